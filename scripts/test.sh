@@ -1,0 +1,56 @@
+#!/usr/bin/env bash
+# The whole check: type check, lint, the jest suites (the date suites once more under a second
+# time zone) and the browser tests. Ends with one line "N passed, N failed" over everything run.
+set -uo pipefail
+cd "$(dirname "$0")/.."
+
+results=.test-results
+rm -rf "$results" && mkdir -p "$results"
+passed=0
+failed=0
+
+# A check that is not a test runner counts as one test.
+check() {
+  local name=$1
+  shift
+  echo "== $name"
+  if "$@"; then passed=$((passed + 1)); else failed=$((failed + 1)); echo "FAILED: $name"; fi
+}
+
+# Runs jest with a JSON report and adds its counts.
+jest_run() {
+  local name=$1 tz=$2
+  shift 2
+  echo "== jest ($name, TZ=$tz)"
+  TZ=$tz npx jest --json --outputFile="$results/$name.json" "$@"
+  local code=$?
+  local counts
+  counts=$(node -e '
+    const r = require(process.argv[1]);
+    const broken = r.testResults.filter((s) => s.status === "failed" && s.assertionResults.length === 0).length;
+    console.log(r.numPassedTests, r.numFailedTests + broken);
+  ' "$results/$name.json" 2>/dev/null) || counts="0 1"
+  read -r p f <<<"$counts"
+  [ "$code" -ne 0 ] && [ "$f" -eq 0 ] && f=1
+  passed=$((passed + p))
+  failed=$((failed + f))
+}
+
+check typecheck npm run --silent typecheck
+check lint npm run --silent lint
+jest_run all UTC
+jest_run dates-new-york America/New_York --passWithNoTests --testPathPattern 'src/utils/date'
+
+if [ -d e2e ]; then
+  echo "== browser tests"
+  bash scripts/e2e.sh "$results/e2e.json"
+  code=$?
+  counts=$(node -e 'const r = require(process.argv[1]); console.log(r.passed, r.failed)' "$results/e2e.json" 2>/dev/null) || counts="0 1"
+  read -r p f <<<"$counts"
+  [ "$code" -ne 0 ] && [ "$f" -eq 0 ] && f=1
+  passed=$((passed + p))
+  failed=$((failed + f))
+fi
+
+echo "$passed passed, $failed failed"
+[ "$failed" -eq 0 ]

@@ -1,0 +1,17 @@
+// The four font families of each edition and the file each one is loaded from.
+import type { Theme } from './buildConfig';
+
+export const FONT_FAMILIES: Record<Theme, Record<string, string>> = {
+  BY: {
+    MontserratMedium: 'Montserrat-Medium.ttf',
+    MontserratRegular: 'Montserrat-Regular.ttf',
+    MontserratBold: 'Montserrat-SemiBold.ttf',
+    MontserratBlack: 'Montserrat-Black.ttf',
+  },
+  UA: {
+    KyivTypeSansRegular: 'KyivTypeSansRegular.otf',
+    KyivTypeSansMedium: 'KyivTypeSansMedium.otf',
+    KyivTypeSansBold: 'KyivTypeSansBold.otf',
+    KyivTypeSansBlack: 'KyivTypeSansBlack.otf',
+  },
+};

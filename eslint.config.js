@@ -5,6 +5,10 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'coverage/*'],
+    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'coverage/*', '.test-results/*'],
+  },
+  {
+    // Static asset requires are how Metro bundles pictures and fonts; jest mocks use them too.
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
 ]);

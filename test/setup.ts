@@ -1,7 +1,6 @@
 // One setup for every suite: Node's own fetch back on the global, and the native modules that
 // have no JavaScript side under jest replaced by in-memory mocks.
 
-
 declare const __nodeFetch: Record<string, unknown>;
 Object.assign(globalThis, __nodeFetch);
 
@@ -10,8 +9,9 @@ jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
 jest.mock('expo-secure-store', () => require('./mocks/secureStore'));
 jest.mock('expo-constants', () => require('./mocks/expoConstants'));
-
-

@@ -7,7 +7,8 @@ export const theme: Theme = 'UA';
 export const PROD_MODE = 'prod';
 export const stage: string = process.env.EXPO_PUBLIC_STAGE || PROD_MODE;
 
-export const serverUrl: string = process.env.EXPO_PUBLIC_SERVER_URL || 'http://127.0.0.1:8787/api-ua';
+export const serverUrl: string =
+  process.env.EXPO_PUBLIC_SERVER_URL || 'http://127.0.0.1:8787/api-ua';
 export const stageUrl: string = process.env.EXPO_PUBLIC_STAGE_URL || 'http://127.0.0.1:8787/api';
 /** Full URL of the IP-geolocation service, its access token in the query. */
 export const serverIPUrl: string =

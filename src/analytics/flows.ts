@@ -1,0 +1,22 @@
+// Flows: the `flow` of an event, the part of the app a tap belongs to.
+export const FLOW_ONBOARDING = 'Onboarding';
+export const FLOW_PROFILE = 'Profile';
+export const FLOW_EVENT = 'Event';
+export const FLOW_MEETUPS = 'Meetups';
+export const FLOW_MEETINGS = 'Meetings';
+export const FLOW_SERVICES = 'Services';
+export const FLOW_COMMUNITY = 'Community';
+export const FLOW_USER_EVENT = 'User_Event';
+export const FLOW_ONLINE = 'Online';
+export const FLOW_BUSINESSES = 'Businesses';
+export const FLOW_SUPPORT = 'Support';
+export const FLOW_TESTS = 'Tests';
+export const FLOW_MUSIC = 'Music';
+export const FLOW_PODCAST = 'Podcast';
+export const FLOW_PROMO = 'Promo';
+export const FLOW_CINEMA = 'Cinema';
+export const FLOW_INTERESTED = 'I_am_Interested';
+export const FLOW_MEDIA = 'Media';
+export const FLOW_APPS = 'Apps';
+export const FLOW_MAP = 'Map';
+export const FLOW_MENU = 'Menu';

@@ -1,0 +1,23 @@
+// Screen paths: the `screenpath` of an event. Most are route names; the apps pages and
+// ArchetypesScreen name no route.
+export const PAGE_HOME_MAIN = 'HomeMain';
+export const PAGE_SUBSCRIPTION = 'Subscription';
+export const PAGE_PROFILE = 'Profile';
+export const PAGE_EVENTS_LIST = 'EventsList';
+export const PAGE_EVENT_DETAILS = 'EventDetailsScreen';
+export const PAGE_SERVICES_ONLINE = 'ServicesOnlineList';
+export const PAGE_SERVICES_LOCAL = 'ServicesLocalList';
+export const PAGE_MEETUPS_LIST = 'MeetupsList';
+export const PAGE_CONTENT_SCREEN = 'ContentScreen';
+export const PAGE_MEETINGS_LIST = 'MeetingsList';
+export const PAGE_MEETING_ADD_SCREEN = 'MeetingAddScreen';
+export const PAGE_LOYALTY_CARD = 'LoyaltyCard';
+export const PAGE_ARCH_SCREEN = 'ArchetypesScreen';
+export const PAGE_ARCH_TEST = 'ArchetypesTest';
+export const PAGE_MAP = 'MainMap';
+export const PAGE_MEDIA_LIST = 'MediaList';
+export const PAGE_APPS_MAIN = 'AppsMain';
+export const PAGE_APPS_LIST = 'AppsList';
+export const PAGE_APPS_DETAILS = 'AppsDetails';
+export const PAGE_COMMUNITIES_LIST = 'CommunitiesList';
+export const PAGE_COMMUNITY_DETAILS = 'CommunityDetails';

@@ -1,0 +1,2 @@
+export type ArchetypeQuestion = Record<string, unknown>;
+export type ArchetypeResult = Record<string, unknown>;

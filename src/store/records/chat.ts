@@ -1,0 +1,3 @@
+export type ChatMessage = Record<string, unknown>;
+export type Chat = Record<string, unknown>;
+export type OwnerChat = Record<string, unknown>;

@@ -1,0 +1,1 @@
+export type GeocodedAddress = Record<string, unknown>;

@@ -1,0 +1,1 @@
+export type PublicProfile = Record<string, unknown>;

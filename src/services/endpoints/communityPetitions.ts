@@ -1,0 +1,51 @@
+// "/communities": petitions and their signatures.
+import type { PetitionResponse, SignatureState } from '../../store/records';
+import { apiPath } from '../apiPath';
+import type { ApiAnswer } from '../apiTypes';
+import { request } from '../request';
+
+export const communityPetitionEndpoints = {
+  getCommunityPetitionResponses: (id: string): ApiAnswer<PetitionResponse[]> =>
+    request('GET', apiPath`/communities/petition/${id}`, 'always'),
+
+  /** Answers the new list. */
+  saveCommunityPetitionResponse: (
+    id: string,
+    heading: string,
+    description: string,
+    published = true,
+    saveEmail: boolean,
+  ): ApiAnswer<PetitionResponse[]> =>
+    request('POST', apiPath`/communities/petition/${id}`, 'always', {
+      heading,
+      description,
+      published,
+      saveEmail,
+    }),
+
+  /** A text for the petition's description. */
+  getAIPetitionText: (text: string): ApiAnswer<string> =>
+    request('POST', '/communities/petition/ai/generate', 'always', { text }),
+
+  /** A true value: published. */
+  publishCommunityPetitionItem: (id: string, itemId: string): ApiAnswer<unknown> =>
+    request('PUT', apiPath`/communities/petition/${id}/${itemId}`, 'always'),
+
+  /** A true value: deleted. */
+  deleteCommunityPetitionItem: (id: string, itemId: string): ApiAnswer<unknown> =>
+    request('DELETE', apiPath`/communities/petition/${id}/${itemId}`, 'always'),
+
+  /** `id`: the petition's; `itemId`: the petition item's. */
+  signCommunityPetitionItem: (id: string, itemId: string): ApiAnswer<SignatureState> =>
+    request('PUT', apiPath`/communities/petition/signature/${id}/${itemId}`, 'always'),
+
+  revokeCommunityPetitionSignature: (id: string, itemId: string): ApiAnswer<SignatureState> =>
+    request('DELETE', apiPath`/communities/petition/signature/${id}/${itemId}`, 'always'),
+
+  /** `id`: the petition item's. */
+  validateDigitalSignature: (id: string): ApiAnswer<SignatureState> =>
+    request('PUT', apiPath`/communities/signature/validate/${id}`, 'always'),
+
+  revokeDigitalSignature: (id: string): ApiAnswer<SignatureState> =>
+    request('PUT', apiPath`/communities/signature/revoke/${id}`, 'always'),
+};

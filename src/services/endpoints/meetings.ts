@@ -1,0 +1,18 @@
+// "/meetings": every request answers the whole list of the country's meetings.
+import type { Meeting, NewMeeting } from '../../store/records';
+import { apiPath } from '../apiPath';
+import type { ApiAnswer } from '../apiTypes';
+import { request } from '../request';
+import { getStateCountry } from '../stateAccessor';
+
+export const meetingEndpoints = {
+  getMeetings: (): ApiAnswer<Meeting[]> =>
+    request('GET', apiPath`/meetings/${getStateCountry()}`, 'always'),
+
+  addMeeting: (meeting: NewMeeting): ApiAnswer<Meeting[]> =>
+    request('POST', '/meetings', 'always', meeting),
+
+  /** `id`: the meeting's `_id`. */
+  deleteMeeting: (id: string): ApiAnswer<Meeting[]> =>
+    request('DELETE', apiPath`/meetings/${getStateCountry()}/${id}`, 'always'),
+};

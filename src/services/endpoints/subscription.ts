@@ -1,0 +1,10 @@
+// "/subscription": the supporter subscription.
+import { apiPath } from '../apiPath';
+import type { ApiAnswer } from '../apiTypes';
+import { request } from '../request';
+
+export const subscriptionEndpoints = {
+  /** The address of a payment page. */
+  registerSubscriptionRequest: (serviceId: string, priceId: string): ApiAnswer<string> =>
+    request('POST', apiPath`/subscription/${serviceId}`, 'always', { priceId }),
+};

@@ -1,0 +1,24 @@
+// "/user": other members and the member's saved items.
+import type { ContentItem, PublicProfile } from '../../store/records';
+import { apiPath } from '../apiPath';
+import type { ApiAnswer } from '../apiTypes';
+import { request } from '../request';
+import { withQuery } from '../withQuery';
+
+export const userEndpoints = {
+  /** Sends nothing for an empty `userId`. */
+  getPublicUserData: async (userId: string): ApiAnswer<PublicProfile> => {
+    if (!userId) return undefined;
+    return request('GET', withQuery('/user/public/info', { userId }), 'always');
+  },
+
+  getUserEventsData: (): ApiAnswer<ContentItem[]> => request('GET', '/user/events', 'always'),
+
+  /** Answers the full new list. */
+  addUserEventData: (event: ContentItem): ApiAnswer<ContentItem[]> =>
+    request('POST', '/user/events', 'always', { event }),
+
+  /** Answers the full new list. */
+  deleteUserEventData: (id: string): ApiAnswer<ContentItem[]> =>
+    request('DELETE', apiPath`/user/events/${id}`, 'always'),
+};

@@ -77,8 +77,18 @@ export type CommunitiesResponse = {
   communityStores?: ContentItem[];
 };
 
-/** One community with its typed item lists. */
+/** One community with all eleven kinds of its items. */
 export type CommunityResponse = {
   community?: Community;
-  [list: string]: unknown;
+  communityEvents?: ContentItem[];
+  communityNews?: ContentItem[];
+  communityPolls?: ContentItem[];
+  communityForms?: ContentItem[];
+  communityProposals?: ContentItem[];
+  communityStores?: ContentItem[];
+  communityDiscussions?: ContentItem[];
+  communityFeedback?: ContentItem[];
+  communityPetitions?: ContentItem[];
+  communityProjects?: ContentItem[];
+  communityContent?: ContentItem[];
 };

@@ -1,4 +1,7 @@
+import type { ContentBlock } from './contentBlock';
+import type { FormControl } from './forms';
 import type { ImageData } from './imageData';
+import type { ItemDocument } from './itemDocument';
 
 /** The summary of an item's discussion chat, carried in the item's `chatId`. */
 export type ChatCounters = {
@@ -12,12 +15,6 @@ export type ChatCounters = {
 
 /** A tag key, or a ready label with an optional icon key. */
 export type TagEntry = string | { label?: string; icon?: string };
-
-export type ItemDocument = {
-  url?: string;
-  ext?: string;
-  heading?: string;
-};
 
 export type Milestone = {
   heading?: string;
@@ -90,8 +87,8 @@ export type ContentItem = {
   discount?: number | string;
   discountDescription?: string;
   documents?: ItemDocument[];
-  /** Typed content blocks shown in place of the description. */
-  contentItems?: unknown[];
+  /** Shown in place of the description. */
+  contentItems?: ContentBlock[];
   hideAdditionalEvents?: boolean;
   /** Kilometres to the user, added when a list is loaded. */
   distance?: number;
@@ -104,7 +101,8 @@ export type ContentItem = {
   mnemonic?: string;
   token?: string;
   formId?: string;
-  elements?: unknown[];
+  /** The controls of the item's own form. */
+  elements?: FormControl[];
   responseFormId?: string;
   votingEnabled?: boolean;
   /** A member's idea built from a form's responses. */
@@ -115,7 +113,8 @@ export type ContentItem = {
   pollId?: string;
   customPoll?: boolean;
   question?: string;
-  answers?: unknown[];
+  /** A list on an item's own poll; one answer a line on a poll item. */
+  answers?: string[] | string;
   isResults?: boolean;
   milestones?: Milestone[];
 };

@@ -240,16 +240,16 @@ describe('home data', () => {
 describe('meetings order', () => {
   it('sorts by local date and time, an invalid time counting as 19:00', () => {
     const meetings = [
-      { id: 'late', date: '2026-03-10T12:00:00', time: '20:15' },
-      { id: 'four-chars', date: '2026-03-10T12:00:00', time: '7:30' },
-      { id: 'hour-24', date: '2026-03-10T12:00:00', time: '24:00' },
-      { id: 'early', date: '2026-03-10T12:00:00', time: '08:05' },
-      { id: 'next-day', date: '2026-03-11T12:00:00', time: '00:00' },
-      { id: 'day-before', date: '2026-03-09T12:00:00', time: '23:59' },
+      { _id: 'late', date: '2026-03-10T12:00:00', time: '20:15' },
+      { _id: 'four-chars', date: '2026-03-10T12:00:00', time: '7:30' },
+      { _id: 'hour-24', date: '2026-03-10T12:00:00', time: '24:00' },
+      { _id: 'early', date: '2026-03-10T12:00:00', time: '08:05' },
+      { _id: 'next-day', date: '2026-03-11T12:00:00', time: '00:00' },
+      { _id: 'day-before', date: '2026-03-09T12:00:00', time: '23:59' },
     ];
     const store = makeStore();
     store.dispatch(createAction(MEETINGS_LOADED, meetings));
-    expect(store.getState().meetings.meetings.map((m) => m.id)).toEqual([
+    expect(store.getState().meetings.meetings.map((m) => m._id)).toEqual([
       'day-before',
       'early',
       'four-chars',
@@ -262,7 +262,7 @@ describe('meetings order', () => {
   it('leaves the list as it was on an error and empties it on an empty load', () => {
     const store = makeStore();
     store.dispatch(
-      createAction(MEETINGS_LOADED, [{ id: 'm', date: '2026-01-01T10:00:00', time: '10:00' }]),
+      createAction(MEETINGS_LOADED, [{ _id: 'm', date: '2026-01-01T10:00:00', time: '10:00' }]),
     );
     const before = store.getState();
     store.dispatch(createAction(MEETINGS_ERROR, 500));

@@ -1,3 +1,5 @@
+import { WK_BUSINESS_MAP_ERROR, WK_BUSINESS_MAP_LOADED } from '../actionTypes';
+import { buildBusinessLists } from '../derived/buildBusinessLists';
 import type { BusinessState, SliceReducer } from '../stateTypes';
 
 export const initialBusiness: BusinessState = {
@@ -9,5 +11,15 @@ export const initialBusiness: BusinessState = {
   clusteredCategories: {},
 };
 
-export const updateBusiness: SliceReducer<BusinessState> = (state) =>
-  state ? state.business : initialBusiness;
+export const updateBusiness: SliceReducer<BusinessState> = (state, action) => {
+  if (!state) return initialBusiness;
+  switch (action.type) {
+    case WK_BUSINESS_MAP_LOADED:
+      return buildBusinessLists(action.payload, state);
+    case WK_BUSINESS_MAP_ERROR:
+      // The last good lists stay.
+      return { ...state.business, businessMapLoadingError: true };
+    default:
+      return state.business;
+  }
+};

@@ -1,9 +1,8 @@
 // The server client reads the store at call time through this accessor, which the store's maker
 // sets, so that this folder never imports the store module.
 import { defaultLanguage } from '../config/buildConfig';
+import { DEFAULT_COUNTRY } from '../storage/localeSettings';
 import type { RootState } from '../store/stateTypes';
-
-export const DEFAULT_COUNTRY = 'Poland';
 
 let readState: (() => RootState) | null = null;
 

@@ -11,6 +11,7 @@ export type Core = {
 
 export type Services = Core & {
   APIService: (typeof import('../APIService'))['APIService'];
+  storageKeyValue: (typeof import('../../storage/storageKeyValue'))['storageKeyValue'];
 };
 
 function loadIsolated<T>(config: Config, load: () => T): T {
@@ -35,4 +36,8 @@ const core = (): Core => ({
 export const loadCore = (config: Config): Core => loadIsolated(config, core);
 
 export const loadServices = (config: Config): Services =>
-  loadIsolated(config, () => ({ ...core(), APIService: require('../APIService').APIService }));
+  loadIsolated(config, () => ({
+    ...core(),
+    APIService: require('../APIService').APIService,
+    storageKeyValue: require('../../storage/storageKeyValue').storageKeyValue,
+  }));

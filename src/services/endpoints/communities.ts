@@ -5,7 +5,6 @@ import type {
   ContentItem,
   QRCheckInReply,
 } from '../../store/records';
-import { TYPE_COMMUNITY_EVENT } from '../../store/contentTypes';
 import { apiPath } from '../apiPath';
 import type { ApiAnswer } from '../apiTypes';
 import { request } from '../request';
@@ -37,10 +36,7 @@ export const communityEndpoints = {
       'ifLoggedIn',
     ),
 
-  getCommunityItem: (
-    id: string,
-    contentType: string = TYPE_COMMUNITY_EVENT,
-  ): ApiAnswer<ContentItem> =>
+  getCommunityItem: (id: string, contentType = 'type-community-event'): ApiAnswer<ContentItem> =>
     request(
       'GET',
       withQuery(apiPath`/communities/v2/instance/item/${getStateLanguage()}/${id}`, {

@@ -1,0 +1,41 @@
+import { timeSince } from './timeSince';
+
+const NOW = Date.UTC(2025, 0, 1, 0, 0, 30);
+const DAY = 86_400;
+
+beforeEach(() => jest.useFakeTimers({ now: NOW }));
+afterEach(() => jest.useRealTimers());
+
+describe('timeSince', () => {
+  it.each([
+    [0, '0 с'],
+    [59, '59 с'],
+    [60, '60 с'],
+    [61, '1 м'],
+    [90, '1 м'],
+    [3_600, '60 м'],
+    [3_601, '1 г'],
+    [25 * 3_600, '1 д'],
+    [DAY, '24 г'],
+    [30 * DAY, '30 д'],
+    [45 * DAY, '1 мес'],
+    [365 * DAY, '12 мес'],
+    [365 * DAY + 1, '1 г'],
+    [3 * 365 * DAY, '3 г'],
+  ])('%i seconds ago gives %s', (secondsAgo, expected) => {
+    expect(timeSince(NOW - secondsAgo * 1000)).toBe(expected);
+  });
+
+  it('drops the fractions of a second', () => {
+    expect(timeSince(NOW - 59_999)).toBe('59 с');
+  });
+
+  it('reads date texts across the turn of the year', () => {
+    expect(timeSince('2024-12-31T23:59:00Z')).toBe('1 м');
+    expect(timeSince('2024-12-31')).toBe('1 д');
+  });
+
+  it('gives an empty text for a date that cannot be read', () => {
+    expect(timeSince('yesterday')).toBe('');
+  });
+});

@@ -39,7 +39,7 @@ jest_run() {
 check typecheck npm run --silent typecheck
 check lint npm run --silent lint
 jest_run all UTC
-jest_run dates-new-york America/New_York --passWithNoTests --testPathPattern 'src/utils/date'
+jest_run dates-new-york America/New_York --passWithNoTests --testPathPattern 'src/utils/.*date'
 
 if [ -d e2e ]; then
   echo "== browser tests"

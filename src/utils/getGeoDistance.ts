@@ -1,8 +1,68 @@
-import { getDistance, getPreciseDistance } from 'geolib';
+// Distances on the WGS 84 ellipsoid by Vincenty's inverse formula, which agrees with the
+// geodesic to well under a millimetre. For nearly opposite points, where it does not converge,
+// the great-circle distance on the mean sphere stands in.
+const A = 6_378_137;
+const F = 1 / 298.257223563;
+const B = A * (1 - F);
+const MEAN_RADIUS = 6_371_008.8;
+const RAD = Math.PI / 180;
+
+function greatCircle(lat1: number, lng1: number, lat2: number, lng2: number): number {
+  const dLat = (lat2 - lat1) * RAD;
+  const dLng = (lng2 - lng1) * RAD;
+  const h =
+    Math.sin(dLat / 2) ** 2 + Math.cos(lat1 * RAD) * Math.cos(lat2 * RAD) * Math.sin(dLng / 2) ** 2;
+  return 2 * MEAN_RADIUS * Math.asin(Math.min(1, Math.sqrt(h)));
+}
+
+function vincenty(lat1: number, lng1: number, lat2: number, lng2: number): number {
+  const L = (lng2 - lng1) * RAD;
+  const U1 = Math.atan((1 - F) * Math.tan(lat1 * RAD));
+  const U2 = Math.atan((1 - F) * Math.tan(lat2 * RAD));
+  const sinU1 = Math.sin(U1);
+  const cosU1 = Math.cos(U1);
+  const sinU2 = Math.sin(U2);
+  const cosU2 = Math.cos(U2);
+  let lambda = L;
+  for (let iteration = 0; iteration < 200; iteration += 1) {
+    const sinLambda = Math.sin(lambda);
+    const cosLambda = Math.cos(lambda);
+    const sinSigma = Math.hypot(cosU2 * sinLambda, cosU1 * sinU2 - sinU1 * cosU2 * cosLambda);
+    if (sinSigma === 0) return 0;
+    const cosSigma = sinU1 * sinU2 + cosU1 * cosU2 * cosLambda;
+    const sigma = Math.atan2(sinSigma, cosSigma);
+    const sinAlpha = (cosU1 * cosU2 * sinLambda) / sinSigma;
+    const cosSqAlpha = 1 - sinAlpha * sinAlpha;
+    // On the equator cos²α is 0 and the term vanishes.
+    const cos2SigmaM = cosSqAlpha === 0 ? 0 : cosSigma - (2 * sinU1 * sinU2) / cosSqAlpha;
+    const C = (F / 16) * cosSqAlpha * (4 + F * (4 - 3 * cosSqAlpha));
+    const previous = lambda;
+    lambda =
+      L +
+      (1 - C) *
+        F *
+        sinAlpha *
+        (sigma + C * sinSigma * (cos2SigmaM + C * cosSigma * (-1 + 2 * cos2SigmaM ** 2)));
+    if (Math.abs(lambda - previous) < 1e-12) {
+      const uSq = (cosSqAlpha * (A * A - B * B)) / (B * B);
+      const bigA = 1 + (uSq / 16384) * (4096 + uSq * (-768 + uSq * (320 - 175 * uSq)));
+      const bigB = (uSq / 1024) * (256 + uSq * (-128 + uSq * (74 - 47 * uSq)));
+      const deltaSigma =
+        bigB *
+        sinSigma *
+        (cos2SigmaM +
+          (bigB / 4) *
+            (cosSigma * (-1 + 2 * cos2SigmaM ** 2) -
+              (bigB / 6) * cos2SigmaM * (-3 + 4 * sinSigma ** 2) * (-3 + 4 * cos2SigmaM ** 2)));
+      return B * bigA * (sigma - deltaSigma);
+    }
+  }
+  return Number.NaN;
+}
 
 /**
- * Metres between two points on the earth's ellipsoid; the second point may be given as numeric
- * texts. Not a number when a coordinate is not one.
+ * Metres between two points; the second point may be given as numeric texts. Not a number when
+ * a coordinate is not one.
  */
 export function getGeoDistance(
   lat1: number,
@@ -10,10 +70,9 @@ export function getGeoDistance(
   lat2: number | string,
   lng2: number | string,
 ): number {
-  const from = { latitude: lat1, longitude: lng1 };
-  const to = { latitude: Number(lat2), longitude: Number(lng2) };
-  if (![lat1, lng1, to.latitude, to.longitude].every(Number.isFinite)) return Number.NaN;
-  const metres = getPreciseDistance(from, to);
-  // The ellipsoid routine does not converge for nearly opposite points; the sphere's does.
-  return Number.isNaN(metres) ? getDistance(from, to) : metres;
+  const toLat = Number(lat2);
+  const toLng = Number(lng2);
+  if (![lat1, lng1, toLat, toLng].every(Number.isFinite)) return Number.NaN;
+  const metres = vincenty(lat1, lng1, toLat, toLng);
+  return Number.isNaN(metres) ? greatCircle(lat1, lng1, toLat, toLng) : metres;
 }

@@ -27,8 +27,17 @@ export function buildBusinessLists(payload: unknown, { user }: RootState): Busin
       if (!Array.isArray(list))
         throw new TypeError(`The business map list ${categoryId} is not a list`);
       for (const business of list as BusinessItem[]) {
-        const item: Item = { ...business, countryId, categoryId };
-        if (position) item.distance = businessDistance(item, position.lat, position.lng);
+        // The added keys go first (V8 copies far faster so), then win over any the item had.
+        let item: Item;
+        if (position) {
+          const distance = businessDistance(business, position.lat, position.lng);
+          item = { distance, countryId, categoryId, ...business };
+          if (item.distance !== distance) item.distance = distance;
+        } else {
+          item = { countryId, categoryId, ...business };
+        }
+        if (item.countryId !== countryId) item.countryId = countryId;
+        if (item.categoryId !== categoryId) item.categoryId = categoryId;
         flat.push(item);
         const { category } = item;
         if (category) {

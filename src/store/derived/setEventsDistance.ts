@@ -32,8 +32,11 @@ export function eventWithDistance<T extends ContentItem>(
 ): { item: WithDistance<T>; measured: boolean } {
   const measured = measuredKm(item, lat, lng);
   const distance = measured ?? unmeasuredKm(item);
-  const copy =
-    item.country === EMPTY_COUNTRY ? { ...item, distance, city: '' } : { ...item, distance };
+  const online = item.country === EMPTY_COUNTRY;
+  // The added keys go first: V8 copies the item far faster so. Then they win over the item's own.
+  const copy: WithDistance<T> = online ? { distance, city: '', ...item } : { distance, ...item };
+  if (copy.distance !== distance) copy.distance = distance;
+  if (online && copy.city !== '') copy.city = '';
   return { item: copy, measured: measured !== null };
 }
 
@@ -53,13 +56,4 @@ export function businessDistance(
   lng: number,
 ): number {
   return measuredKm(item, lat, lng) ?? (item.country ? FAR_KM : 0);
-}
-
-/** Copies of the businesses with `distance` by the business rule; cities stay. */
-export function setEventsDistanceBusiness<T extends Pick<ContentItem, 'lat' | 'lng' | 'country'>>(
-  items: readonly T[],
-  lat: number,
-  lng: number,
-): (T & { distance: number })[] {
-  return items.map((item) => ({ ...item, distance: businessDistance(item, lat, lng) }));
 }

@@ -116,9 +116,11 @@ describe('events with a position, radius 150', () => {
     expect(ids(sameTime.appsEventsNear)).toEqual(['here', 'north', 'online']);
   });
 
-  it('clears the city of an item of no country', () => {
-    const [item] = loadEvents([event('e', { country: 'EMPTY_COUNTRY', city: 'Kyiv' })]).appsEvents;
-    expect(item?.city).toBe('');
+  it('clears the city of an item of no country and sets its own distance', () => {
+    const [item] = loadEvents([
+      event('e', { country: 'EMPTY_COUNTRY', city: 'Kyiv', distance: 7 }),
+    ]).appsEvents;
+    expect(item).toMatchObject({ city: '', distance: 0 });
   });
 
   it('gives 500 when the item coordinates are not numbers', () => {

@@ -77,6 +77,17 @@ describe('business map', () => {
     ]);
   });
 
+  it('sets its own keys and distance over any that the item carried', () => {
+    const answer = {
+      Poland: { shops: [{ id: 's', countryId: 'x', categoryId: 'y', distance: 1 }] },
+    };
+    const [item] = load(
+      answer,
+      stateWith({ userLat: WARSAW.lat, userLng: WARSAW.lng }),
+    ).businessMap;
+    expect(item).toMatchObject({ countryId: 'Poland', categoryId: 'shops', distance: 0 });
+  });
+
   it('refuses a map whose country value is not a record of lists', () => {
     expect(() => load({ Poland: [{ id: 'x' }] })).toThrow(TypeError);
     expect(() => load({ Poland: { restaurants: 'none' } })).toThrow(TypeError);

@@ -1,0 +1,98 @@
+// How long the derived-slice reducers take to load large answers, against JSON.parse of the same
+// answer text (the unavoidable cost of reading it), measured in the same run.
+import {
+  WK_BUSINESS_MAP_LOADED,
+  WK_COMMUNITIES_LOADED,
+  WK_CONTENT_EVENTS_LOADED,
+} from '../src/store/actionTypes';
+import { createAction, type Action } from '../src/store/createAction';
+import { reducer } from '../src/store/reducer';
+import type { RootState } from '../src/store/stateTypes';
+import { businessMapAnswer, communitiesAnswer, eventsAnswer, seededRandom } from './benchAnswers';
+
+const ROUNDS = 15;
+const GOAL = 2;
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2
+    ? (sorted[middle] as number)
+    : ((sorted[middle - 1] as number) + (sorted[middle] as number)) / 2;
+}
+
+function time(run: () => unknown): number {
+  const start = process.hrtime.bigint();
+  run();
+  return Number(process.hrtime.bigint() - start) / 1e6;
+}
+
+function knownPosition(): RootState {
+  const initial = reducer(undefined, createAction('APPS_DATA_LOADED'));
+  return {
+    ...initial,
+    user: {
+      ...initial.user,
+      userLat: 52.2297,
+      userLng: 21.0122,
+      userRadius: 150,
+      userLocationRestricted: false,
+    },
+    system: { ...initial.system, country: 'Poland' },
+  };
+}
+
+type Case = { name: string; text: string; load: (payload: unknown) => Action };
+
+function measure(state: RootState, { name, text, load }: Case) {
+  const parseTimes: number[] = [];
+  const reduceTimes: number[] = [];
+  // One warm-up round, then alternate the two so that both see the same machine.
+  for (let round = 0; round <= ROUNDS; round += 1) {
+    let payload: unknown;
+    const parse = time(() => (payload = JSON.parse(text)));
+    const reduce = time(() => reducer(state, load(payload)));
+    if (round === 0) continue;
+    parseTimes.push(parse);
+    reduceTimes.push(reduce);
+  }
+  const parse = median(parseTimes);
+  const reduce = median(reduceTimes);
+  return { name, kb: Math.round(text.length / 1024), parse, reduce, ratio: reduce / parse };
+}
+
+function main() {
+  const rng = seededRandom(20301);
+  const cases: Case[] = [
+    {
+      name: 'events (10,000)',
+      text: JSON.stringify(eventsAnswer(10_000, rng)),
+      load: (payload) => createAction(WK_CONTENT_EVENTS_LOADED, payload),
+    },
+    {
+      name: 'business map (5,000)',
+      text: JSON.stringify(businessMapAnswer(5_000, rng)),
+      load: (payload) => createAction(WK_BUSINESS_MAP_LOADED, payload),
+    },
+    {
+      name: 'communities (2,000)',
+      text: JSON.stringify(communitiesAnswer(2_000, rng, Date.now())),
+      load: (payload) => createAction(WK_COMMUNITIES_LOADED, payload),
+    },
+  ];
+  const state = knownPosition();
+  console.log(`Median of ${ROUNDS} rounds; goal: reducer time at most ${GOAL} x JSON.parse time.`);
+  console.log('answer                 size KB  JSON.parse ms  reducer ms  ratio');
+  let allWithinGoal = true;
+  for (const testCase of cases) {
+    const r = measure(state, testCase);
+    allWithinGoal &&= r.ratio <= GOAL;
+    console.log(
+      `${r.name.padEnd(22)} ${String(r.kb).padStart(7)}  ${r.parse.toFixed(2).padStart(13)}  ` +
+        `${r.reduce.toFixed(2).padStart(10)}  ${r.ratio.toFixed(2).padStart(5)}${r.ratio <= GOAL ? '' : '  over the goal'}`,
+    );
+  }
+  console.log(allWithinGoal ? 'Every ratio is within the goal.' : 'Some ratio is over the goal.');
+}
+
+main();

@@ -2,8 +2,6 @@ import { clearPhone } from './clearPhone';
 import { isEmail } from './isEmail';
 import { isWebAddress } from './isWebAddress';
 
-export type LinkKind = 'external' | 'email' | 'tel';
-
 const PHONE = /^[+\d\s().-]*\d[+\d\s().-]*$/;
 
 // The characters of an address's local part that mean something in a URL ("?", "#", "%"...).

@@ -63,6 +63,7 @@ describe('openUrl', () => {
     [' https://x.example', undefined],
     ['EventDetailsScreen', undefined],
     ['', undefined],
+    [undefined, 'external'],
     ['javascript:alert(1)', 'email'],
     ['mail me at a@b.example', 'email'],
     ['javascript:alert(1)', 'tel'],

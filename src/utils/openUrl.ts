@@ -3,7 +3,7 @@ import { openExternalUrl } from '../platform/linking';
 import { getCurrentState } from '../store/currentState';
 import { consoleLog } from './consoleLog';
 import { isWebAddress } from './isWebAddress';
-import { linkTarget, type LinkKind } from './linkTarget';
+import { linkTarget } from './linkTarget';
 import { proxiedUrl } from './proxiedUrl';
 
 /**
@@ -11,9 +11,10 @@ import { proxiedUrl } from './proxiedUrl';
  * in-app browser for a web address), in the in-app browser otherwise. Only web addresses, and
  * mail and phone links built from an address or a number, are opened; never fails to its caller.
  */
-export async function openUrl(url: string, kind?: LinkKind | string): Promise<void> {
+export async function openUrl(url: string | null | undefined, kind?: string): Promise<void> {
   try {
-    const target = linkTarget(proxiedUrl(url, getCurrentState()?.system), url, kind);
+    const text = typeof url === 'string' ? url : '';
+    const target = linkTarget(proxiedUrl(text, getCurrentState()?.system), text, kind);
     if (target === null) {
       consoleLog('openUrl: not opening', JSON.stringify(url), 'as', kind ?? 'a page');
       return;

@@ -1,5 +1,5 @@
 import type { ContentItem } from '../store/records';
-import { dateToStringDate } from './dates/textDate';
+import { dateToStringDate } from './dates';
 
 /** The item's date, or its first and last day joined by a hyphen, with full month names. */
 export function proceedDates(

@@ -1,0 +1,72 @@
+// The login: by PIN, from the saved record, its refresh and the logout. The console never sees
+// the token or the login record.
+import { APIService } from '../../services/APIService';
+import { removeToken, setToken } from '../../storage';
+import { consoleLog } from '../../utils/consoleLog';
+import { MEETINGS_LOADED, USER_ERROR, USER_LOADED } from '../actionTypes';
+import { createAction } from '../createAction';
+import type { AppDispatch } from '../store';
+import { getCommunities } from './contentLoaders';
+import { endLoginSession } from './loginSession';
+import { requestUserRecord } from './requestUserRecord';
+import { safeDispatch } from './safeDispatch';
+import { displaySystemMessage } from './systemMessage';
+import { getUserEvents } from './userEventActions';
+
+/** Refreshes the member's record, then the communities (unless skipped) and the saved events. */
+export const loadLatestUserSettings =
+  (dispatch: AppDispatch) =>
+  async (skipCommunities = false): Promise<void> => {
+    const taken = await requestUserRecord(dispatch, 'updateUserData failed', () =>
+      APIService.updateUserData(),
+    );
+    if (!taken) return;
+    if (!skipCommunities) void getCommunities(dispatch)();
+    void getUserEvents(dispatch)();
+  };
+
+/** Stores the login record before the store hears of the login; a refusal clears both. */
+export const validatePin =
+  (dispatch: AppDispatch) =>
+  async (
+    email: string,
+    pin: string,
+    cityLabel?: string | null,
+    cityLat?: number | null,
+    cityLng?: number | null,
+  ): Promise<void> => {
+    try {
+      const answer = await APIService.validateUserPin(email, pin, cityLabel, cityLat, cityLng);
+      if (!answer) throw new Error('refused');
+      await setToken(answer.token ?? '', answer.userId ?? '', answer.email ?? '');
+      dispatch(createAction(USER_LOADED, answer));
+      displaySystemMessage(dispatch)('system-logged-in', 'success');
+      void loadLatestUserSettings(dispatch)();
+    } catch {
+      consoleLog('validatePin failed');
+      await removeToken();
+      safeDispatch(dispatch, createAction(USER_ERROR), 'validatePin');
+    }
+  };
+
+/** The login read from the device at start; nothing happens without both token and user id. */
+export const applySavedToken =
+  (dispatch: AppDispatch) =>
+  (token?: string | null, userId?: string | null, email?: string | null): void => {
+    if (!token || !userId) return;
+    dispatch(createAction(USER_LOADED, { userId, token, email: email ?? '' }));
+    void loadLatestUserSettings(dispatch)();
+  };
+
+/** No request tells the server; answers of the ended login that arrive later are dropped. */
+export const logoutUser = (dispatch: AppDispatch) => async (): Promise<void> => {
+  endLoginSession();
+  await removeToken();
+  consoleLog('logOut');
+  dispatch(
+    createAction(USER_ERROR, { userId: '', token: '', email: '', communitiesAttendance: [] }),
+  );
+  dispatch(createAction(MEETINGS_LOADED, []));
+  void getCommunities(dispatch)();
+  displaySystemMessage(dispatch)('system-logged-out', 'success');
+};

@@ -1,0 +1,42 @@
+// Every meetings request answers the whole list.
+import { APIService } from '../../services/APIService';
+import type { ApiAnswer } from '../../services/apiTypes';
+import { consoleLog } from '../../utils/consoleLog';
+import { MEETINGS_ERROR, MEETINGS_LOADED } from '../actionTypes';
+import { createAction } from '../createAction';
+import type { Meeting, NewMeeting } from '../records';
+import type { AppDispatch } from '../store';
+import { safeDispatch } from './safeDispatch';
+
+/**
+ * Without a login no request leaves and the list empties. A refusal (false or null) is a
+ * failure like any other: it leaves the list as it was.
+ */
+async function loadMeetings(
+  dispatch: AppDispatch,
+  name: string,
+  request: () => ApiAnswer<Meeting[]>,
+): Promise<void> {
+  try {
+    const answer = await request();
+    if (answer === false || answer === null) throw answer;
+    dispatch(createAction(MEETINGS_LOADED, answer));
+  } catch (error) {
+    consoleLog(`${name} failed`, error);
+    safeDispatch(dispatch, createAction(MEETINGS_ERROR, error), name);
+  }
+}
+
+export const getMeetings = (dispatch: AppDispatch) => (): Promise<void> =>
+  loadMeetings(dispatch, 'getMeetings', () => APIService.getMeetings());
+
+export const addMeeting =
+  (dispatch: AppDispatch) =>
+  (meeting: NewMeeting): Promise<void> =>
+    loadMeetings(dispatch, 'addMeeting', () => APIService.addMeeting(meeting));
+
+/** `id`: the meeting's `_id`. */
+export const deleteMeeting =
+  (dispatch: AppDispatch) =>
+  (id: string): Promise<void> =>
+    loadMeetings(dispatch, 'deleteMeeting', () => APIService.deleteMeeting(id));

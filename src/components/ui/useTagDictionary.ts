@@ -1,6 +1,6 @@
 import { useSelector } from 'react-redux';
 
-import type { TagInfo } from '../../store/records/systemData';
+import type { TagInfo } from '../../store/records';
 import type { RootState } from '../../store/stateTypes';
 
 const selectTags = (state: RootState) => state.system.tags;

@@ -1,0 +1,185 @@
+import { StackActions } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { logView } from '../analytics/logView';
+import { clearPushStorage, getPushStorage, setPushStorage } from '../storage/pushStorage';
+import { renderWithStore } from '../../test/renderWithStore';
+import { AppNavigation } from './AppNavigation';
+import { cache } from './cache';
+import { navigationRef } from './navigationRef';
+import { loadWording, renderNavigation, SAMPLE_WORDING } from './testing/renderNavigation';
+
+jest.mock('../analytics/logView', () => ({ logView: jest.fn() }));
+jest.mock('../config/buildConfig', () => ({
+  ...jest.requireActual('../config/buildConfig'),
+  isConsole: true,
+}));
+jest.mock('../theme/getIcon', () => {
+  const { Text } = require('react-native');
+  return { getIcon: (name: string) => <Text>{`icon:${name}`}</Text> };
+});
+
+const logViewMock = jest.mocked(logView);
+
+function push(name: string, heading: string) {
+  act(() => {
+    navigationRef.dispatch(StackActions.push(name, { item: { id: heading, heading } }));
+  });
+}
+
+afterEach(() => {
+  clearPushStorage();
+  cache['map-screen'] = undefined;
+});
+
+describe('AppNavigation tabs', () => {
+  it('draws nothing while the store has no wording', () => {
+    renderWithStore(<AppNavigation />);
+    expect(screen.toJSON()).toBeNull();
+  });
+
+  it('names the four tabs from the wording, with the fallback for a missing key', async () => {
+    renderNavigation();
+    expect(await screen.findByTestId('route-HomeMain')).toBeTruthy();
+    for (const name of ['Головна', 'Події', 'Мапа', 'Communities']) {
+      expect(screen.getByText(name)).toBeTruthy();
+    }
+  });
+
+  it('gives each tab its own icons whatever the tab is called', async () => {
+    renderNavigation({ 'bottom-tab-home': 'map', 'bottom-tab-map': 'home' });
+    await screen.findByTestId('route-HomeMain');
+    const icons = screen.getAllByText(/^icon:/).map((node) => node.props.children);
+    expect(new Set(icons)).toEqual(
+      new Set([
+        'icon:home',
+        'icon:home-fill',
+        'icon:ticket',
+        'icon:ticket-fill',
+        'icon:map-pin',
+        'icon:map-pin-fill',
+        'icon:users-four',
+        'icon:users-four-fill',
+      ]),
+    );
+  });
+
+  it('renames the tabs when the wording changes and starts again at the first tab', async () => {
+    const { store } = renderNavigation();
+    fireEvent.press(await screen.findByText('Події'));
+    expect(screen.getByTestId('route-EventsList')).toBeTruthy();
+
+    loadWording(store, { ...SAMPLE_WORDING, 'bottom-tab-events': 'Афіша' });
+
+    expect(await screen.findByText('Афіша')).toBeTruthy();
+    expect(screen.queryByText('Події')).toBeNull();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('HomeMain');
+  });
+
+  it('keeps the open screen when the wording changes but the tab names stay', async () => {
+    const { store } = renderNavigation();
+    fireEvent.press(await screen.findByText('Події'));
+
+    loadWording(store, { ...SAMPLE_WORDING, 'some-other-key': 'text' });
+
+    expect(navigationRef.getCurrentRoute()?.name).toBe('EventsList');
+  });
+
+  it.each([
+    ['Події', 'EventsList'],
+    ['Мапа', 'MainMap'],
+    ['Communities', 'CommunitiesList'],
+  ])('tab %s opens its stack at %s', async (tab, route) => {
+    renderNavigation();
+    fireEvent.press(await screen.findByText(tab));
+    expect(screen.getByTestId(`route-${route}`)).toBeTruthy();
+  });
+});
+
+describe('screen views', () => {
+  it('reports no view for the first screen', async () => {
+    renderNavigation();
+    await screen.findByTestId('route-HomeMain');
+    expect(logViewMock).not.toHaveBeenCalled();
+  });
+
+  it('reports a change of route name once, and not a details screen opened from another', async () => {
+    renderNavigation();
+    await screen.findByTestId('route-HomeMain');
+
+    push('EventDetailsScreen', 'First');
+    push('EventDetailsScreen', 'Second');
+    expect(screen.getByText('Second')).toBeTruthy();
+    expect(logViewMock.mock.calls).toEqual([['EventDetailsScreen']]);
+
+    fireEvent.press(screen.getByText('Події'));
+    act(() => navigationRef.goBack());
+    expect(logViewMock.mock.calls).toEqual([
+      ['EventDetailsScreen'],
+      ['EventsList'],
+      ['EventDetailsScreen'],
+    ]);
+  });
+});
+
+describe('map mailbox', () => {
+  it('opens the asked section when the map gains focus and empties the entry', async () => {
+    renderNavigation();
+    cache['map-screen'] = 'events';
+    fireEvent.press(await screen.findByText('Мапа'));
+
+    expect(screen.getByText('events')).toBeTruthy();
+    expect(cache['map-screen']).toBeUndefined();
+  });
+
+  it('keeps a section asked while the map is away until it next gains focus', async () => {
+    renderNavigation();
+    fireEvent.press(await screen.findByText('Мапа'));
+    fireEvent.press(screen.getByText('Головна'));
+    cache['map-screen'] = 'places';
+    expect(cache['map-screen']).toBe('places');
+
+    fireEvent.press(screen.getByText('Мапа'));
+    expect(screen.getByText('places')).toBeTruthy();
+    expect(cache['map-screen']).toBeUndefined();
+  });
+});
+
+describe('the notification slot on the home screen', () => {
+  it('opens the named route once and empties the slot', async () => {
+    setPushStorage({ screen: 'CommunityDetails', contentId: 'c1', initialTab: 'news' });
+    renderNavigation();
+
+    expect(await screen.findByTestId('route-CommunityDetails')).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ initialTab: 'news' });
+    expect(getPushStorage()).toBeUndefined();
+    push('HomeMain', 'again');
+    expect(screen.getByTestId('route-HomeMain')).toBeTruthy();
+  });
+
+  it.each([
+    ['a name no route has', 'NoSuchScreen'],
+    ['a route only another tab registers', 'CommunityQRScreen'],
+    ['a route of the other edition', 'MediaList'],
+  ])('opens nothing for %s, with one console line', async (_case, name) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    setPushStorage({ screen: name });
+    renderNavigation();
+
+    await screen.findByTestId('route-HomeMain');
+    expect(navigationRef.getCurrentRoute()?.name).toBe('HomeMain');
+    expect(log.mock.calls).toEqual([['openLinkTarget: no route named', name]]);
+    log.mockRestore();
+  });
+
+  it('ignores data without a screen', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    setPushStorage({ contentId: 'c1' });
+    renderNavigation();
+
+    await screen.findByTestId('route-HomeMain');
+    expect(navigationRef.getCurrentRoute()?.name).toBe('HomeMain');
+    expect(log).not.toHaveBeenCalled();
+    log.mockRestore();
+  });
+});

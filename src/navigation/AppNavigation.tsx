@@ -1,0 +1,57 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { NavigationContainer } from '@react-navigation/native';
+import { useMemo, useState } from 'react';
+import { useSelector } from 'react-redux';
+
+import { logView } from '../analytics/logView';
+import { theme } from '../config/buildConfig';
+import type { RootState } from '../store/stateTypes';
+import { getIcon } from '../theme/getIcon';
+import { navigationRef } from './navigationRef';
+import type { TabParamList } from './navigationTypes';
+import { createScreenViewReporter } from './screenViewReporter';
+import { STACK_NAVIGATORS } from './StackNavigator';
+import { tabBarOptions } from './tabBarOptions';
+import { editionTabs, tabName } from './tabs';
+
+const Tab = createBottomTabNavigator<TabParamList>();
+
+const TAB_BAR_OPTIONS = tabBarOptions(theme);
+
+/** The bottom tabs of the edition, each a stack of routes, with a screen view per new route. */
+export function AppNavigation() {
+  const wording = useSelector((state: RootState) => state.system.wording);
+  const displaySociety = useSelector((state: RootState) => state.system.displaySociety);
+  const [screenViews] = useState(() => createScreenViewReporter((name) => void logView(name)));
+
+  const tabs = useMemo(
+    () =>
+      editionTabs(theme, displaySociety).map((tab) => ({ ...tab, name: tabName(tab, wording) })),
+    [wording, displaySociety],
+  );
+
+  if (Object.keys(wording).length === 0) return null;
+
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      onReady={() => screenViews.ready(navigationRef.getCurrentRoute()?.name)}
+      onStateChange={() => screenViews.changed(navigationRef.getCurrentRoute()?.name)}
+    >
+      {/* New tab names (another language) start the navigation again at the first tab. */}
+      <Tab.Navigator key={tabs.map((tab) => tab.name).join('\n')} screenOptions={TAB_BAR_OPTIONS}>
+        {tabs.map((tab) => (
+          <Tab.Screen
+            key={tab.stack}
+            name={tab.name}
+            component={STACK_NAVIGATORS[tab.stack]}
+            options={{
+              tabBarIcon: ({ focused, color, size }) =>
+                getIcon(focused ? tab.activeIcon : tab.icon, size, color),
+            }}
+          />
+        ))}
+      </Tab.Navigator>
+    </NavigationContainer>
+  );
+}

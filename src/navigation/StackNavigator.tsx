@@ -1,0 +1,44 @@
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
+
+import type { RouteScreenProps, StackParamList } from './navigationTypes';
+import type { RouteName } from './routeNames';
+import { ROUTE_SCREENS } from './routeScreens';
+import { STACK_ROUTES, type StackName } from './stackRoutes';
+
+const Stack = createStackNavigator<StackParamList>();
+
+const SCREEN_OPTIONS: StackNavigationOptions = {
+  headerShown: false,
+  gestureEnabled: true,
+  presentation: 'card',
+};
+
+function makeStack(stack: StackName): ComponentType {
+  const routes = STACK_ROUTES[stack];
+  function StackOfTab() {
+    return (
+      <Stack.Navigator initialRouteName={routes[0]} screenOptions={SCREEN_OPTIONS}>
+        {routes.map((name) => (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={ROUTE_SCREENS[name] as ComponentType<RouteScreenProps<RouteName>>}
+          />
+        ))}
+      </Stack.Navigator>
+    );
+  }
+  StackOfTab.displayName = `${stack}Stack`;
+  return StackOfTab;
+}
+
+/** One navigator component per stack, made once so that the tabs keep them between renders. */
+export const STACK_NAVIGATORS: Readonly<Record<StackName, ComponentType>> = {
+  home: makeStack('home'),
+  events: makeStack('events'),
+  map: makeStack('map'),
+  media: makeStack('media'),
+  communities: makeStack('communities'),
+  society: makeStack('society'),
+};

@@ -1,0 +1,58 @@
+// npm run demo: builds the web app pointed at the sample API server, serves both on 127.0.0.1
+// and prints the address to open.
+// Settings (environment): DEMO_WEB_PORT (8080), SAMPLE_API_PORT (8787), and the sample server's
+// SAMPLE_PIN and SAMPLE_DELAY_MS.
+/* global __dirname */
+const { spawnSync } = require('node:child_process');
+const path = require('node:path');
+
+const { createSampleServer } = require('./sampleServer');
+const { createStaticServer } = require('./staticServer');
+
+const root = path.resolve(__dirname, '..');
+const webPort = Number(process.env.DEMO_WEB_PORT || 8080);
+const apiPort = Number(process.env.SAMPLE_API_PORT || 8787);
+const apiOrigin = `http://127.0.0.1:${apiPort}`;
+
+function build() {
+  console.log(`Building the web app for the sample server ${apiOrigin} ...`);
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear'], {
+    cwd: root,
+    stdio: 'inherit',
+    env: {
+      ...process.env,
+      EXPO_OFFLINE: '1',
+      EXPO_NO_TELEMETRY: '1',
+      CI: '1',
+      EXPO_PUBLIC_STAGE: 'prod',
+      EXPO_PUBLIC_SERVER_URL: `${apiOrigin}/api-ua`,
+      EXPO_PUBLIC_SERVER_IP_URL: `${apiOrigin}/ip-info?token=00000000000000`,
+    },
+  });
+  if (result.status !== 0) {
+    console.error('The web build failed.');
+    process.exit(1);
+  }
+}
+
+async function main() {
+  build();
+  const sample = createSampleServer({
+    pin: process.env.SAMPLE_PIN || '1234',
+    delayMs: Number(process.env.SAMPLE_DELAY_MS || 0),
+    log: (line) => console.log(`api: ${line}`),
+  });
+  const web = createStaticServer(path.join(root, 'dist'));
+  await sample.listen(apiPort);
+  const webOrigin = await web.listen(webPort);
+  console.log(`\nSample API server: ${apiOrigin}/api-ua`);
+  console.log(`The app: open ${webOrigin} (a phone-sized window suits it). Ctrl+C stops both.\n`);
+  const stop = () => Promise.all([web.close(), sample.close()]).then(() => process.exit(0));
+  process.once('SIGINT', stop);
+  process.once('SIGTERM', stop);
+}
+
+main().catch((error) => {
+  console.error(`The demo could not start: ${error.message}`);
+  process.exit(1);
+});

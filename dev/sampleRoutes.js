@@ -1,0 +1,202 @@
+// The app server's REST paths that the sample server answers, below its path prefix.
+const { meetings: fixtureMeetings, nextNickname } = require('./fixtures');
+
+class HttpError extends Error {
+  constructor(status, message) {
+    super(message);
+    this.status = status;
+  }
+}
+
+const isRecord = (value) => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+function bodyRecord(body) {
+  if (!isRecord(body)) throw new HttpError(400, 'a JSON object is expected');
+  return body;
+}
+
+function bodyText(body, field, maxLength = 200) {
+  const value = bodyRecord(body)[field];
+  if (typeof value !== 'string' || value.trim() === '' || value.length > maxLength) {
+    throw new HttpError(400, `${field} is missing`);
+  }
+  return value.trim();
+}
+
+const byCountry = (country) => (item) => item.country === country;
+
+/**
+ * The route table: [method, pattern, auth, handler]. `auth` true answers 401 without a valid
+ * bearer token. A handler gets {params, query, body, member, state} and returns the `result`
+ * of the envelope.
+ */
+function sampleRoutes(content, settings) {
+  const pinLogin = (ctx) => {
+    const email = bodyText(ctx.body, 'email').toLowerCase();
+    if (bodyText(ctx.body, 'pin', 10) !== settings.pin) throw new HttpError(403, 'wrong PIN');
+    return ctx.state.login(email);
+  };
+  const eventsOf = (member) => member.events;
+  const meetingsOf = (state, member, country) =>
+    fixtureMeetings(country)
+      .concat(state.meetings.filter(byCountry(country)))
+      .map((meeting) => ({ ...meeting, own: meeting.ownerId === member.record.userId }))
+      .map(({ ownerId: _ownerId, ...meeting }) => meeting);
+
+  return [
+    ['GET', /^\/system\/([^/]+)$/, false, () => content.system],
+    [
+      'GET',
+      /^\/system\/public\/instance$/,
+      false,
+      ({ query }) => {
+        const id = query.get('contentId');
+        const lists = [content.events, content.onlineServices, content.localServices];
+        const item = lists.flat().find((entry) => entry.id === id);
+        if (!item) throw new HttpError(404, 'no such item');
+        return item;
+      },
+    ],
+    ['GET', /^\/home\/([^/]+)$/, false, () => content.home],
+    ['GET', /^\/media\/([^/]+)$/, false, () => content.media],
+    [
+      'GET',
+      /^\/media\/([^/]+)\/videos$/,
+      false,
+      () => content.media.youtube.flatMap((channel) => channel.videos),
+    ],
+    ['GET', /^\/events\/([^/]+)$/, false, () => content.events],
+    ['GET', /^\/services\/online\/([^/]+)$/, false, () => content.onlineServices],
+    [
+      'GET',
+      /^\/services\/local\/([^/]+)\/([^/]+)$/,
+      false,
+      ({ params }) => content.localServices.filter(byCountry(params[1])),
+    ],
+    ['GET', /^\/services\/places\/([^/]+)$/, false, () => content.places],
+    ['GET', /^\/business\/map\/([^/]+)$/, false, () => content.businessMap],
+    ['GET', /^\/map$/, false, () => content.contentMap],
+    ['GET', /^\/news\/([^/]+)$/, false, () => content.news],
+    ['GET', /^\/content\/guides\/([^/]+)$/, false, () => content.guides],
+    [
+      'GET',
+      /^\/content\/pages\/([^/]+)\/([^/]+)$/,
+      false,
+      ({ params }) => {
+        const page = content.contentPage(params[1]);
+        if (!page) throw new HttpError(404, 'no such page');
+        return page;
+      },
+    ],
+    ['GET', /^\/communities\/v2\/list\/([^/]+)\/([^/]+)$/, false, () => content.communities],
+    [
+      'GET',
+      /^\/communities\/v2\/instance\/community\/([^/]+)\/([^/]+)$/,
+      false,
+      ({ params }) => {
+        const { communities, ...lists } = content.communities;
+        const community = communities.find((entry) => entry.id === params[1]);
+        if (!community) throw new HttpError(404, 'no such community');
+        const own = (items) => items.filter((item) => item.communityId === community.id);
+        return {
+          community,
+          ...Object.fromEntries(Object.entries(lists).map(([key, items]) => [key, own(items)])),
+        };
+      },
+    ],
+
+    [
+      'POST',
+      /^\/auth\/email\/login$/,
+      false,
+      ({ body }) => {
+        const email = bodyText(body, 'email');
+        if (!email.includes('@')) throw new HttpError(400, 'not an e-mail address');
+        return true;
+      },
+    ],
+    ['POST', /^\/auth\/email\/validate$/, false, pinLogin],
+    ['GET', /^\/auth\/user$/, true, ({ member }) => member.record],
+    [
+      'PUT',
+      /^\/auth\/user\/settings$/,
+      true,
+      ({ member, body }) => {
+        const settings = bodyRecord(bodyRecord(body).settings);
+        member.record.settings = { ...member.record.settings, ...settings };
+        return member.record;
+      },
+    ],
+    [
+      'PUT',
+      /^\/auth\/user\/profile$/,
+      true,
+      ({ member, body }) => {
+        const profile = bodyRecord(bodyRecord(body).profile);
+        member.record.profile = { ...member.record.profile, ...profile };
+        return member.record;
+      },
+    ],
+    [
+      'PUT',
+      /^\/auth\/user\/nickname\/refresh$/,
+      true,
+      ({ member }) => {
+        const { nickname } = member.record;
+        member.record.nickname = { ...nickname, ua: nextNickname(nickname.ua) };
+        return member.record;
+      },
+    ],
+    ['GET', /^\/user\/events$/, true, ({ member }) => eventsOf(member)],
+    [
+      'POST',
+      /^\/user\/events$/,
+      true,
+      ({ member, body }) => {
+        const event = bodyRecord(bodyRecord(body).event);
+        if (!member.events.some((entry) => entry.id === event.id)) member.events.push(event);
+        return eventsOf(member);
+      },
+    ],
+    [
+      'DELETE',
+      /^\/user\/events\/([^/]+)$/,
+      true,
+      ({ member, params }) => {
+        member.events = member.events.filter((entry) => entry.id !== params[0]);
+        return eventsOf(member);
+      },
+    ],
+    [
+      'GET',
+      /^\/meetings\/([^/]+)$/,
+      true,
+      ({ state, member, params }) => meetingsOf(state, member, params[0]),
+    ],
+    [
+      'POST',
+      /^\/meetings$/,
+      true,
+      ({ state, member, body }) => {
+        const meeting = bodyRecord(body);
+        const country = bodyText(meeting, 'country');
+        state.meetings.push({ ...meeting, _id: state.newId(), ownerId: member.record.userId });
+        return meetingsOf(state, member, country);
+      },
+    ],
+    [
+      'DELETE',
+      /^\/meetings\/([^/]+)\/([^/]+)$/,
+      true,
+      ({ state, member, params }) => {
+        const [country, id] = params;
+        state.meetings = state.meetings.filter(
+          (meeting) => meeting._id !== id || meeting.ownerId !== member.record.userId,
+        );
+        return meetingsOf(state, member, country);
+      },
+    ],
+  ];
+}
+
+module.exports = { sampleRoutes, HttpError };

@@ -1,0 +1,200 @@
+// The sample API server: it speaks the app server's REST interface on 127.0.0.1 with fixture
+// data of the "UA" edition, for the demo and the browser tests.
+//   node dev/sampleServer.js
+// Settings (environment): SAMPLE_API_PORT (8787), SAMPLE_PIN (the PIN a login accepts, "1234"),
+// SAMPLE_DELAY_MS (how long every answer waits, 0).
+const { Buffer } = require('node:buffer');
+const crypto = require('node:crypto');
+const http = require('node:http');
+
+const { sampleContent } = require('./fixtures');
+const { imageSvg } = require('./fixtures/images');
+const { HttpError, sampleRoutes } = require('./sampleRoutes');
+
+const HOST = '127.0.0.1';
+const PATH_PREFIXES = ['/api-ua', '/api'];
+const MAX_BODY_BYTES = 1024 * 1024;
+const LOOPBACK_ORIGIN = /^http:\/\/(127\.0\.0\.1|localhost)(:\d+)?$/;
+
+const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+
+function corsHeaders(request) {
+  const origin = request.headers.origin;
+  if (!origin || !LOOPBACK_ORIGIN.test(origin)) return {};
+  return {
+    'Access-Control-Allow-Origin': origin,
+    'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE',
+    'Access-Control-Allow-Headers': 'Content-Type, Accept, Authorization',
+    Vary: 'Origin',
+  };
+}
+
+function readBody(request) {
+  return new Promise((resolve, reject) => {
+    const chunks = [];
+    let size = 0;
+    request.on('data', (chunk) => {
+      size += chunk.length;
+      if (size > MAX_BODY_BYTES) {
+        reject(new HttpError(413, 'body too large'));
+        request.destroy();
+      } else chunks.push(chunk);
+    });
+    request.on('end', () => {
+      const text = Buffer.concat(chunks).toString('utf8');
+      if (text === '') return resolve(undefined);
+      try {
+        resolve(JSON.parse(text));
+      } catch {
+        reject(new HttpError(400, 'the body is not JSON'));
+      }
+    });
+    request.on('error', reject);
+  });
+}
+
+/** The members who logged in during this run, and the meetings they proposed. */
+function memberState(content) {
+  const members = new Map();
+  const tokens = new Map();
+  const newId = () => crypto.randomUUID();
+  return {
+    meetings: [],
+    newId,
+    login(email) {
+      let member = members.get(email);
+      if (!member) {
+        const userId = `user-${crypto.createHash('sha256').update(email).digest('hex').slice(0, 12)}`;
+        member = { record: content.memberRecord(userId, email), events: [] };
+        members.set(email, member);
+      }
+      const token = crypto.randomBytes(24).toString('hex');
+      tokens.set(token, email);
+      return { ...member.record, token };
+    },
+    memberOf(request) {
+      const header = request.headers.authorization ?? '';
+      const token = header.startsWith('Bearer ') ? header.slice('Bearer '.length) : '';
+      const email = tokens.get(token);
+      return email === undefined ? undefined : members.get(email);
+    },
+  };
+}
+
+function apiPathOf(pathname) {
+  const prefix = PATH_PREFIXES.find(
+    (candidate) => pathname === candidate || pathname.startsWith(`${candidate}/`),
+  );
+  return prefix === undefined ? undefined : pathname.slice(prefix.length);
+}
+
+/**
+ * A sample server, not yet listening. `pin` is the PIN that logins accept; `delayMs` holds back
+ * every answer (also settable later); `log` receives one line per request.
+ */
+function createSampleServer({ pin = '1234', delayMs = 0, log = () => {} } = {}) {
+  const settings = { pin: String(pin), delayMs: Number(delayMs) || 0 };
+  const counts = { requests: 0, answered: 0 };
+  const answeredPaths = [];
+  let routes = [];
+  let state;
+
+  async function answer(request, url) {
+    if (url.pathname.startsWith('/images/') && url.pathname.endsWith('.svg')) {
+      const name = decodeURIComponent(url.pathname.slice('/images/'.length, -'.svg'.length));
+      return { status: 200, type: 'image/svg+xml', text: imageSvg(name) };
+    }
+    if (url.pathname === '/ip-info') {
+      return { status: 200, json: { city: 'Warsaw', country: 'PL', loc: '52.2297,21.0122' } };
+    }
+    const path = apiPathOf(url.pathname);
+    const route =
+      path !== undefined &&
+      routes.find(([method, pattern]) => method === request.method && pattern.test(path));
+    if (!route) throw new HttpError(404, 'no such path');
+    const [, pattern, needsLogin, handler] = route;
+    const member = state.memberOf(request);
+    if (needsLogin && !member) throw new HttpError(401, 'login required');
+    const params = pattern.exec(path).slice(1).map(decodeURIComponent);
+    const body = await readBody(request);
+    const result = handler({ params, query: url.searchParams, body, member, state });
+    return { status: 200, json: { statusText: 'success', result } };
+  }
+
+  async function handle(request, response) {
+    const cors = corsHeaders(request);
+    if (request.method === 'OPTIONS') {
+      response.writeHead(204, cors).end();
+      return;
+    }
+    counts.requests += 1;
+    const url = new URL(request.url ?? '/', `http://${HOST}`);
+    let reply;
+    try {
+      reply = await answer(request, url);
+    } catch (error) {
+      const status = error instanceof HttpError ? error.status : 500;
+      reply = { status, json: { statusText: 'error', result: error.message } };
+    }
+    if (settings.delayMs > 0) await sleep(settings.delayMs);
+    log(`${request.method} ${url.pathname} -> ${reply.status}`);
+    const text = reply.text ?? JSON.stringify(reply.json);
+    response.writeHead(reply.status, {
+      ...cors,
+      'Content-Type': reply.type ?? 'application/json; charset=utf-8',
+      'Cache-Control': 'no-store',
+    });
+    response.end(text);
+    counts.answered += 1;
+    answeredPaths.push(url.pathname);
+  }
+
+  const server = http.createServer((request, response) => {
+    handle(request, response).catch(() => response.destroy());
+  });
+
+  return {
+    /** Starts listening on 127.0.0.1 (port 0 picks a free one) and gives the origin. */
+    listen(port = 0) {
+      return new Promise((resolve, reject) => {
+        server.once('error', reject);
+        server.listen(port, HOST, () => {
+          const origin = `http://${HOST}:${server.address().port}`;
+          const content = sampleContent(origin);
+          routes = sampleRoutes(content, settings);
+          state = memberState(content);
+          resolve(origin);
+        });
+      });
+    },
+    close() {
+      server.closeAllConnections();
+      return new Promise((resolve) => server.close(() => resolve()));
+    },
+    setDelay(ms) {
+      settings.delayMs = ms;
+    },
+    /** Requests received and answers sent so far, with the answered paths (no preflights). */
+    stats() {
+      return { ...counts, answeredPaths: [...answeredPaths] };
+    },
+  };
+}
+
+module.exports = { createSampleServer };
+
+if (require.main === module) {
+  const port = Number(process.env.SAMPLE_API_PORT || 8787);
+  const sample = createSampleServer({
+    pin: process.env.SAMPLE_PIN || '1234',
+    delayMs: Number(process.env.SAMPLE_DELAY_MS || 0),
+    log: (line) => console.log(line),
+  });
+  sample.listen(port).then(
+    (origin) => console.log(`Sample API server: ${origin}/api-ua`),
+    (error) => {
+      console.error(`Sample API server could not start: ${error.message}`);
+      process.exit(1);
+    },
+  );
+}

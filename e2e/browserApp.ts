@@ -1,0 +1,74 @@
+// The app under test: the web build on a static server, the sample API server and a phone-sized
+// headless Chromium, all on 127.0.0.1. Any request to another host is blocked and recorded.
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { createSampleServer } from '../dev/sampleServer';
+import { createStaticServer } from '../dev/staticServer';
+
+export const PHONE_VIEWPORT = { width: 390, height: 844 };
+
+export type BrowserApp = {
+  sample: ReturnType<typeof createSampleServer>;
+  webOrigin: string;
+  page: Page;
+  /** Requests the page tried to send beyond the loopback address. */
+  outsideRequests: string[];
+  /** Uncaught errors of the page. */
+  pageErrors: string[];
+  /** Waits until every request the sample server received has been answered. */
+  settled(): Promise<void>;
+  stop(): Promise<void>;
+};
+
+function setting(name: string, value: string | undefined): string {
+  if (!value) throw new Error(`${name} is not set: run the browser tests with scripts/e2e.sh`);
+  return value;
+}
+
+export async function startBrowserApp(): Promise<BrowserApp> {
+  const sample = createSampleServer();
+  await sample.listen(Number(setting('E2E_API_PORT', process.env.E2E_API_PORT)));
+  const web = createStaticServer(setting('E2E_DIST', process.env.E2E_DIST));
+  const webOrigin = await web.listen(0);
+
+  const browser: Browser = await chromium.launch({
+    executablePath: setting('CHROMIUM_PATH', process.env.CHROMIUM_PATH),
+  });
+  const context: BrowserContext = await browser.newContext({
+    viewport: PHONE_VIEWPORT,
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'uk-UA',
+  });
+  const outsideRequests: string[] = [];
+  await context.route('**/*', (route) => {
+    const url = new URL(route.request().url());
+    if (url.hostname === '127.0.0.1') return route.continue();
+    outsideRequests.push(url.href);
+    return route.abort();
+  });
+  const page = await context.newPage();
+  const pageErrors: string[] = [];
+  page.on('pageerror', (error) => pageErrors.push(error.message));
+
+  return {
+    sample,
+    webOrigin,
+    page,
+    outsideRequests,
+    pageErrors,
+    async settled() {
+      for (let waited = 0; waited < 10000; waited += 50) {
+        const { requests, answered } = sample.stats();
+        if (requests === answered) return;
+        await new Promise((resolve) => setTimeout(resolve, 50));
+      }
+      throw new Error('the sample server still has unanswered requests');
+    },
+    async stop() {
+      await browser.close();
+      await Promise.all([web.close(), sample.close()]);
+    },
+  };
+}

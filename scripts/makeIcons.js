@@ -8,7 +8,6 @@
 const fs = require('node:fs');
 const path = require('node:path');
 const { Resvg } = require('@resvg/resvg-js');
-const prettier = require('prettier');
 
 const root = path.join(__dirname, '..');
 const SIZE = 96;
@@ -145,11 +144,14 @@ function toPng(svg) {
   return resvg.render().asPng();
 }
 
-function writeFolder(folder, entries) {
-  const dir = path.join(root, 'assets', 'icons', folder);
-  fs.rmSync(dir, { recursive: true, force: true });
-  fs.mkdirSync(dir, { recursive: true });
-  for (const [name, svg] of entries) fs.writeFileSync(path.join(dir, `${name}.png`), toPng(svg));
+/** Every picture as its path under assets/icons and its PNG bytes. */
+function renderPictures() {
+  return [
+    ...PHOSPHOR.map((name) => [`phosphor/${name}.png`, toPng(phosphorSvg(name))]),
+    ...Object.keys(EMOJI)
+      .sort()
+      .map((name) => [`emoji/${name}.png`, toPng(emojiSvg(EMOJI[name]))]),
+  ];
 }
 
 function requireMap(exportName, folder, names) {
@@ -160,15 +162,14 @@ function requireMap(exportName, folder, names) {
 }
 
 async function main() {
+  const iconsDir = path.join(root, 'assets', 'icons');
+  for (const folder of ['phosphor', 'emoji']) {
+    fs.rmSync(path.join(iconsDir, folder), { recursive: true, force: true });
+    fs.mkdirSync(path.join(iconsDir, folder), { recursive: true });
+  }
+  for (const [file, png] of renderPictures()) fs.writeFileSync(path.join(iconsDir, file), png);
+
   const emojiNames = Object.keys(EMOJI).sort();
-  writeFolder(
-    'phosphor',
-    PHOSPHOR.map((name) => [name, phosphorSvg(name)]),
-  );
-  writeFolder(
-    'emoji',
-    emojiNames.map((name) => [name, emojiSvg(EMOJI[name])]),
-  );
 
   const source = [
     '// Written by scripts/makeIcons.js: run it again instead of editing this file.',
@@ -180,12 +181,17 @@ async function main() {
     requireMap('EMOJI_PICTURES', 'emoji', emojiNames),
   ].join('\n');
   const target = path.join(root, 'src', 'theme', 'iconPictures.ts');
+  const prettier = require('prettier');
   const options = (await prettier.resolveConfig(target)) ?? {};
   fs.writeFileSync(target, await prettier.format(source, { ...options, filepath: target }));
   console.log(`${PHOSPHOR.length} phosphor and ${emojiNames.length} emoji pictures written`);
 }
 
-main().catch((error) => {
-  console.error(error);
-  process.exit(1);
-});
+module.exports = { renderPictures };
+
+if (require.main === module) {
+  main().catch((error) => {
+    console.error(error);
+    process.exit(1);
+  });
+}

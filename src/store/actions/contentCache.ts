@@ -69,7 +69,6 @@ export function writeStoredCopy(key: string, answer: unknown): void {
 export function deleteContentCache(): void {
   try {
     for (const key of CONTENT_CACHE_KEYS) {
-      forgetDispatched(key);
       if (storageKeyValue.contains(key)) storageKeyValue.remove(key);
     }
   } catch (error) {

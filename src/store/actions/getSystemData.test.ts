@@ -1,0 +1,175 @@
+import { answer, failure, startApiServer, type ApiServer } from './testing/apiServer';
+import {
+  homeData,
+  mediaData,
+  paths,
+  reorderKeys,
+  serveContent,
+  systemData,
+} from './testing/fixtures';
+import { startRun, type Device } from './testing/startRun';
+
+let server: ApiServer;
+beforeAll(async () => {
+  server = await startApiServer();
+});
+afterAll(() => server.close());
+afterEach(() => jest.restoreAllMocks());
+
+const SYSTEM = 'dispatch SYSTEM_SETTINGS_LOADED';
+const MEDIA = 'dispatch WK_CONTENT_MEDIA_LOADED';
+const HOME = 'dispatch HOME_DATA_LOADED';
+const path = paths();
+const stored = {
+  'config.system': JSON.stringify(systemData('ua')),
+  'content.media': JSON.stringify(mediaData('ua')),
+  'content.home': JSON.stringify(homeData('ua')),
+};
+
+async function firstStart(): Promise<Device> {
+  const run = startRun(server);
+  serveContent(server);
+  await run.actions.getSystemData(run.dispatch)();
+  return run.device();
+}
+
+describe('getSystemData', () => {
+  it('on an empty device requests system, media and home one after another, storing each', async () => {
+    const run = startRun(server);
+    serveContent(server);
+    await run.actions.getSystemData(run.dispatch)();
+    expect(run.events()).toEqual([
+      `request GET ${path.system}`,
+      SYSTEM,
+      `request GET ${path.media}`,
+      MEDIA,
+      `request GET ${path.home}`,
+      HOME,
+    ]);
+    expect(run.device()).toEqual(stored);
+    expect(run.store.getState().system.wording).toEqual(systemData('ua').wording);
+    expect(run.store.getState().home.home).toEqual(homeData('ua').home);
+  });
+
+  it('on the next start shows every stored copy first and drops the unchanged answers', async () => {
+    const device = await firstStart();
+    const run = startRun(server, device);
+    // Equal records whose keys come in another order are still unchanged.
+    serveContent(server, 'ua', {}, reorderKeys);
+    await run.actions.getSystemData(run.dispatch)();
+    expect(run.events()).toEqual([
+      SYSTEM,
+      MEDIA,
+      HOME,
+      `request GET ${path.system}`,
+      `request GET ${path.media}`,
+      `request GET ${path.home}`,
+    ]);
+    expect(run.device()).toEqual(device);
+    expect(run.consoleLines.filter((line) => line.startsWith('cache: stored'))).toEqual([]);
+  });
+
+  it('dispatches a changed answer and stores it in place of the copy', async () => {
+    const device = await firstStart();
+    const run = startRun(server, device);
+    const changed = { home: [{ blockType: 'events' }] };
+    serveContent(server, 'ua', { home: answer(changed) });
+    await run.actions.getSystemData(run.dispatch)();
+    expect(run.events().filter((event) => event === HOME)).toHaveLength(2);
+    expect(run.device()['content.home']).toBe(JSON.stringify(changed));
+    expect(run.store.getState().home.home).toEqual(changed.home);
+  });
+
+  const chain = (system: string[]) => [
+    `request GET ${path.system}`,
+    ...system,
+    `request GET ${path.media}`,
+    MEDIA,
+    `request GET ${path.home}`,
+    HOME,
+  ];
+
+  it.each([
+    [
+      'a system copy without wording shows no stored copy',
+      { ...stored, 'config.system': JSON.stringify({ tags: [] }) },
+      chain([SYSTEM]),
+    ],
+    [
+      'a damaged system copy shows nothing',
+      { ...stored, 'config.system': '{"tags": [' },
+      chain([SYSTEM]),
+    ],
+    // The system copy was shown, so its equal answer is dropped; media and home are not.
+    [
+      'a missing media copy shows the system copy alone',
+      { 'config.system': stored['config.system'], 'content.home': stored['content.home'] },
+      [SYSTEM, ...chain([])],
+    ],
+  ])('%s, and the answers after it are dispatched', async (_title, device, events) => {
+    const run = startRun(server, device);
+    serveContent(server);
+    await run.actions.getSystemData(run.dispatch)();
+    expect(run.events()).toEqual(events);
+    expect(run.device()).toEqual(stored);
+  });
+
+  it('with caching off shows no stored copy and takes every answer', async () => {
+    const device = await firstStart();
+    const run = startRun(server, device, { cachingContentMode: false });
+    serveContent(server);
+    await run.actions.getSystemData(run.dispatch)();
+    expect(run.events()).toEqual([
+      `request GET ${path.system}`,
+      SYSTEM,
+      `request GET ${path.media}`,
+      MEDIA,
+      `request GET ${path.home}`,
+      HOME,
+    ]);
+  });
+
+  it('goes on to the home data after a failed media request', async () => {
+    const run = startRun(server);
+    serveContent(server, 'ua', { media: failure(503) });
+    await run.actions.getSystemData(run.dispatch)();
+    expect(run.events()).toEqual([
+      `request GET ${path.system}`,
+      SYSTEM,
+      `request GET ${path.media}`,
+      `request GET ${path.home}`,
+      HOME,
+    ]);
+    expect(run.device()['content.media']).toBeUndefined();
+    expect(run.consoleLines).toContain('getContentMedia failed 503');
+  });
+
+  it.each([
+    ['a failed system request', failure(500)],
+    // The system reducer refuses an answer without a tags list.
+    ['a system answer that the store refuses', answer({ wording: { a: 'b' } })],
+  ])('ends the chain at %s and logs it', async (_title, reply) => {
+    const run = startRun(server);
+    serveContent(server, 'ua', { system: reply });
+    await expect(run.actions.getSystemData(run.dispatch)()).resolves.toBeUndefined();
+    expect(run.events().filter((event) => event.startsWith('request'))).toEqual([
+      `request GET ${path.system}`,
+    ]);
+    expect(run.consoleLines.some((line) => line.startsWith('getSystemData failed'))).toBe(true);
+    expect(run.store.getState().system.wording).toEqual({});
+  });
+
+  it('takes a refused system answer as nothing and goes on', async () => {
+    const run = startRun(server);
+    serveContent(server, 'ua', { system: answer(false) });
+    await run.actions.getSystemData(run.dispatch)();
+    expect(run.events()).toEqual([
+      `request GET ${path.system}`,
+      `request GET ${path.media}`,
+      MEDIA,
+      `request GET ${path.home}`,
+      HOME,
+    ]);
+    expect(run.device()['config.system']).toBeUndefined();
+  });
+});

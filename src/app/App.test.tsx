@@ -1,0 +1,133 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { useFonts } from 'expo-font';
+import { Text } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { notifications } from '../platform/notifications';
+import { clearExpiredCommunityData, getPushStorage, migrateFromLegacyStorage } from '../storage';
+import type { RootState } from '../store/stateTypes';
+import { App } from './App';
+
+let mockMigrated = false;
+jest.mock('../storage/migrationFlag', () => ({
+  get hasMigratedFromLegacyStorage() {
+    return mockMigrated;
+  },
+}));
+jest.mock('../storage/migrateFromLegacyStorage', () => ({ migrateFromLegacyStorage: jest.fn() }));
+jest.mock('../storage/communityData', () => ({ clearExpiredCommunityData: jest.fn() }));
+jest.mock('../platform/afterInteractions', () => ({
+  afterInteractions: (task: () => void) => setImmediate(task),
+}));
+jest.mock('expo-font', () => ({ useFonts: jest.fn() }));
+jest.mock('expo-splash-screen', () => ({ preventAutoHideAsync: jest.fn(async () => true) }));
+jest.mock('../analytics/startAnalytics', () => ({
+  startAnalytics: jest.fn(async () => undefined),
+}));
+jest.mock('../platform/notifications', () => ({
+  notifications: { presentInForeground: jest.fn(), addTapListener: jest.fn() },
+}));
+// Main reads the store, which proves the provider around it.
+jest.mock('./Main', () => ({
+  Main: () => <MockMain />,
+}));
+function MockMain() {
+  const language = useSelector((state: RootState) => state.system.language);
+  return <Text testID="main">{language}</Text>;
+}
+
+let fontsLoaded = false;
+let tap: (data: unknown) => void = () => undefined;
+const removeTapListener = jest.fn();
+
+/** Lets the interactions finish, after which the migration starts. */
+const afterInteractions = () => act(() => new Promise((resolve) => setImmediate(resolve)));
+
+function deferred() {
+  let settle = { resolve: () => {}, reject: (_: Error) => {} };
+  const promise = new Promise<void>((resolve, reject) => {
+    settle = { resolve, reject };
+  });
+  return { promise, ...settle };
+}
+
+beforeEach(() => {
+  mockMigrated = false;
+  fontsLoaded = false;
+  jest.mocked(useFonts).mockImplementation(() => [fontsLoaded, null]);
+  jest.mocked(notifications.addTapListener).mockImplementation((listener) => {
+    tap = listener;
+    return { remove: removeTapListener };
+  });
+});
+
+const spinner = () => screen.queryByTestId('migration-spinner');
+
+describe('App', () => {
+  it('walks from the migration spinner through the fonts to Main', async () => {
+    const migration = deferred();
+    jest.mocked(migrateFromLegacyStorage).mockReturnValue(migration.promise);
+    const { rerender, toJSON } = render(<App />);
+    expect(spinner()).not.toBeNull();
+    expect(migrateFromLegacyStorage).not.toHaveBeenCalled();
+
+    await afterInteractions();
+    expect(migrateFromLegacyStorage).toHaveBeenCalledTimes(1);
+    expect(spinner()).not.toBeNull();
+
+    await act(async () => migration.resolve());
+    expect(toJSON()).toBeNull();
+
+    fontsLoaded = true;
+    rerender(<App />);
+    expect(screen.getByTestId('main')).toHaveTextContent('ua');
+  });
+
+  it('never mounts Main while the migration has not completed', async () => {
+    fontsLoaded = true;
+    jest.mocked(migrateFromLegacyStorage).mockRejectedValue(new Error('disk full'));
+    render(<App />);
+    await afterInteractions();
+    expect(spinner()).not.toBeNull();
+    expect(screen.queryByTestId('main')).toBeNull();
+  });
+
+  it('on an install that has migrated before shows no spinner and does not migrate', async () => {
+    mockMigrated = true;
+    const { toJSON } = render(<App />);
+    expect(toJSON()).toBeNull();
+    await afterInteractions();
+    expect(migrateFromLegacyStorage).not.toHaveBeenCalled();
+    expect(clearExpiredCommunityData).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the data of the last tapped notification that names a screen', () => {
+    mockMigrated = true;
+    const { unmount } = render(<App />);
+    const first = { screen: 'EventDetailsScreen', contentId: 'ev-1', contentType: 'type-event' };
+    const second = { screen: 'CommunityDetails', contentId: 'com-1', extra: 'kept' };
+    act(() => tap(first));
+    act(() => tap(second));
+    act(() => tap({ contentId: 'ev-2' }));
+    act(() => tap({ screen: '' }));
+    expect(getPushStorage()).toEqual(second);
+
+    unmount();
+    expect(removeTapListener).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('process start', () => {
+  it('holds the splash, presents foreground notifications and starts analytics on load', () => {
+    jest.isolateModules(() => {
+      const splash = require('expo-splash-screen');
+      const platform = require('../platform/notifications');
+      const analytics = require('../analytics/startAnalytics');
+      splash.preventAutoHideAsync.mockRejectedValueOnce(new Error('no splash'));
+      require('./App');
+      expect(splash.preventAutoHideAsync).toHaveBeenCalledTimes(1);
+      expect(platform.notifications.presentInForeground).toHaveBeenCalledTimes(1);
+      expect(analytics.startAnalytics).toHaveBeenCalledTimes(1);
+    });
+  });
+});

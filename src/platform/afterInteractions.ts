@@ -1,0 +1,5 @@
+import type { AfterInteractions } from './afterInteractions.types';
+
+export const afterInteractions: AfterInteractions = (task) => {
+  requestIdleCallback(() => task());
+};

@@ -1,4 +1,5 @@
 import { Sizes } from '../../theme/Sizes';
+import { mandatoryLabel } from './mandatoryLabel';
 import { SideNoteTextLines } from './TextLines';
 import { SideNoteText } from './Texts';
 
@@ -12,7 +13,7 @@ export type InputLabelProps = {
 /** The label over an input: the text, a blank, and "*" when the field is mandatory. */
 export function InputLabel({ label, mandatory, lines }: InputLabelProps) {
   if (!label) return null;
-  const text = `${label} ${mandatory ? '*' : ''}`;
+  const text = mandatoryLabel(label, mandatory);
   const style = { marginBottom: 5, marginLeft: Sizes.InputRadius };
   return lines ? (
     <SideNoteTextLines style={style}>{text}</SideNoteTextLines>

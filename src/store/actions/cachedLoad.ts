@@ -3,7 +3,7 @@ import type { ApiAnswer } from '../../services/apiTypes';
 import type { ActionType } from '../actionTypes';
 import { createAction } from '../createAction';
 import type { AppDispatch } from '../store';
-import { equalsDispatchedCopy, markDispatched, writeStoredCopy } from './contentCache';
+import { equalsDispatchedCopy, writeStoredCopy } from './contentCache';
 
 export type CachedRecord<T> = {
   key: string;
@@ -13,8 +13,8 @@ export type CachedRecord<T> = {
 
 /**
  * Requests the record and, unless the answer is nothing or equals the copy already shown in
- * this run, stores and dispatches it. Resolves whether it dispatched; a failed request, storage
- * write or dispatch rejects.
+ * this run, dispatches and stores it. Resolves whether it dispatched; a failed request, dispatch
+ * or storage write rejects. An answer that the store refuses leaves the stored copy as it was.
  */
 export async function cachedLoad<T>(
   dispatch: AppDispatch,
@@ -23,8 +23,9 @@ export async function cachedLoad<T>(
   const answer = await record.request();
   if (!answer) return false;
   if (cachingContentMode && equalsDispatchedCopy(record.key, answer)) return false;
-  writeStoredCopy(record.key, answer);
+  // Taken before the dispatch: some reducers sort their payload in place.
+  const text = JSON.stringify(answer);
   dispatch(createAction(record.type, answer));
-  markDispatched(record.key);
+  writeStoredCopy(record.key, text);
   return true;
 }

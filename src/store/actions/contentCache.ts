@@ -17,7 +17,7 @@ import { consoleLog } from '../../utils/consoleLog';
 import { deepEqual } from './deepEqual';
 
 /** Every cached key, in the order a change of language or country deletes them. */
-export const CONTENT_CACHE_KEYS = [
+const CONTENT_CACHE_KEYS = [
   CONFIG_SYSTEM,
   CONTENT_BUSINESS_MAP,
   CONTENT_MAP,
@@ -58,10 +58,11 @@ export function equalsDispatchedCopy(key: string, answer: unknown): boolean {
   }
 }
 
-/** Replaces the stored copy; until it is dispatched it counts as not shown. */
-export function writeStoredCopy(key: string, answer: unknown): void {
-  storageKeyValue.set(key, JSON.stringify(answer));
+/** Replaces the stored copy with the JSON text of an answer that the store has taken. */
+export function writeStoredCopy(key: string, text: string): void {
   forgetDispatched(key);
+  storageKeyValue.set(key, text);
+  markDispatched(key);
   consoleLog('cache: stored the answer of', key);
 }
 

@@ -76,6 +76,7 @@ describe('getContentData', () => {
     expect(events.slice(shown.length).every((event) => event.startsWith('request'))).toBe(true);
     expect(requests(run)).toHaveLength(11);
     expect(run.device()).toEqual(device);
+    expect(run.consoleLines.filter((line) => line.startsWith('cache: stored'))).toEqual([]);
     expect(run.store.getState().communities.communitiesFirstLoading).toBe(false);
   });
 

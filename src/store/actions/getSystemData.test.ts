@@ -145,18 +145,17 @@ describe('getSystemData', () => {
   });
 
   it.each([
-    ['a failed system request', failure(500)],
+    ['a failed system request', failure(500), []],
     // The system reducer refuses an answer without a tags list.
-    ['a system answer that the store refuses', answer({ wording: { a: 'b' } })],
-  ])('ends the chain at %s and logs it', async (_title, reply) => {
-    const run = startRun(server);
+    ['a system answer that the store refuses', answer({ wording: { a: 'b' } }), [SYSTEM]],
+  ])('ends the chain at %s, logs it and keeps the stored copies', async (_title, reply, tried) => {
+    const run = startRun(server, stored);
     serveContent(server, 'ua', { system: reply });
     await expect(run.actions.getSystemData(run.dispatch)()).resolves.toBeUndefined();
-    expect(run.events().filter((event) => event.startsWith('request'))).toEqual([
-      `request GET ${path.system}`,
-    ]);
+    expect(run.events()).toEqual([SYSTEM, MEDIA, HOME, `request GET ${path.system}`, ...tried]);
     expect(run.consoleLines.some((line) => line.startsWith('getSystemData failed'))).toBe(true);
-    expect(run.store.getState().system.wording).toEqual({});
+    expect(run.store.getState().system.wording).toEqual(systemData('ua').wording);
+    expect(run.device()).toEqual(stored);
   });
 
   it('takes a refused system answer as nothing and goes on', async () => {

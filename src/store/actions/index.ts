@@ -27,7 +27,11 @@ export { changeCountry, changeLanguage, updateCountry, updateLanguage } from './
 export { applySavedToken, loadLatestUserSettings, logoutUser, validatePin } from './loginActions';
 export { addMeeting, deleteMeeting, getMeetings } from './meetingActions';
 export { updateNative, updateProxy, updateSociety } from './switches';
-export { displaySystemMessage, hideSystemMessage, type SystemMessage } from './systemMessage';
+export {
+  displaySystemMessage,
+  hideSystemMessage,
+  type SystemMessagePayload,
+} from './systemMessage';
 export { addUserEvent, deleteUserEvent, getUserEvents } from './userEventActions';
 export {
   refreshUserNickname,

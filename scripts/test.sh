@@ -4,7 +4,7 @@
 set -uo pipefail
 cd "$(dirname "$0")/.."
 
-results=.test-results
+results="$PWD/.test-results"
 rm -rf "$results" && mkdir -p "$results"
 passed=0
 failed=0

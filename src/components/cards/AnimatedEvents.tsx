@@ -7,7 +7,6 @@ import { FLOW_EVENT } from '../../analytics/flows';
 import { logEvent } from '../../analytics/logEvent';
 import { PAGE_HOME_MAIN } from '../../analytics/pages';
 import type { StackParamList } from '../../navigation/navigationTypes';
-import type { ContentItem } from '../../store/records';
 import { AnimatedEventCard } from './AnimatedEventCard';
 import { CAROUSEL_GEOMETRY } from './carouselGeometry';
 import type { CardItem } from './CardItem';
@@ -17,7 +16,7 @@ export type AnimatedEventsProps = {
   /** Prefix of the picture ids; without it the pictures take part in no transition. */
   sharedId?: string;
   /** Handed on to the details screen with the tapped item. */
-  events?: readonly ContentItem[];
+  events?: readonly CardItem[];
   flow?: string;
 };
 

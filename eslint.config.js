@@ -9,6 +9,6 @@ module.exports = defineConfig([
   },
   {
     // Static asset requires are how Metro bundles pictures and fonts; jest mocks use them too.
-    rules: { '@typescript-eslint/no-require-imports': 'off' },
+    rules: { '@typescript-eslint/no-require-imports': 'off', 'import/no-cycle': 'error' },
   },
 ]);

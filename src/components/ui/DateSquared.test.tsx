@@ -20,7 +20,7 @@ describe('DateSquared', () => {
   it('with `bg` and `selected` together is filled DateBgSelected, and reports a press', async () => {
     const onClick = jest.fn();
     render(<DateSquared date="5" bg bgColor="#010101" selected onClick={onClick} />);
-    const square = screen.toJSON() as { props: { style: unknown } };
+    const square = screen.toJSON() as unknown as { props: { style: unknown } };
     expect(StyleSheet.flatten(square.props.style as ViewStyle).backgroundColor).toBe(
       Colors.DateBgSelected,
     );

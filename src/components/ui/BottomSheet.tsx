@@ -1,0 +1,132 @@
+import { useMemo } from 'react';
+import { Animated, Modal, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Colors } from '../../theme/Colors';
+import { Sizes } from '../../theme/Sizes';
+import { Card } from './Card';
+import { Icon } from './Icon';
+import { isDownwardSwipe } from './isDownwardSwipe';
+import { PanelBackdrop } from './PanelBackdrop';
+import type { PanelProps } from './panelProps';
+import { screenDimensions } from './screenDimensions';
+import { ParagraphHeading } from './TextLines';
+import { useKeyboardHeight } from './useKeyboardHeight';
+import { usePanelMotion } from './usePanelMotion';
+import { VBox } from './VBox';
+import { VBoxGap } from './VBoxGap';
+
+export type BottomSheetProps = PanelProps & {
+  /** Makes the sheet as tall as it may be. */
+  useAllHeight?: boolean;
+  /** A downward swipe closes the sheet. */
+  swipeEnabled?: boolean;
+  /** The spaced form of `PanelBottom`: gaps of `Gap`, no keyboard wrapper. */
+  spaced: boolean;
+};
+
+/** A modal sheet that rises from the bottom edge; opened by mounting, closed by `onClose`. */
+export function BottomSheet({
+  children,
+  title,
+  close,
+  headingElement,
+  onClose,
+  visible = true,
+  backgroundColor,
+  useAllHeight,
+  swipeEnabled = false,
+  spaced,
+}: BottomSheetProps) {
+  const { height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const keyboardHeight = useKeyboardHeight();
+  const motion = usePanelMotion(500, 30, onClose);
+  const maxHeight = height - screenDimensions(5, insets).contentTop + 20 - keyboardHeight;
+
+  const { close: closeSheet } = motion;
+  const swipe = useMemo(
+    () =>
+      Gesture.Pan()
+        .runOnJS(true)
+        .enabled(swipeEnabled)
+        .onEnd((event) => {
+          if (isDownwardSwipe(event)) closeSheet();
+        })
+        .withTestId('bottom-sheet-swipe'),
+    [swipeEnabled, closeSheet],
+  );
+
+  const gap = spaced ? Sizes.Gap : 0;
+  const header =
+    title || close ? (
+      <View style={{ flexDirection: 'row', alignItems: 'center', width: '100%', gap }}>
+        <ParagraphHeading style={{ flex: 1, color: Colors.TextColorPrimary }}>
+          {title}
+        </ParagraphHeading>
+        {close ? (
+          <View style={{ flexDirection: 'row', alignItems: 'center', gap }}>
+            {headingElement}
+            <TouchableOpacity
+              testID="bottom-sheet-close"
+              onPress={closeSheet}
+              style={{ width: 20, alignItems: 'flex-end' }}
+            >
+              <Icon icon="x" iconColor={Colors.TextColorPrimary} />
+            </TouchableOpacity>
+          </View>
+        ) : null}
+      </View>
+    ) : null;
+  const Column = spaced ? VBoxGap : VBox;
+
+  return (
+    <Modal transparent hardwareAccelerated animationType="none" visible={visible}>
+      <GestureHandlerRootView style={{ flex: 1 }}>
+        <GestureDetector gesture={swipe}>
+          <View style={{ flex: 1 }}>
+            <PanelBackdrop
+              opacity={motion.backdrop}
+              onPress={closeSheet}
+              overhang={{ left: 0, right: 0, top: -height, bottom: -height }}
+            />
+            <Animated.View
+              style={{
+                position: 'absolute',
+                left: 0,
+                right: 0,
+                bottom: Sizes.ContainerHorizontalPadding,
+                transform: [{ translateY: motion.offset }],
+              }}
+            >
+              <Card
+                shadowBottom
+                noKeyboardWrapper={spaced || !swipeEnabled}
+                style={[
+                  {
+                    width: '100%',
+                    maxHeight,
+                    borderBottomLeftRadius: 0,
+                    borderBottomRightRadius: 0,
+                    flexDirection: 'column',
+                    alignItems: 'flex-start',
+                    justifyContent: 'flex-start',
+                    backgroundColor: backgroundColor ?? Colors.BgColorSecondary,
+                  },
+                  useAllHeight && { height: maxHeight },
+                ]}
+              >
+                <Column>
+                  {header}
+                  {children}
+                  <View style={{ height: 30 }} />
+                </Column>
+              </Card>
+            </Animated.View>
+          </View>
+        </GestureDetector>
+      </GestureHandlerRootView>
+    </Modal>
+  );
+}

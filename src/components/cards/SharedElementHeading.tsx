@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { FontStyles } from '../../theme/FontStyles';
 import { getIcon } from '../../theme/getIcon';
 import { Sizes } from '../../theme/Sizes';
+import { topImageSectionY } from '../ui/screenDimensions';
 import { SharedElement } from '../ui/SharedElement';
 import type { CardItem } from './CardItem';
 import { DEFAULT_SHARED_PREFIX, overlayElementId } from './overlayElementId';
@@ -46,7 +47,7 @@ export function SharedElementHeading({
         {
           position: 'absolute',
           left: 15,
-          top: insets.top + 20,
+          top: topImageSectionY(insets),
           flexDirection: 'row',
           alignItems: 'center',
         },

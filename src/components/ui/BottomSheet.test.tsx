@@ -84,6 +84,16 @@ describe.each<[string, ComponentType<CardBottomProps>]>([
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
+  it('reports a close once when tapped twice while closing', () => {
+    const onClose = jest.fn();
+    renderSheet(Sheet, { onClose });
+    fireEvent.press(screen.getByTestId('panel-backdrop'));
+    act(() => jest.advanceTimersByTime(100));
+    fireEvent.press(screen.getByTestId('bottom-sheet-close'));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
   it('closes by a tap on the backdrop', () => {
     const onClose = jest.fn();
     renderSheet(Sheet, { onClose });

@@ -39,7 +39,7 @@ export function AnimatedEvents({ data, sharedId, events, flow = FLOW_EVENT }: An
   };
 
   return (
-    <View style={{ height: 220, paddingLeft: 5 }}>
+    <View style={{ height: 220, paddingLeft: 5, alignSelf: 'stretch' }}>
       <Animated.FlatList
         horizontal
         data={data}

@@ -29,6 +29,9 @@ export function overlayDatesText(
   return undefined;
 }
 
+// Spans its parent's width, so that the chip placed inside it is not squeezed.
+const OUTER = { position: 'absolute', left: 0, right: 0 } as const;
+
 /** A chip with a calendar and the item's date or date range. */
 function SharedElementDatesView({
   item,
@@ -39,10 +42,7 @@ function SharedElementDatesView({
   if (text === undefined) return null;
   const single = !(isExists(item.dateFrom) && isExists(item.dateTo));
   return (
-    <SharedElement
-      id={overlayElementId(sharedPrefix, item, 'date')}
-      style={{ position: 'absolute' }}
-    >
+    <SharedElement id={overlayElementId(sharedPrefix, item, 'date')} style={OUTER}>
       <View style={[{ position: 'absolute' }, style]}>
         <View style={single ? { marginBottom: 5 } : undefined}>
           <TagBg icon="calendar">{text}</TagBg>

@@ -1,10 +1,12 @@
 import { useEffect } from 'react';
+import { View } from 'react-native';
 
 import { toLinkTarget } from '../../navigation/LinkTarget';
 import type { RouteScreenProps } from '../../navigation/navigationTypes';
 import { openLinkTarget } from '../../navigation/openLinkTarget';
 import { clearPushStorage, getPushStorage } from '../../storage/pushStorage';
 import { RouteStandIn } from '../RouteStandIn';
+import { HomeStandInCards } from './HomeStandInCards';
 
 export function HomeScreen({ route, navigation }: RouteScreenProps<'HomeMain'>) {
   useEffect(() => {
@@ -16,5 +18,10 @@ export function HomeScreen({ route, navigation }: RouteScreenProps<'HomeMain'>) 
     openLinkTarget(navigation, target);
   }, [navigation]);
 
-  return <RouteStandIn route={route} />;
+  return (
+    <View style={{ flex: 1 }}>
+      <HomeStandInCards />
+      <RouteStandIn route={route} />
+    </View>
+  );
 }

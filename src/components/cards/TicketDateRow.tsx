@@ -1,30 +1,14 @@
-import { Colors } from '../../theme/Colors';
 import { dateToStringDate, dateToStringDateTime } from '../../utils/dates';
 import { isExists } from '../../utils/isExists';
-import { HBox } from '../ui/HBox';
-import { Label } from '../ui/Label';
-import { ParagraphText } from '../ui/Texts';
 import type { CardItem } from './CardItem';
+import { DateLabel } from './DateLabel';
+import { DateRangeRow } from './DateRangeRow';
 
 type TicketDateRowProps = {
   item: Pick<CardItem, 'date' | 'dateFrom' | 'dateTo' | 'time' | 'timestamp'>;
   /** Show the date and local time of a present `timestamp` in place of `date`. */
   byTimestamp?: boolean;
 };
-
-function DateLabel({ children }: { children: string }) {
-  return (
-    <Label
-      icon="calendar"
-      iconSize={12}
-      iconColor={Colors.TextColorSecondary}
-      color={Colors.TextColorSecondary}
-      fontSize={12}
-    >
-      {children}
-    </Label>
-  );
-}
 
 /** The date row of the vertical card and the ticket: day and short month, with the time. */
 export function TicketDateRow({ item, byTimestamp }: TicketDateRowProps) {
@@ -37,10 +21,9 @@ export function TicketDateRow({ item, byTimestamp }: TicketDateRowProps) {
   }
   if (!isExists(item.dateFrom) || !isExists(item.dateTo)) return null;
   return (
-    <HBox center>
-      <DateLabel>{dateToStringDate(item.dateFrom ?? '', true, true) + suffix}</DateLabel>
-      <ParagraphText style={{ marginHorizontal: 4 }}>-</ParagraphText>
-      <DateLabel>{dateToStringDate(item.dateTo ?? '', true, true) + suffix}</DateLabel>
-    </HBox>
+    <DateRangeRow
+      from={dateToStringDate(item.dateFrom ?? '', true, true) + suffix}
+      to={dateToStringDate(item.dateTo ?? '', true, true) + suffix}
+    />
   );
 }

@@ -1,10 +1,9 @@
-import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Colors } from '../../theme/Colors';
 import { Sizes } from '../../theme/Sizes';
 import { Icon } from './Icon';
-import { mandatoryLabel } from './mandatoryLabel';
-import { DescriptionTextLines } from './TextLines';
+import { LabelledToggle } from './LabelledToggle';
 
 export type CheckboxProps = {
   /** Truthy means checked; shown exactly as passed. */
@@ -18,29 +17,10 @@ export type CheckboxProps = {
 };
 
 /** A check box with its label; a tap reports the opposite of `value`. */
-export function Checkbox({
-  value,
-  onChange,
-  label,
-  mandatory,
-  disabled,
-  full,
-  style,
-}: CheckboxProps) {
+export function Checkbox({ value, ...props }: CheckboxProps) {
   const checked = Boolean(value);
   return (
-    <Pressable
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked, disabled: Boolean(disabled) }}
-      disabled={disabled}
-      onPress={() => onChange?.(!checked)}
-      style={[
-        { flexDirection: 'row', alignItems: 'center', gap: Sizes.ControlLabelGap },
-        { opacity: disabled ? 0.5 : 1 },
-        full && { flex: 1 },
-        style,
-      ]}
-    >
+    <LabelledToggle {...props} role="checkbox" on={checked} labelStyle={{ width: '90%' }}>
       <View
         style={{
           width: Sizes.CheckBoxSize,
@@ -57,11 +37,6 @@ export function Checkbox({
           <Icon icon="check" iconSize={Sizes.IconSmallSize} iconColor={Colors.IconLightColor} />
         ) : null}
       </View>
-      {label ? (
-        <DescriptionTextLines style={{ width: '90%' }}>
-          {mandatoryLabel(label, mandatory)}
-        </DescriptionTextLines>
-      ) : null}
-    </Pressable>
+    </LabelledToggle>
   );
 }

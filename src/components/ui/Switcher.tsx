@@ -1,10 +1,9 @@
-import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Colors } from '../../theme/Colors';
 import { Shadow } from '../../theme/shadows';
 import { Sizes } from '../../theme/Sizes';
-import { mandatoryLabel } from './mandatoryLabel';
-import { DescriptionTextLines } from './TextLines';
+import { LabelledToggle } from './LabelledToggle';
 
 export type SwitcherProps = {
   /** Truthy means on; shown exactly as passed. */
@@ -18,29 +17,10 @@ export type SwitcherProps = {
 };
 
 /** An on/off switch with its label; a tap reports the opposite of `value`. */
-export function Switcher({
-  value,
-  onChange,
-  label,
-  mandatory,
-  disabled,
-  full,
-  style,
-}: SwitcherProps) {
+export function Switcher({ value, ...props }: SwitcherProps) {
   const on = Boolean(value);
   return (
-    <Pressable
-      accessibilityRole="switch"
-      accessibilityState={{ checked: on, disabled: Boolean(disabled) }}
-      disabled={disabled}
-      onPress={() => onChange?.(!on)}
-      style={[
-        { flexDirection: 'row', alignItems: 'center', gap: Sizes.ControlLabelGap },
-        { opacity: disabled ? 0.5 : 1 },
-        full && { flex: 1 },
-        style,
-      ]}
-    >
+    <LabelledToggle {...props} role="switch" on={on}>
       <View
         style={{
           width: Sizes.SwitcherWidth,
@@ -63,9 +43,6 @@ export function Switcher({
           }}
         />
       </View>
-      {label ? (
-        <DescriptionTextLines>{mandatoryLabel(label, mandatory)}</DescriptionTextLines>
-      ) : null}
-    </Pressable>
+    </LabelledToggle>
   );
 }

@@ -16,6 +16,7 @@ import { ParagraphHeading, ParagraphTextLines, SideNoteTextLines } from '../ui/T
 import { VBoxGap } from '../ui/VBoxGap';
 import type { CardItem } from './CardItem';
 import { pictureAddress } from './pictureAddress';
+import { stripBoxStyle } from './stripBoxStyle';
 import { stripChips, stripDateLabel } from './stripDates';
 
 export type BannerImageStripProps = {
@@ -56,14 +57,7 @@ function BannerImageStripView({
   const dateLabel = stripDateLabel(item, false);
   const chips = stripChips(item.tags, dateLabel, dateToTags);
 
-  const box: ViewStyle = { width: '100%' };
-  if (bg) {
-    Object.assign(box, {
-      backgroundColor: Colors.BgColorSecondary,
-      padding: Sizes.ContainerHorizontalPadding,
-      borderRadius: Sizes.CardRadius,
-    });
-  }
+  const box = stripBoxStyle(bg, Sizes.ContainerHorizontalPadding);
 
   return (
     <Pressable onPress={() => onClick?.()} style={[box, style]}>

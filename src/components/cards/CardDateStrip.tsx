@@ -3,7 +3,6 @@ import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { TagEntry } from '../../store/records';
 import { Colors } from '../../theme/Colors';
-import { Sizes } from '../../theme/Sizes';
 import { getTextDateObject } from '../../utils/dates';
 import { isExists } from '../../utils/isExists';
 import { ButtonPrimaryPressable } from '../ui/ButtonPrimaryPressable';
@@ -13,6 +12,7 @@ import { TagsList } from '../ui/TagsList';
 import { ParagraphHeading, SideNoteTextLines } from '../ui/TextLines';
 import { VBoxGap } from '../ui/VBoxGap';
 import type { CardItem } from './CardItem';
+import { stripBoxStyle } from './stripBoxStyle';
 
 export type CardDateStripProps = {
   item?: CardItem;
@@ -45,14 +45,7 @@ function CardDateStripView({ item, onClick, bg, buttonLabel, icon, style }: Card
   const chips = dateStripChips(item);
   const text = isExists(item.subheading) ? item.subheading : item.description;
 
-  const box: ViewStyle = { width: '100%' };
-  if (bg) {
-    Object.assign(box, {
-      backgroundColor: Colors.BgColorSecondary,
-      padding: 10,
-      borderRadius: Sizes.CardRadius,
-    });
-  }
+  const box = stripBoxStyle(bg, 10);
 
   return (
     <Pressable onPress={() => onClick?.()} style={[box, style]}>

@@ -18,6 +18,7 @@ import { VBoxGap } from '../ui/VBoxGap';
 import { BlockChatPreview } from './BlockChatPreview';
 import type { CardItem } from './CardItem';
 import { pictureAddress } from './pictureAddress';
+import { stripBoxStyle } from './stripBoxStyle';
 import { stripChips, stripDateLabel } from './stripDates';
 
 export type CardImageStripProps = {
@@ -65,13 +66,7 @@ function CardImageStripView({
   const chips = stripChips(item.tags, dateLabel, dateToTags);
   const showChat = chat === true && item.visibilityChat !== false;
 
-  const box: ViewStyle = { width: '100%' };
-  if (bg)
-    Object.assign(box, {
-      backgroundColor: Colors.BgColorSecondary,
-      padding: 10,
-      borderRadius: Sizes.CardRadius,
-    });
+  const box = stripBoxStyle(bg, 10);
 
   return (
     <Pressable onPress={() => onClick?.()} style={[box, style]}>

@@ -5,7 +5,7 @@ import { Sizes } from '../../theme/Sizes';
 import { Icon } from './Icon';
 import { TextButton } from './TextLines';
 import type { TextValue } from './textForm';
-import { usePressedFlag } from './usePressedFlag';
+import { usePressedBackground } from './usePressedBackground';
 
 export type ButtonBaseProps = {
   onClick?: () => void;
@@ -48,15 +48,16 @@ export function ButtonBase({
   mini,
   style,
 }: ButtonBaseProps) {
-  const { pressed, onPressIn, onPressOut } = usePressedFlag();
+  const { backgroundColor, onPressIn, onPressOut } = usePressedBackground({
+    color: bgColor,
+    pressedColor: bgColorPressed,
+    disabledColor: bgColorDisabled,
+    disabled,
+  });
   const extent: ViewStyle = {};
   if (width !== undefined) extent.width = width;
   if (flex) extent.flex = 1;
   if (full) extent.width = '100%';
-
-  let backgroundColor = bgColor;
-  if (disabled) backgroundColor = bgColorDisabled;
-  if (pressed) backgroundColor = bgColorPressed;
 
   return (
     <Pressable

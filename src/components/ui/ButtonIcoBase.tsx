@@ -5,7 +5,7 @@ import { Sizes } from '../../theme/Sizes';
 import { ButtonStatusNote } from './ButtonStatusNote';
 import { EnlargedTouchArea } from './EnlargedTouchArea';
 import { Icon } from './Icon';
-import { usePressedFlag } from './usePressedFlag';
+import { usePressedBackground } from './usePressedBackground';
 
 export type ButtonIcoBaseProps = {
   onClick?: () => void;
@@ -39,10 +39,12 @@ export function ButtonIcoBase({
   status,
   style,
 }: ButtonIcoBaseProps) {
-  const { pressed, onPressIn, onPressOut } = usePressedFlag();
-  let backgroundColor = bgColor;
-  if (disabled) backgroundColor = bgColorDisabled;
-  if (pressed) backgroundColor = bgColorPressed;
+  const { backgroundColor, onPressIn, onPressOut } = usePressedBackground({
+    color: bgColor,
+    pressedColor: bgColorPressed,
+    disabledColor: bgColorDisabled,
+    disabled,
+  });
 
   return (
     <Pressable

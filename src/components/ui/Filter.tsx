@@ -9,7 +9,7 @@ import { HBoxGap } from './HBoxGap';
 import { Icon } from './Icon';
 import { SideNoteTextLines, TagsText } from './TextLines';
 import { textForm, type TextValue } from './textForm';
-import { usePressedFlag } from './usePressedFlag';
+import { usePressedBackground } from './usePressedBackground';
 
 export type FilterProps = {
   children?: TextValue;
@@ -42,10 +42,11 @@ export function Filter({
   mini,
   style,
 }: FilterProps) {
-  const { pressed, onPressIn, onPressOut } = usePressedFlag();
+  const { backgroundColor, onPressIn, onPressOut } = usePressedBackground({
+    color: selected ? Colors.FilterColorPrimarySelected : Colors.FilterColorPrimary,
+    pressedColor: Colors.FilterColorPrimaryPressed,
+  });
   const color = selected ? Colors.BtnColorPrimary : Colors.TextColorPrimary;
-  let backgroundColor = selected ? Colors.FilterColorPrimarySelected : Colors.FilterColorPrimary;
-  if (pressed) backgroundColor = Colors.FilterColorPrimaryPressed;
   const height = (mini ? Sizes.FilterHeightMini : Sizes.FilterHeight) + (label ? 12 : 0);
 
   return (

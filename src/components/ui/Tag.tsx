@@ -1,7 +1,7 @@
-import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Colors } from '../../theme/Colors';
-import { FontStyles } from '../../theme/FontStyles';
+import { chipStyle } from './chipStyle';
 import { IconPlain } from './Icon';
 import { ButtonText } from './Texts';
 
@@ -45,24 +45,17 @@ export function Tag({
     return null;
   }
 
-  const chip: ViewStyle = {
-    flexDirection: 'row',
-    alignSelf: 'flex-start',
-    alignItems: 'center',
-    paddingHorizontal: mini ? 4 : 8,
-    paddingVertical: mini ? 1 : 3,
-    borderRadius: radius || 6,
-    borderWidth: 1,
-    borderColor: border ? (borderColor ?? Colors.DividerColor) : 'transparent',
-  };
-  if (backgroundColor) chip.backgroundColor = backgroundColor;
-
-  const text: StyleProp<TextStyle> = [
-    FontStyles.TextTags,
-    backgroundColor ? FontStyles.TextSideNote : null,
-    textColor ? { color: textColor } : null,
-    mini ? { fontSize: 8 } : null,
-  ];
+  const { chip, text } = chipStyle({
+    backgroundColor,
+    textColor,
+    radius,
+    defaultRadius: 6,
+    border,
+    borderColor,
+    fontSize: mini ? 8 : undefined,
+  });
+  chip.paddingHorizontal = mini ? 4 : 8;
+  chip.paddingVertical = mini ? 1 : 3;
 
   return (
     <View style={[chip, style]}>

@@ -1,9 +1,9 @@
-import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Colors } from '../../theme/Colors';
-import { FontStyles } from '../../theme/FontStyles';
 import { isExists } from '../../utils/isExists';
 import { Badge } from './Badge';
+import { chipStyle } from './chipStyle';
 import { HBoxGap } from './HBoxGap';
 import { Icon } from './Icon';
 import { TextButton } from './TextLines';
@@ -52,16 +52,16 @@ export function TagBadge({
     return null;
   }
 
-  const chip: ViewStyle = {
-    flexDirection: 'row',
-    alignSelf: 'flex-start',
-    alignItems: 'center',
-    borderRadius: radius || 4,
-    borderWidth: 1,
-    borderColor: border ? (borderColor ?? Colors.DividerColor) : 'transparent',
-  };
+  const { chip, text } = chipStyle({
+    backgroundColor,
+    textColor,
+    radius,
+    defaultRadius: 4,
+    border,
+    borderColor,
+    fontSize: mini ? 10 : undefined,
+  });
   if (backgroundColor) {
-    chip.backgroundColor = backgroundColor;
     chip.paddingHorizontal = mini ? 4 : 8;
     chip.paddingVertical = mini ? 2 : 3;
   } else if (border) {
@@ -71,13 +71,6 @@ export function TagBadge({
     chip.borderRadius = 20;
     chip.paddingHorizontal = 10;
   }
-
-  const text: StyleProp<TextStyle> = [
-    FontStyles.TextTags,
-    backgroundColor ? FontStyles.TextSideNote : null,
-    textColor ? { color: textColor } : null,
-    mini ? { fontSize: 10 } : null,
-  ];
 
   return (
     <View style={[chip, style]}>

@@ -9,6 +9,7 @@ import { Card } from './Card';
 import { Icon } from './Icon';
 import { isDownwardSwipe } from './isDownwardSwipe';
 import { PanelBackdrop } from './PanelBackdrop';
+import { panelCardStyle } from './panelCardStyle';
 import type { PanelProps } from './panelProps';
 import { screenDimensions } from './screenDimensions';
 import { ParagraphHeading } from './TextLines';
@@ -107,12 +108,7 @@ export function BottomSheet({
                   {
                     width: '100%',
                     maxHeight,
-                    borderBottomLeftRadius: 0,
-                    borderBottomRightRadius: 0,
-                    flexDirection: 'column',
-                    alignItems: 'flex-start',
-                    justifyContent: 'flex-start',
-                    backgroundColor: backgroundColor ?? Colors.BgColorSecondary,
+                    ...panelCardStyle(backgroundColor),
                   },
                   useAllHeight && { height: maxHeight },
                 ]}

@@ -7,6 +7,7 @@ import { Card } from './Card';
 import { Divider } from './Divider';
 import { Icon } from './Icon';
 import { PanelBackdrop } from './PanelBackdrop';
+import { panelCardStyle } from './panelCardStyle';
 import type { PanelProps } from './panelProps';
 import { screenDimensions } from './screenDimensions';
 import { ParagraphHeading } from './TextLines';
@@ -51,15 +52,7 @@ export function PanelRight({
           <Card
             noKeyboardWrapper
             shadowBottom
-            style={{
-              paddingTop: contentTop,
-              borderBottomLeftRadius: 0,
-              borderBottomRightRadius: 0,
-              flexDirection: 'column',
-              alignItems: 'flex-start',
-              justifyContent: 'flex-start',
-              backgroundColor: backgroundColor ?? Colors.BgColorSecondary,
-            }}
+            style={{ paddingTop: contentTop, ...panelCardStyle(backgroundColor) }}
           >
             <VBoxGap>
               {title || close ? (

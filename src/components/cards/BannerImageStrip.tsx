@@ -10,14 +10,14 @@ import { HBox } from '../ui/HBox';
 import { HBoxGap } from '../ui/HBoxGap';
 import { Icon } from '../ui/Icon';
 import { SquareImagePlaceholder } from '../ui/SquareImagePlaceholder';
-import { TagBadge } from '../ui/TagBadge';
 import { TagsList } from '../ui/TagsList';
-import { ParagraphHeading, ParagraphTextLines, SideNoteTextLines } from '../ui/TextLines';
+import { ParagraphTextLines, SideNoteTextLines } from '../ui/TextLines';
 import { VBoxGap } from '../ui/VBoxGap';
 import type { CardItem } from './CardItem';
 import { pictureAddress } from './pictureAddress';
 import { stripBoxStyle } from './stripBoxStyle';
 import { stripChips, stripDateLabel } from './stripDates';
+import { StripHeading } from './StripHeading';
 
 export type BannerImageStripProps = {
   item?: CardItem;
@@ -76,12 +76,7 @@ function BannerImageStripView({
           {item.isMinified !== true &&
           (item.heading !== undefined || item.subheading !== undefined) ? (
             <VBoxGap gap={6} flex>
-              {dateLabel !== '' && !dateToTags ? (
-                <TagBadge icon="calendar">{dateLabel}</TagBadge>
-              ) : null}
-              {isExists(item.heading) ? (
-                <ParagraphHeading numberOfLines={2}>{item.heading}</ParagraphHeading>
-              ) : null}
+              <StripHeading dateLabel={dateLabel} dateToTags={dateToTags} heading={item.heading} />
               {isExists(item.subheading) ? (
                 <SideNoteTextLines numberOfLines={4}>{item.subheading}</SideNoteTextLines>
               ) : null}

@@ -5,7 +5,6 @@ import type { TagEntry } from '../../store/records';
 import { Colors } from '../../theme/Colors';
 import { getTextDateObject } from '../../utils/dates';
 import { isExists } from '../../utils/isExists';
-import { ButtonPrimaryPressable } from '../ui/ButtonPrimaryPressable';
 import { DateSquared } from '../ui/DateSquared';
 import { HBoxGap } from '../ui/HBoxGap';
 import { TagsList } from '../ui/TagsList';
@@ -13,6 +12,7 @@ import { ParagraphHeading, SideNoteTextLines } from '../ui/TextLines';
 import { VBoxGap } from '../ui/VBoxGap';
 import type { CardItem } from './CardItem';
 import { stripBoxStyle } from './stripBoxStyle';
+import { StripMiniButton } from './StripMiniButton';
 
 export type CardDateStripProps = {
   item?: CardItem;
@@ -62,11 +62,7 @@ function CardDateStripView({ item, onClick, bg, buttonLabel, icon, style }: Card
             {chips.length > 0 ? <TagsList tags={chips} isBg tagProps={CHIP_PROPS} /> : null}
           </VBoxGap>
         ) : null}
-        {onClick !== undefined && buttonLabel !== undefined ? (
-          <ButtonPrimaryPressable mini icon={icon} onClick={onClick}>
-            {buttonLabel}
-          </ButtonPrimaryPressable>
-        ) : null}
+        <StripMiniButton label={buttonLabel} icon={icon} onClick={onClick} />
       </HBoxGap>
     </Pressable>
   );

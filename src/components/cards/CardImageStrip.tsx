@@ -4,22 +4,22 @@ import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Colors } from '../../theme/Colors';
 import { Sizes } from '../../theme/Sizes';
 import { isExists } from '../../utils/isExists';
-import { ButtonPrimaryPressable } from '../ui/ButtonPrimaryPressable';
 import { HBox } from '../ui/HBox';
 import { HBoxGap } from '../ui/HBoxGap';
 import { Icon } from '../ui/Icon';
 import { Progress } from '../ui/Progress';
 import { SquareImagePlaceholder } from '../ui/SquareImagePlaceholder';
 import { Status } from '../ui/Status';
-import { TagBadge } from '../ui/TagBadge';
 import { TagsList } from '../ui/TagsList';
-import { ParagraphHeading, ParagraphTextLines, SideNoteTextLines } from '../ui/TextLines';
+import { ParagraphTextLines, SideNoteTextLines } from '../ui/TextLines';
 import { VBoxGap } from '../ui/VBoxGap';
 import { BlockChatPreview } from './BlockChatPreview';
 import type { CardItem } from './CardItem';
 import { pictureAddress } from './pictureAddress';
 import { stripBoxStyle } from './stripBoxStyle';
 import { stripChips, stripDateLabel } from './stripDates';
+import { StripHeading } from './StripHeading';
+import { StripMiniButton } from './StripMiniButton';
 
 export type CardImageStripProps = {
   item?: CardItem;
@@ -97,12 +97,7 @@ function CardImageStripView({
         {item.isMinified !== true &&
         (item.heading !== undefined || item.subheading !== undefined) ? (
           <VBoxGap gap={8} flex>
-            {dateLabel !== '' && !dateToTags ? (
-              <TagBadge icon="calendar">{dateLabel}</TagBadge>
-            ) : null}
-            {isExists(item.heading) ? (
-              <ParagraphHeading numberOfLines={2}>{item.heading}</ParagraphHeading>
-            ) : null}
+            <StripHeading dateLabel={dateLabel} dateToTags={dateToTags} heading={item.heading} />
             {isExists(item.subheading) ? (
               <SideNoteTextLines numberOfLines={4}>{item.subheading}</SideNoteTextLines>
             ) : isExists(item.address) ? (
@@ -146,11 +141,7 @@ function CardImageStripView({
             ) : null}
           </VBoxGap>
         ) : null}
-        {onClick !== undefined && buttonLabel !== undefined ? (
-          <ButtonPrimaryPressable mini icon={icon} onClick={onClick}>
-            {buttonLabel}
-          </ButtonPrimaryPressable>
-        ) : null}
+        <StripMiniButton label={buttonLabel} icon={icon} onClick={onClick} />
       </HBoxGap>
     </Pressable>
   );

@@ -7,6 +7,10 @@ import { reducer } from '../store/reducer';
 import type { SystemTokens } from '../store/records';
 import { shareObject } from './shareObject';
 
+jest.mock('../config/buildConfig', () => ({
+  ...jest.requireActual('../config/buildConfig'),
+  isConsole: true,
+}));
 jest.mock('../platform/share', () => ({ shareMessage: jest.fn(async () => ({ shared: true })) }));
 
 const share = jest.mocked(shareMessage);
@@ -47,6 +51,18 @@ describe('shareObject', () => {
     useTokens(tokens);
     await shareObject(item, screen);
     expect(share).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [{ shared: true, target: 'com.mail' }, [['com.mail']]],
+    [{ shared: true }, [['shared']]],
+    [{ shared: false }, []],
+  ])('after the sheet answers %j writes %j to the console', async (outcome, lines) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    share.mockResolvedValueOnce(outcome);
+    await shareObject({ id: 'e1', type: 'type-event' }, 'EventDetailsScreen');
+    expect(log.mock.calls).toEqual(lines);
+    log.mockRestore();
   });
 
   it('shows a failure of the share sheet in an alert', async () => {

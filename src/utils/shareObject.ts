@@ -18,7 +18,7 @@ export async function shareObject(
   const link = buildShareLink(website, screen, String(item.id), item.type, itemId);
   try {
     const outcome = await shareMessage(link);
-    if (outcome.shared) consoleLog('Shared to', outcome.target ?? 'shared');
+    if (outcome.shared) consoleLog(outcome.target ?? 'shared');
   } catch (error) {
     Alert.alert(errorMessage(error));
   }

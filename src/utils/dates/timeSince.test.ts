@@ -26,8 +26,13 @@ describe('timeSince', () => {
     expect(timeSince(NOW - secondsAgo * 1000)).toBe(expected);
   });
 
-  it('drops the fractions of a second', () => {
-    expect(timeSince(NOW - 59_999)).toBe('59 с');
+  it.each([
+    [-59_999, '59 с'],
+    // A time a little ahead of the device clock.
+    [400, '0 с'],
+    [1_500, '-1 с'],
+  ])('drops the fractions of a second (%i ms ahead gives %s)', (msAhead, expected) => {
+    expect(timeSince(NOW + msAhead)).toBe(expected);
   });
 
   it('reads date texts across the turn of the year', () => {

@@ -13,7 +13,7 @@ const UNITS: readonly [seconds: number, unit: string][] = [
 export function timeSince(date: DateInput): string {
   const value = readDate(date);
   if (!value) return '';
-  const seconds = Math.floor((Date.now() - value.getTime()) / 1000);
+  const seconds = Math.trunc((Date.now() - value.getTime()) / 1000);
   for (const [size, unit] of UNITS) {
     const count = seconds / size;
     if (count > 1) return `${Math.floor(count)}${unit}`;

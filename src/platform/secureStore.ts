@@ -6,5 +6,4 @@ import type { SecureStore } from './secureStore.types';
 export const secureStore: SecureStore = {
   getItem: (key) => SecureStoreModule.getItemAsync(secureStoreKey(key)),
   setItem: (key, value) => SecureStoreModule.setItemAsync(secureStoreKey(key), value),
-  deleteItem: (key) => SecureStoreModule.deleteItemAsync(secureStoreKey(key)),
 };

@@ -2,5 +2,4 @@
 export type SecureStore = {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
-  deleteItem(key: string): Promise<void>;
 };

@@ -12,5 +12,4 @@ function storage(): Storage | undefined {
 export const secureStore: SecureStore = {
   getItem: async (key) => storage()?.getItem(PREFIX + secureStoreKey(key)) ?? null,
   setItem: async (key, value) => storage()?.setItem(PREFIX + secureStoreKey(key), value),
-  deleteItem: async (key) => storage()?.removeItem(PREFIX + secureStoreKey(key)),
 };

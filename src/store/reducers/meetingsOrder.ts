@@ -8,9 +8,11 @@ function twoDigits(n: number): string {
 
 /** "HH:MM" with hours 0-23 and minutes 0-59, exactly five characters. */
 export function isValidMeetingTime(time: unknown): time is string {
-  if (typeof time !== 'string' || time.length !== 5 || !time.includes(':')) return false;
-  const [hours, minutes] = time.split(':');
-  if (!hours || !minutes || !/^\d+$/.test(hours) || !/^\d+$/.test(minutes)) return false;
+  if (typeof time !== 'string' || time.length !== 5) return false;
+  const sides = time.split(':');
+  if (sides.length !== 2) return false;
+  const [hours = '', minutes = ''] = sides;
+  if (!/^\d+$/.test(hours) || !/^\d+$/.test(minutes)) return false;
   return Number(hours) <= 23 && Number(minutes) <= 59;
 }
 

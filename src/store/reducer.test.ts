@@ -244,6 +244,7 @@ describe('meetings order', () => {
       { _id: 'four-chars', date: '2026-03-10T12:00:00', time: '7:30' },
       { _id: 'hour-24', date: '2026-03-10T12:00:00', time: '24:00' },
       { _id: 'three-sides', date: '2026-03-10T12:00:00', time: '1:2:3' },
+      { _id: 'no-date', date: null, time: '08:00' },
       { _id: 'early', date: '2026-03-10T12:00:00', time: '08:05' },
       { _id: 'next-day', date: '2026-03-11T12:00:00', time: '00:00' },
       { _id: 'day-before', date: '2026-03-09T12:00:00', time: '23:59' },
@@ -258,6 +259,7 @@ describe('meetings order', () => {
       'three-sides',
       'late',
       'next-day',
+      'no-date',
     ]);
   });
 

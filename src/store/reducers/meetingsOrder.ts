@@ -21,7 +21,8 @@ export function isValidMeetingTime(time: unknown): time is string {
  * not valid), read as UTC. A date that cannot be read sorts after every other meeting.
  */
 export function meetingSortKey(meeting: Meeting): number {
-  const date = new Date(meeting.date as string);
+  const raw: unknown = meeting.date;
+  const date = new Date(typeof raw === 'string' || typeof raw === 'number' ? raw : NaN);
   if (Number.isNaN(date.getTime())) return Number.POSITIVE_INFINITY;
   const day = `${String(date.getFullYear()).padStart(4, '0')}-${twoDigits(date.getMonth() + 1)}-${twoDigits(date.getDate())}`;
   const time = isValidMeetingTime(meeting.time) ? meeting.time : DEFAULT_TIME;

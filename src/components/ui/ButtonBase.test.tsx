@@ -70,6 +70,20 @@ describe('ButtonBase', () => {
     await user.press(screen.getByText('SEND'));
     expect(onClick).toHaveBeenCalledTimes(1);
   });
+
+  it.each<[string, ButtonBaseProps, ViewStyle]>([
+    ['a width in percent', { width: '50%' }, { width: '50%' }],
+    ['full', { full: true }, { width: '100%' }],
+    ['flex', { flex: true }, { flex: 1 }],
+  ])('takes %s once: on the pressable, the body filling it', (_, props, extent) => {
+    render(<ButtonBase {...props}>Send</ButtonBase>);
+    const pressable = screen.toJSON() as JsonNode;
+    const body = pressable.children![0] as JsonNode;
+    expect(StyleSheet.flatten(pressable.props.style as ViewStyle)).toMatchObject(extent);
+    const bodyStyle = StyleSheet.flatten(body.props.style as ViewStyle);
+    expect(bodyStyle.width).toBeUndefined();
+    expect(bodyStyle.flex).toBeUndefined();
+  });
 });
 
 describe('second-generation text buttons', () => {

@@ -54,6 +54,7 @@ export function ButtonBase({
     disabledColor: bgColorDisabled,
     disabled,
   });
+  // Set on the pressable only: the body stretches across it, so a width in percent applies once.
   const extent: ViewStyle = {};
   if (width !== undefined) extent.width = width;
   if (flex) extent.flex = 1;
@@ -79,7 +80,6 @@ export function ButtonBase({
             paddingVertical: 5,
             backgroundColor,
           },
-          extent,
           mini && { height: Sizes.ButtonHeightMini, borderRadius: Sizes.ButtonRadiusMini },
           style,
         ]}

@@ -247,18 +247,28 @@ describe.each(RECORD_REQUESTS)('%s', (_name, method, path, line, call) => {
   });
 
   it.each([
-    ['an answer', answer(memberRecord)],
-    ['a failure', failure(500)],
-  ])('drops %s that arrives after a logout', async (_title, reply) => {
+    ['an answer', 'sent before', answer(memberRecord)],
+    ['a failure', 'sent before', failure(500)],
+    // The store still holds the token while the stored login is being cleared.
+    ['an answer', 'sent during', answer(memberRecord)],
+  ])('drops %s %s a logout that arrives after it', async (_title, sent, reply) => {
     const run = startRun(server);
     serveMember(run);
     const held = heldReply();
     server.route(method, path, held.route);
     await logIn(run);
-    const pending = call(run);
+    let pending: Promise<void>;
+    if (sent === 'sent before') {
+      pending = call(run);
+      await run.settle();
+      await run.actions.logoutUser(run.dispatch)();
+    } else {
+      const loggingOut = run.actions.logoutUser(run.dispatch)();
+      pending = call(run);
+      await loggingOut;
+    }
     await run.settle();
-    await run.actions.logoutUser(run.dispatch)();
-    await run.settle();
+    expect(server.requests.find((r) => r.path === path)?.authorization).toBe(`Bearer ${TOKEN}`);
     run.journal.length = 0;
     held.release(reply);
     await pending;

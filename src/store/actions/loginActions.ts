@@ -60,9 +60,11 @@ export const applySavedToken =
 
 /** No request tells the server; answers of the ended login that arrive later are dropped. */
 export const logoutUser = (dispatch: AppDispatch) => async (): Promise<void> => {
-  endLoginSession();
   await removeToken();
   consoleLog('logOut');
+  // Ends with the store's login, so that requests sent while the device record is cleared,
+  // which still carry the token, belong to the ended login too.
+  endLoginSession();
   dispatch(
     createAction(USER_ERROR, { userId: '', token: '', email: '', communitiesAttendance: [] }),
   );

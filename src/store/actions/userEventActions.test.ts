@@ -75,10 +75,15 @@ describe('getUserEvents and deleteUserEvent', () => {
     expect(run.store.getState().user.userEvents).toEqual([ADDED]);
   });
 
-  it('logs a failure and keeps the list', async () => {
+  // The console line of a failure is the error itself.
+  it.each([
+    ['getUserEvents', (run: Run) => run.actions.getUserEvents(run.dispatch)()],
+    ['addUserEvent', (run: Run) => run.actions.addUserEvent(run.dispatch)(ADDED)],
+    ['deleteUserEvent', (run: Run) => run.actions.deleteUserEvent(run.dispatch)('saved-1')],
+  ])('%s logs a failure as it is and keeps the list', async (_title, call) => {
     const run = await runWith(true, failure(500));
-    await run.actions.getUserEvents(run.dispatch)();
-    expect(run.consoleLines).toContain('getUserEvents failed 500');
+    await call(run);
+    expect(run.consoleLines.at(-1)).toBe('500');
     expect(run.store.getState().user.userEvents).toEqual([SAVED]);
   });
 });

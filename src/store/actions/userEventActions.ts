@@ -8,10 +8,12 @@ import type { ContentItem } from '../records';
 import type { AppDispatch } from '../store';
 import { displaySystemMessage } from './systemMessage';
 
-/** Resolves whether the server answered with the list; anything else leaves the list as it was. */
+/**
+ * Resolves whether the server answered with the list; anything else leaves the list as it was.
+ * A failure is written to the console as it is.
+ */
 async function loadUserEvents(
   dispatch: AppDispatch,
-  name: string,
   request: () => ApiAnswer<ContentItem[]>,
 ): Promise<boolean> {
   try {
@@ -20,27 +22,25 @@ async function loadUserEvents(
     dispatch(createAction(USER_EVENTS_LOADED, answer));
     return true;
   } catch (error) {
-    consoleLog(`${name} failed`, error);
+    consoleLog(error);
     return false;
   }
 }
 
 export const getUserEvents = (dispatch: AppDispatch) => async (): Promise<void> => {
-  await loadUserEvents(dispatch, 'getUserEvents', () => APIService.getUserEventsData());
+  await loadUserEvents(dispatch, () => APIService.getUserEventsData());
 };
 
 /** `systemMessage`: the toast shown once the event is saved; empty shows none. */
 export const addUserEvent =
   (dispatch: AppDispatch) =>
   async (event: ContentItem, systemMessage = ''): Promise<void> => {
-    const saved = await loadUserEvents(dispatch, 'addUserEvent', () =>
-      APIService.addUserEventData(event),
-    );
+    const saved = await loadUserEvents(dispatch, () => APIService.addUserEventData(event));
     if (saved) displaySystemMessage(dispatch)(systemMessage, 'success');
   };
 
 export const deleteUserEvent =
   (dispatch: AppDispatch) =>
   async (id: string): Promise<void> => {
-    await loadUserEvents(dispatch, 'deleteUserEvent', () => APIService.deleteUserEventData(id));
+    await loadUserEvents(dispatch, () => APIService.deleteUserEventData(id));
   };

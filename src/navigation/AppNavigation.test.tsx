@@ -2,6 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { logView } from '../analytics/logView';
+import { notifications } from '../platform/notifications';
 import { clearPushStorage, getPushStorage, setPushStorage } from '../storage/pushStorage';
 import { renderWithStore } from '../../test/renderWithStore';
 import { AppNavigation } from './AppNavigation';
@@ -13,6 +14,9 @@ jest.mock('../analytics/logView', () => ({ logView: jest.fn() }));
 jest.mock('../config/buildConfig', () => ({
   ...jest.requireActual('../config/buildConfig'),
   isConsole: true,
+}));
+jest.mock('../platform/notifications', () => ({
+  notifications: { addTapListener: jest.fn(() => ({ remove: jest.fn() })) },
 }));
 jest.mock('../theme/getIcon', () => {
   const { Text } = require('react-native');
@@ -147,11 +151,17 @@ describe('map mailbox', () => {
 
 describe('the notification slot on the home screen', () => {
   it('opens the named route once and empties the slot', async () => {
-    setPushStorage({ screen: 'CommunityDetails', contentId: 'c1', initialTab: 'news' });
+    // A notification's initialTab is not passed on: only deep links carry one.
+    setPushStorage({
+      screen: 'CommunityDetails',
+      contentId: 'c1',
+      itemId: 'f2',
+      initialTab: 'news',
+    });
     renderNavigation();
 
     expect(await screen.findByTestId('route-CommunityDetails')).toBeTruthy();
-    expect(navigationRef.getCurrentRoute()?.params).toEqual({ initialTab: 'news' });
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ itemId: 'f2' });
     expect(getPushStorage()).toBeUndefined();
     push('HomeMain', 'again');
     expect(screen.getByTestId('route-HomeMain')).toBeTruthy();
@@ -170,6 +180,23 @@ describe('the notification slot on the home screen', () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe('HomeMain');
     expect(log.mock.calls).toEqual([['openLinkTarget: no route named', name]]);
     log.mockRestore();
+  });
+
+  it('opens a tap that arrives while it is mounted and empties the slot', async () => {
+    renderNavigation();
+    await screen.findByTestId('route-HomeMain');
+    const listener = jest.mocked(notifications.addTapListener).mock.calls.at(-1)?.[0];
+
+    const data = { screen: 'EventDetailsScreen', contentId: 'e1' };
+    act(() => {
+      setPushStorage(data);
+      listener?.(data);
+    });
+    expect(screen.getByTestId('route-EventDetailsScreen')).toBeTruthy();
+    expect(getPushStorage()).toBeUndefined();
+
+    act(() => listener?.({ contentId: 'e2' }));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('EventDetailsScreen');
   });
 
   it('ignores data without a screen', async () => {

@@ -1,17 +1,24 @@
+import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '../../theme';
 
 type Props = { onAction: () => void };
 
-/** Stands in for the first-run wizard: one button ends it. */
+/** Stands in for the first-run wizard: one button ends it, once. */
 export function WelcomeWizard({ onAction }: Props) {
+  const ended = useRef(false);
+  const end = () => {
+    if (ended.current) return;
+    ended.current = true;
+    onAction();
+  };
   return (
     <View style={styles.screen} testID="welcome-wizard">
       <Text style={styles.name}>WelcomeWizard</Text>
       <Pressable
         accessibilityRole="button"
-        onPress={() => onAction()}
+        onPress={end}
         style={styles.button}
         testID="welcome-wizard-done"
       >

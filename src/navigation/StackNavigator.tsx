@@ -2,9 +2,8 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import type { ComponentType } from 'react';
 
 import type { RouteScreenProps, StackParamList } from './navigationTypes';
-import type { RouteName } from './routeNames';
 import { ROUTE_SCREENS } from './routeScreens';
-import { STACK_ROUTES, type StackName } from './stackRoutes';
+import { STACK_ROUTES, type RouteName, type StackName } from './stackRoutes';
 
 const Stack = createStackNavigator<StackParamList>();
 

@@ -1,7 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
-import type { RouteName } from './routeNames';
+import type { RouteName } from './stackRoutes';
 import type { RouteParams } from './RouteParams';
 
 /** Every route takes the same parameter record, or none. */

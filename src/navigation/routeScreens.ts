@@ -31,7 +31,7 @@ import { ProfileScreen } from '../screens/profile/ProfileScreen';
 import { SubscriptionScreen } from '../screens/profile/SubscriptionScreen';
 import { SearchScreen } from '../screens/search/SearchScreen';
 import type { RouteScreenProps } from './navigationTypes';
-import type { RouteName } from './routeNames';
+import type { RouteName } from './stackRoutes';
 
 /** The screen each route name opens, the same in every stack that registers it. */
 export const ROUTE_SCREENS: { [R in RouteName]: ComponentType<RouteScreenProps<R>> } = {

@@ -1,7 +1,7 @@
 // Which shared elements a route declares. The JS stack draws its cards without a shared-element
 // engine; an engine plugged in here reads the ids that the marked views carry.
 import { sharedElementId } from '../components/ui/sharedElementId';
-import type { RouteName } from './routeNames';
+import type { RouteName } from './stackRoutes';
 import type { RouteParams } from './RouteParams';
 
 /** The parts of an item that the details route carries over from the tapped card. */

@@ -1,9 +1,7 @@
-import type { RouteName } from './routeNames';
-
 export type StackName = 'home' | 'events' | 'map' | 'media' | 'communities' | 'society';
 
 /** The routes of each stack, its first route first. */
-export const STACK_ROUTES: Readonly<Record<StackName, readonly RouteName[]>> = {
+export const STACK_ROUTES = {
   home: [
     'HomeMain',
     'EventDetailsScreen',
@@ -64,4 +62,7 @@ export const STACK_ROUTES: Readonly<Record<StackName, readonly RouteName[]>> = {
     'Profile',
     'EventDetailsScreen',
   ],
-};
+} as const satisfies Record<StackName, readonly string[]>;
+
+/** Every route name that a stack registers. */
+export type RouteName = (typeof STACK_ROUTES)[StackName][number];

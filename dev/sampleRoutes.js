@@ -1,36 +1,20 @@
 // The app server's REST paths that the sample server answers, below its path prefix.
 const { meetings: fixtureMeetings, nextNickname } = require('./fixtures');
-
-class HttpError extends Error {
-  constructor(status, message) {
-    super(message);
-    this.status = status;
-  }
-}
-
-const isRecord = (value) => typeof value === 'object' && value !== null && !Array.isArray(value);
-
-function bodyRecord(body) {
-  if (!isRecord(body)) throw new HttpError(400, 'a JSON object is expected');
-  return body;
-}
-
-function bodyText(body, field, maxLength = 200) {
-  const value = bodyRecord(body)[field];
-  if (typeof value !== 'string' || value.trim() === '' || value.length > maxLength) {
-    throw new HttpError(400, `${field} is missing`);
-  }
-  return value.trim();
-}
+const { HttpError, bodyRecord, bodyText } = require('./routes/httpHelpers');
 
 const byCountry = (country) => (item) => item.country === country;
 
 /**
  * The route table: [method, pattern, auth, handler]. `auth` true answers 401 without a valid
  * bearer token. A handler gets {params, query, body, member, state} and returns the `result`
- * of the envelope.
+ * of the envelope. The first matching row answers.
  */
 function sampleRoutes(content, settings) {
+  return AREA_ROUTES.flatMap((routes) => routes(content, settings));
+}
+
+/** System data, shared lists, login, the member's events and meetings. */
+function coreRoutes(content, settings) {
   const pinLogin = (ctx) => {
     const email = bodyText(ctx.body, 'email').toLowerCase();
     if (bodyText(ctx.body, 'pin', 10) !== settings.pin) throw new HttpError(403, 'wrong PIN');
@@ -198,5 +182,8 @@ function sampleRoutes(content, settings) {
     ],
   ];
 }
+
+// Each area of the app server has a file of its own under routes/, listed here.
+const AREA_ROUTES = [coreRoutes];
 
 module.exports = { sampleRoutes, HttpError };

@@ -1,12 +1,14 @@
 #!/usr/bin/env bash
 # The browser tests: builds the web app against the sample server and runs e2e/ in headless
-# Chromium. Writes {"passed": N, "failed": N} to the file named by its one argument.
+# Chromium. Writes {"passed": N, "failed": N} to the file named by its first argument; any
+# further arguments go to jest (a test file's path runs that file alone).
 # Chromium: $CHROMIUM_PATH, else /usr/bin/chromium, else chromium on the PATH. Without one the
 # browser tests are skipped, except under CI, where that is a failure.
 set -uo pipefail
 cd "$(dirname "$0")/.."
 
-out=${1:?usage: bash scripts/e2e.sh <json-out>}
+out=${1:?usage: bash scripts/e2e.sh <json-out> [jest arguments]}
+shift
 mkdir -p "$(dirname "$out")"
 work="$(dirname "$out")/e2e"
 rm -rf "$work" && mkdir -p "$work"
@@ -61,7 +63,7 @@ fi
 
 echo "Running the browser tests with $chromium"
 E2E_API_PORT=$port E2E_DIST="$work/dist" CHROMIUM_PATH=$chromium \
-  npx jest --config e2e/jest.config.js --runInBand --json --outputFile="$work/jest.json"
+  npx jest --config e2e/jest.config.js --runInBand --json --outputFile="$work/jest.json" "$@"
 code=$?
 counts=$(node -e '
   const r = require(require("node:path").resolve(process.argv[1]));

@@ -14,9 +14,9 @@ describe('timeSince', () => {
     [61, '1 м'],
     [90, '1 м'],
     [3_600, '60 м'],
-    [3_601, '1 г'],
+    [3_601, '1 ч'],
     [25 * 3_600, '1 д'],
-    [DAY, '24 г'],
+    [DAY, '24 ч'],
     [30 * DAY, '30 д'],
     [45 * DAY, '1 мес'],
     [365 * DAY, '12 мес'],
@@ -24,6 +24,10 @@ describe('timeSince', () => {
     [3 * 365 * DAY, '3 г'],
   ])('%i seconds ago gives %s', (secondsAgo, expected) => {
     expect(timeSince(NOW - secondsAgo * 1000)).toBe(expected);
+  });
+
+  it('tells years from hours', () => {
+    expect(timeSince(NOW - 2 * 3_600_000)).not.toBe(timeSince(NOW - 2 * 365 * DAY * 1000));
   });
 
   it.each([

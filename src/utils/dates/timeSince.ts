@@ -1,11 +1,11 @@
 import { readDate, type DateInput } from './readDate';
 
-// Longest first; the units are the same in every language, and years and hours share " г".
+// Longest first; the units are the same in every language.
 const UNITS: readonly [seconds: number, unit: string][] = [
   [31_536_000, ' г'],
   [2_592_000, ' мес'],
   [86_400, ' д'],
-  [3_600, ' г'],
+  [3_600, ' ч'],
   [60, ' м'],
 ];
 

@@ -58,9 +58,7 @@ function filterBusinesses(input: MapSelectionInput): readonly MapItem[] {
   const badge = campaignBadge(campaign, language);
   const byCampaign = badge !== undefined && businessFilter === badge;
   return byDiscount.filter((business) =>
-    byCampaign
-      ? (business as { campaign?: unknown }).campaign === campaign?.campaign
-      : (business as { category?: unknown }).category === businessFilter,
+    byCampaign ? business.campaign === campaign?.campaign : business.category === businessFilter,
   );
 }
 

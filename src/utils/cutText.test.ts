@@ -6,7 +6,35 @@ describe('cutText', () => {
     ['abc', 3, 'abc'],
     ['', 3, ''],
     [undefined, 3, ''],
+    // Whole characters: emoji outside the basic plane, a letter with a combining accent, a flag
+    // and a family joined by zero-width joiners each count as one.
+    ['👍👍👍👍', 3, '👍👍👍...'],
+    ['👍👍👍', 3, '👍👍👍'],
+    ['ї́ї́ї́ї́', 2, 'ї́ї́...'],
+    ['🇺🇦🇺🇦', 1, '🇺🇦...'],
+    ['👨‍👩‍👧 сім’я', 1, '👨‍👩‍👧...'],
   ])('%j cut at %i gives %j', (text, max, expected) => {
     expect(cutText(text, max)).toBe(expected);
+  });
+
+  describe('without Intl.Segmenter', () => {
+    const { Segmenter } = Intl;
+    let cutByCodePoints: typeof cutText;
+    beforeAll(() => {
+      (Intl as { Segmenter?: unknown }).Segmenter = undefined;
+      jest.isolateModules(() => {
+        cutByCodePoints = require('./cutText').cutText;
+      });
+    });
+    afterAll(() => {
+      Intl.Segmenter = Segmenter;
+    });
+
+    it.each([
+      ['👍👍👍👍', 3, '👍👍👍...'],
+      ['abcdef', 3, 'abc...'],
+    ])('still never splits a code point: %j cut at %i gives %j', (text, max, expected) => {
+      expect(cutByCodePoints(text, max)).toBe(expected);
+    });
   });
 });

@@ -22,17 +22,31 @@ describe('getGeoDistance', () => {
     expect(getGeoDistance(50.45, 30.52, 50.45, 30.52)).toBe(0);
   });
 
-  it('measures along the equator and between nearly opposite points', () => {
+  it('measures along the equator', () => {
     // A quarter of the equator: a quarter of 2πa.
     expect(getGeoDistance(0, 0, 0, 90)).toBeCloseTo((Math.PI * 6_378_137) / 2, 0);
-    expect(getGeoDistance(0, 0, 0, 180)).toBeGreaterThan(19_900_000);
-    expect(getGeoDistance(0, 0, 0.5, 179.7)).toBeGreaterThan(19_900_000);
+  });
+
+  // Near the antipode the shortest line runs over a pole; reference values by Karney's method
+  // (the first is twice the meridian quadrant, 10,001,965.729 m). A sphere is up to 21 km off.
+  it.each([
+    [0, 0, 0, 180, 20_003_931.459],
+    [0, 0, 0.5, 179.7, 19_944_127.421],
+    [30, 0, -30, 179.9, 20_003_008.422],
+    [-37.95103, 144.424868, 37.6, -35.6, 19_964_940.23],
+  ])('measures nearly opposite points %j, %j to %j, %j as %d m', (lat1, lng1, lat2, lng2, m) => {
+    expect(getGeoDistance(lat1, lng1, lat2, lng2)).toBeCloseTo(m, 1);
   });
 
   it.each([
     [50, 30, 'north', 21],
     [50, 30, 52, undefined],
     [Number.NaN, 30, 52, 21],
+    // Out of range: no measurement rather than a distance.
+    [91, 30, 52, 21],
+    [50, 30, '-90.5', 21],
+    [50, 181, 52, 21],
+    [50, 30, 52, -540],
   ])('is not a number for %j, %j, %j, %j', (lat1, lng1, lat2, lng2) => {
     expect(getGeoDistance(lat1, lng1, lat2 as number, lng2 as number)).toBeNaN();
   });

@@ -1,19 +1,12 @@
 // Distances on the WGS 84 ellipsoid by Vincenty's inverse formula, which agrees with the
 // geodesic to well under a millimetre. For nearly opposite points, where it does not converge,
-// the great-circle distance on the mean sphere stands in.
+// Karney's method (which always converges) measures the same geodesic.
+import { Geodesic } from 'geographiclib-geodesic';
+
 const A = 6_378_137;
 const F = 1 / 298.257223563;
 const B = A * (1 - F);
-const MEAN_RADIUS = 6_371_008.8;
 const RAD = Math.PI / 180;
-
-function greatCircle(lat1: number, lng1: number, lat2: number, lng2: number): number {
-  const dLat = (lat2 - lat1) * RAD;
-  const dLng = (lng2 - lng1) * RAD;
-  const h =
-    Math.sin(dLat / 2) ** 2 + Math.cos(lat1 * RAD) * Math.cos(lat2 * RAD) * Math.sin(dLng / 2) ** 2;
-  return 2 * MEAN_RADIUS * Math.asin(Math.min(1, Math.sqrt(h)));
-}
 
 function vincenty(lat1: number, lng1: number, lat2: number, lng2: number): number {
   const L = (lng2 - lng1) * RAD;
@@ -60,9 +53,16 @@ function vincenty(lat1: number, lng1: number, lat2: number, lng2: number): numbe
   return Number.NaN;
 }
 
+const inRange = (lat: number, lng: number) => Math.abs(lat) <= 90 && Math.abs(lng) <= 180;
+
+function karney(lat1: number, lng1: number, lat2: number, lng2: number): number {
+  return Geodesic.WGS84.Inverse(lat1, lng1, lat2, lng2, Geodesic.DISTANCE).s12 ?? Number.NaN;
+}
+
 /**
- * Metres between two points; the second point may be given as numeric texts. Not a number when
- * a coordinate is not one.
+ * Metres between two points; the second point may be given as numeric texts. Not a number (no
+ * measurement) when a coordinate is not one, or lies outside ±90° of latitude or ±180° of
+ * longitude.
  */
 export function getGeoDistance(
   lat1: number,
@@ -73,6 +73,7 @@ export function getGeoDistance(
   const toLat = Number(lat2);
   const toLng = Number(lng2);
   if (![lat1, lng1, toLat, toLng].every(Number.isFinite)) return Number.NaN;
+  if (!inRange(lat1, lng1) || !inRange(toLat, toLng)) return Number.NaN;
   const metres = vincenty(lat1, lng1, toLat, toLng);
-  return Number.isNaN(metres) ? greatCircle(lat1, lng1, toLat, toLng) : metres;
+  return Number.isNaN(metres) ? karney(lat1, lng1, toLat, toLng) : metres;
 }

@@ -5,6 +5,9 @@ describe('normalizeDiscount', () => {
     [10, '10%'],
     ['10', '10%'],
     ['-15 %', '-15 %'],
+    [' 7.5 ', '7.5%'],
+    ['100 UAH', '100 UAH'],
+    ['до 20', 'до 20'],
     [0, ''],
     [undefined, ''],
   ])('%j gives %j', (value, expected) => {

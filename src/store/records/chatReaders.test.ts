@@ -4,8 +4,6 @@ import {
   readAggressiveness,
   readChatMessages,
   readMessageReactions,
-  readNicknameAvatar,
-  readNicknameName,
   readReplies,
   readShownText,
 } from './chatReaders';
@@ -80,21 +78,5 @@ describe('what a message shows', () => {
     [{}, ''],
   ])('readShownText(%j, "ua") is %p', (message, expected) => {
     expect(readShownText(message, 'ua')).toBe(expected);
-  });
-
-  it.each([
-    [{ ua: 'Мудра Сова', en: 'Wise Owl' }, 'Мудра Сова'],
-    [{ en: 'Wise Owl' }, ''],
-    [undefined, ''],
-  ])('readNicknameName(%j, "ua") is %p', (nickname, expected) => {
-    expect(readNicknameName(nickname, 'ua')).toBe(expected);
-  });
-
-  it.each([
-    [{ image: 'i.png', generatedAvatar: 'g.png' }, 'i.png'],
-    [{ image: '', generatedAvatar: 'g.png' }, 'g.png'],
-    [{}, 'asset.png'],
-  ])('readNicknameAvatar(%j) is %p', (nickname, expected) => {
-    expect(readNicknameAvatar(nickname, 'asset.png')).toBe(expected);
   });
 });

@@ -1,6 +1,5 @@
 import type { Chat, ChatMessage } from './chat';
 import { readCount, readList, readNumber, readRecord, readText } from './readers';
-import type { Nickname } from './userRecord';
 
 /** The text of a message once it has been deleted. */
 export const DELETED_MESSAGE_TEXT = '[DELETED]';
@@ -40,17 +39,6 @@ export function readShownText(message: unknown, language: string): string {
 
 export function isDeletedText(text: string): boolean {
   return text === DELETED_MESSAGE_TEXT;
-}
-
-/** The writer's display name in the app language, else the empty text. */
-export function readNicknameName(nickname: unknown, language: string): string {
-  return readText(readRecord<Nickname>(nickname)[language]);
-}
-
-/** The writer's picture, else the generated one, else the fallback. */
-export function readNicknameAvatar(nickname: unknown, fallback: string): string {
-  const { image, generatedAvatar } = readRecord<Nickname>(nickname);
-  return readText(image) || readText(generatedAvatar) || fallback;
 }
 
 /** The reactions to a message, 0 when missing. */

@@ -104,3 +104,32 @@ describe('answers reach the caller', () => {
     await expect(services.APIService.deleteUser()).rejects.toBe(403);
   });
 });
+
+describe('path values that cannot be sent', () => {
+  const lone = '\ud800';
+  it.each<[string, (api: Services['APIService']) => Promise<unknown>]>([
+    ['"." as a saved event id', (api) => api.deleteUserEventData('.')],
+    ['".." as a saved event id', (api) => api.deleteUserEventData('..')],
+    ['".." as a meeting id', (api) => api.deleteMeeting('..')],
+    ['".." as a content page key', (api) => api.getContentPage('..')],
+    ['a lone surrogate in a path', (api) => api.deleteMeeting(`m${lone}`)],
+    ['a lone surrogate in a query', (api) => api.getPublicUserData(lone)],
+  ])('%s fails by a rejected promise and sends nothing', async (_name, call) => {
+    services.setStateAccessor(() => stateWith());
+    let answer: Promise<unknown> | undefined;
+    expect(() => {
+      answer = call(services.APIService);
+    }).not.toThrow();
+    await expect(answer).rejects.toBeInstanceOf(Error);
+    expect(server.requests).toHaveLength(0);
+  });
+
+  it.each(['...', '.x', 'a..b', '%2E'])(
+    'lets the value %j through as an ordinary one',
+    async (id) => {
+      services.setStateAccessor(() => stateWith());
+      await expect(services.APIService.deleteUserEventData(id)).resolves.toEqual({ ok: true });
+      expect(server.requests[0]?.url).toBe(`/api-ua/user/events/${encodeURIComponent(id)}`);
+    },
+  );
+});

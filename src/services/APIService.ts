@@ -1,4 +1,5 @@
 // The app's one client of its REST server: the request core and every endpoint method.
+import { asyncMethods } from './asyncMethods';
 import { authEndpoints } from './endpoints/auth';
 import { chatEndpoints } from './endpoints/chats';
 import { communityEndpoints } from './endpoints/communities';
@@ -17,7 +18,7 @@ import { userEndpoints } from './endpoints/user';
 import { getAsyncFetch } from './getAsyncFetch';
 import { getIPInfo } from './getIPInfo';
 
-export const APIService = {
+export const APIService = asyncMethods({
   getAsyncFetch,
   getIPInfo,
   ...authEndpoints,
@@ -35,4 +36,4 @@ export const APIService = {
   ...documentEndpoints,
   ...subscriptionEndpoints,
   ...logEndpoints,
-};
+});

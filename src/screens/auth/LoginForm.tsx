@@ -1,0 +1,81 @@
+import { KeyboardAvoidingView, Platform } from 'react-native';
+
+import { ButtonLink } from '../../components/ui/ButtonLink';
+import { ButtonPrimary } from '../../components/ui/ButtonPrimary';
+import { ButtonSecondary } from '../../components/ui/ButtonSecondary';
+import { InputBase } from '../../components/ui/InputBase';
+import { HeadingSectionText, SideNoteText } from '../../components/ui/Texts';
+import { VBoxGap } from '../../components/ui/VBoxGap';
+import { emailToSend, isPinBlank } from './loginRules';
+import type { LoginFormState } from './useLoginForm';
+import { useWording } from './useWording';
+
+export type LoginFormProps = {
+  form: LoginFormState;
+  /** The inline card's texts, field icons and link-style back control. */
+  card?: boolean;
+};
+
+/** The e-mail step and the PIN step of the login, as the bottom sheet or the inline card. */
+export function LoginForm({ form, card = false }: LoginFormProps) {
+  const text = useWording();
+  const behavior = Platform.OS === 'ios' ? 'padding' : 'height';
+
+  const emailStep = (
+    <>
+      {card ? <HeadingSectionText>{text('login-email-heading')}</HeadingSectionText> : null}
+      <SideNoteText>{text(card ? 'login-email-note' : 'login-email-note-short')}</SideNoteText>
+      {card ? null : <SideNoteText>{text('login-email-notice-short')}</SideNoteText>}
+      <InputBase
+        value={form.email}
+        onChange={form.setEmail}
+        placeholder={text('system-default-email')}
+        icon={card ? 'email' : undefined}
+        close
+        keyboardType="email-address"
+        textContentType="emailAddress"
+        autoComplete="email"
+        autoCorrect={false}
+      />
+      <ButtonPrimary full disabled={emailToSend(form.email) === undefined} onClick={form.sendEmail}>
+        {text('login-email-button')}
+      </ButtonPrimary>
+    </>
+  );
+
+  const pinStep = (
+    <>
+      {card ? <HeadingSectionText>{text('login-pin-heading')}</HeadingSectionText> : null}
+      <SideNoteText>{text('login-pin-note')}</SideNoteText>
+      <InputBase
+        value={form.pin}
+        onChange={form.setPin}
+        placeholder="XXXXXX"
+        icon={card ? 'lock' : undefined}
+        close
+        keyboardType="number-pad"
+        autoComplete="one-time-code"
+        autoCorrect={false}
+      />
+      <ButtonPrimary full disabled={isPinBlank(form.pin)} onClick={form.confirmPin}>
+        {text('login-pin-button')}
+      </ButtonPrimary>
+      {card ? (
+        <ButtonLink onClick={form.back}>{text('login-pin-back')}</ButtonLink>
+      ) : (
+        <ButtonSecondary full onClick={form.back}>
+          {text('login-pin-back')}
+        </ButtonSecondary>
+      )}
+      <ButtonLink full={!card} onClick={form.sendBackupCode}>
+        {text('system-code-error')}
+      </ButtonLink>
+    </>
+  );
+
+  return (
+    <KeyboardAvoidingView behavior={behavior} style={{ width: '100%' }}>
+      <VBoxGap full>{form.step === 0 ? emailStep : pinStep}</VBoxGap>
+    </KeyboardAvoidingView>
+  );
+}

@@ -104,11 +104,9 @@ describe('answers', () => {
       { statusText: 'success', result: '' },
     ],
     ['no result gives the whole body', json(200, '{"city":"Lviv"}'), { city: 'Lviv' }],
-    [
-      'result false without an envelope gives the whole body',
-      json(200, '{"result":false}'),
-      { result: false },
-    ],
+    // A refusal whether or not the body carries statusText.
+    ['result false without statusText gives false', json(200, '{"result":false}'), false],
+    ['result null without statusText gives null', json(200, '{"result":null}'), null],
     ['a list body', json(200, '[1,2]'), [1, 2]],
   ])('%s', async (_name, reply, expected) => {
     server.reply(reply);
@@ -152,6 +150,39 @@ describe('answers', () => {
     const offline = loadCore({ serverUrl: `${closed.origin}/api-ua` });
     offline.setStateAccessor(() => stateWith());
     await expect(offline.getAsyncFetch('/probe')).rejects.toMatchObject({ name: 'TypeError' });
+  });
+});
+
+describe('time limit', () => {
+  let limited: Core;
+  beforeAll(() => {
+    limited = loadCore({ serverUrl: `${server.origin}/api-ua`, requestTimeLimitMs: 200 });
+  });
+  beforeEach(() => limited.setStateAccessor(() => stateWith()));
+
+  it.each([
+    ['no answer at all', { status: 200, stall: 'answer' as const }],
+    [
+      'an answer whose body never ends',
+      { status: 200, body: '{"result":1}', stall: 'body' as const },
+    ],
+  ])('fails like a lost connection after the limit for %s', async (_name, reply) => {
+    server.reply(reply);
+    const started = Date.now();
+    await expect(limited.getAsyncFetch('/probe')).rejects.toThrow('No answer within 0.2 s');
+    expect(Date.now() - started).toBeGreaterThanOrEqual(150);
+  });
+
+  it('lets an answer within the limit through', async () => {
+    server.reply(envelope('in time'));
+    await expect(limited.getAsyncFetch('/probe')).resolves.toBe('in time');
+  });
+
+  it('holds for the IP lookup too', async () => {
+    const ip = loadCore({ serverIPUrl: `${server.origin}/ip-info`, requestTimeLimitMs: 200 });
+    ip.setStateAccessor(() => stateWith());
+    server.reply({ status: 200, stall: 'answer' });
+    await expect(ip.getIPInfo()).rejects.toThrow('No answer within');
   });
 });
 

@@ -1,4 +1,4 @@
-import { PROD_MODE, serverUrl, stage, stageUrl } from '../config/buildConfig';
+import { PROD_MODE, requestTimeLimitMs, serverUrl, stage, stageUrl } from '../config/buildConfig';
 import { consoleLog } from '../utils/consoleLog';
 import type { HttpMethod, MultipartBody, RequestBody } from './apiTypes';
 import { getStateToken } from './stateAccessor';
@@ -14,16 +14,40 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 }
 
 /**
- * The envelope's `result` when it is a true value; its false or null `result` when the server
- * refused; otherwise the whole body (answers without an envelope, such as the IP lookup's).
+ * The body's `result` when it is a true value; a false or null `result` when the server refused
+ * (with or without `statusText`); otherwise the whole body (answers without an envelope, such as
+ * the IP lookup's).
  */
 function unwrap(body: unknown): unknown {
   if (body === null) throw null;
   if (!isRecord(body) || !('result' in body)) return body;
   const { result } = body;
-  if (result) return result;
-  if ((result === false || result === null) && 'statusText' in body) return result;
+  if (result || result === false || result === null) return result;
   return body;
+}
+
+/** The answer's status and parsed body; fails like a lost connection when it takes too long. */
+async function exchange(url: string, init: RequestInit): Promise<unknown> {
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      controller.abort();
+      reject(new Error(`No answer within ${requestTimeLimitMs / 1000} s`));
+    }, requestTimeLimitMs);
+  });
+  const answer = (async () => {
+    const response = await fetch(url, { ...init, signal: controller.signal });
+    if (response.status !== 200 && response.status !== 201) throw response.status;
+    return response.json();
+  })();
+  // The loser of the race must not surface as an unhandled rejection.
+  answer.catch(() => undefined);
+  try {
+    return await Promise.race([answer, limit]);
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 /** Outside addresses may carry an access key in their query, which never reaches the console. */
@@ -53,11 +77,10 @@ export async function getAsyncFetch(
   }
   const url = absolute ? path : baseUrl + path;
   consoleLog(`fetching: ${method} ${loggedUrl(url, absolute)}`);
-  const response = await fetch(url, {
+  const parsed = await exchange(url, {
     method,
     headers,
     body: body === undefined ? undefined : multipart ? body.item : JSON.stringify(body),
   });
-  if (response.status !== 200 && response.status !== 201) throw response.status;
-  return unwrap(await response.json());
+  return unwrap(parsed);
 }

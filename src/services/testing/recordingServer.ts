@@ -10,7 +10,13 @@ export type RecordedRequest = {
   body: string;
 };
 
-export type Reply = { status: number; body?: string; headers?: Record<string, string> };
+export type Reply = {
+  status: number;
+  body?: string;
+  headers?: Record<string, string>;
+  /** "answer": never answers; "body": sends the status and the start of the body, then stops. */
+  stall?: 'answer' | 'body';
+};
 
 export type RecordingServer = {
   origin: string;
@@ -40,8 +46,10 @@ export async function startRecordingServer(): Promise<RecordingServer> {
       };
       requests.push(recorded);
       const reply = replyTo(recorded);
+      if (reply.stall === 'answer') return;
       res.writeHead(reply.status, reply.headers);
-      res.end(reply.body);
+      if (reply.stall === 'body') res.write(reply.body?.slice(0, 1) ?? '');
+      else res.end(reply.body);
     });
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));

@@ -19,7 +19,7 @@ export const languages: readonly string[] = ['ua'];
 export const cachingContentMode = true;
 export const citizenshipMode = true;
 /** Every request to the app server or the IP service fails when it has not ended by then. */
-export const requestTimeLimitMs = 20_000;
+export const requestTimeLimitMs: number = 20_000;
 export const isConsole: boolean = process.env.EXPO_PUBLIC_CONSOLE === 'true';
 
 /** The interface language used when no stored one is accepted. */

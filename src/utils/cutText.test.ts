@@ -27,7 +27,7 @@ describe('cutText', () => {
       });
     });
     afterAll(() => {
-      Intl.Segmenter = Segmenter;
+      (Intl as { Segmenter?: unknown }).Segmenter = Segmenter;
     });
 
     it.each([

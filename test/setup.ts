@@ -19,3 +19,5 @@ jest.mock('expo-crypto', () => ({
   ...jest.requireActual('expo-crypto'),
   randomUUID: () => require('node:crypto').randomUUID(),
 }));
+jest.mock('react-native-maps', () => require('./mocks/reactNativeMaps'));
+jest.mock('react-native-map-clustering', () => require('./mocks/mapClustering'));

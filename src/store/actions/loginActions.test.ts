@@ -226,8 +226,8 @@ describe.each(RECORD_REQUESTS)('%s', (_name, method, path, line, call) => {
 
   it.each([
     ['without a login', false, answer(memberRecord)],
-    ['on a refusal', true, answer(false)],
-    ['on a failure', true, failure(500)],
+    ['when the server refuses the login (401)', true, failure(401)],
+    ['when the server refuses the login (403)', true, failure(403)],
   ])('%s writes its line and ends the login in the store', async (_title, loggedIn, reply) => {
     const run = startRun(server);
     serveMember(run);
@@ -244,6 +244,36 @@ describe.each(RECORD_REQUESTS)('%s', (_name, method, path, line, call) => {
     expect(run.store.getState().user.token).toBe('');
     // Only a PIN failure and the logout clear the stored login.
     if (loggedIn) await expect(run.storage.getToken()).resolves.toMatchObject({ token: TOKEN });
+  });
+
+  it.each([
+    ['a server error', failure(500)],
+    ['a refusal', answer(false)],
+    ['no connection', 'offline' as const],
+  ])('on %s keeps the member and their record and shows an error', async (_title, reply) => {
+    const run = startRun(server);
+    serveMember(run);
+    await logIn(run);
+    run.store.dispatch(createAction('USER_UPDATED', memberRecord));
+    const before = run.store.getState().user;
+    if (reply === 'offline') {
+      jest.spyOn(globalThis, 'fetch').mockRejectedValue(new TypeError('Network request failed'));
+    } else {
+      server.route(method, path, reply);
+    }
+    run.journal.length = 0;
+    await call(run);
+    await run.settle();
+    expect(withLines(run, line)).toEqual([
+      ...(reply === 'offline' ? [] : [`request ${method} ${path}`]),
+      `console ${line}`,
+      'dispatch DISPLAY_SYSTEM_MESSAGE',
+    ]);
+    expect(run.store.getState().user).toEqual(before);
+    expect(run.store.getState().system).toMatchObject({
+      systemMessage: 'system-alert-error',
+      systemMessageType: 'error',
+    });
   });
 
   it.each([

@@ -1,4 +1,5 @@
 import type { ApiAnswer } from '../../services/apiTypes';
+import { getStateToken } from '../../services/stateAccessor';
 import { consoleLog } from '../../utils/consoleLog';
 import { USER_ERROR, USER_UPDATED } from '../actionTypes';
 import { createAction } from '../createAction';
@@ -6,11 +7,18 @@ import type { UserRecord } from '../records';
 import type { AppDispatch } from '../store';
 import { currentLoginSession } from './loginSession';
 import { safeDispatch } from './safeDispatch';
+import { displaySystemMessage } from './systemMessage';
+
+/** The statuses by which the server refuses the login itself. */
+const LOGIN_REFUSED = [401, 403];
 
 /**
- * Sends a request that answers the member's whole record and dispatches the record. No answer
- * (no login, a refusal) or a failure writes `failureLine` and empties the login in the store.
- * Resolves whether the record was taken; an outcome that arrives after a logout is dropped.
+ * Sends a request that answers the member's whole record and dispatches the record. Resolves
+ * whether the record was taken; an outcome that arrives after a logout is dropped.
+ *
+ * A failure writes `failureLine`. It ends the login in the store only when there was no login
+ * to send or the server refused the login (401, 403); any other failure (no connection, a server
+ * error, a refusal) keeps the member and their record and shows an error toast.
  * The console never sees the record or the error, which may quote it.
  */
 export async function requestUserRecord(
@@ -19,17 +27,24 @@ export async function requestUserRecord(
   request: () => ApiAnswer<UserRecord>,
 ): Promise<boolean> {
   const session = currentLoginSession();
+  const loggedIn = getStateToken() !== '';
   let answer: UserRecord | null | undefined | false;
+  let status: unknown;
   try {
     answer = await request();
-  } catch {
+  } catch (error) {
     answer = undefined;
+    status = error;
   }
   if (session !== currentLoginSession()) return false;
   if (answer && safeDispatch(dispatch, createAction(USER_UPDATED, answer), failureLine)) {
     return true;
   }
   consoleLog(failureLine);
-  safeDispatch(dispatch, createAction(USER_ERROR), failureLine);
+  if (!loggedIn || LOGIN_REFUSED.includes(status as number)) {
+    safeDispatch(dispatch, createAction(USER_ERROR), failureLine);
+  } else {
+    displaySystemMessage(dispatch)('system-alert-error', 'error');
+  }
   return false;
 }

@@ -1,5 +1,5 @@
 import { StackActions } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { logView } from '../analytics/logView';
 import { notifications } from '../platform/notifications';
@@ -53,7 +53,12 @@ describe('AppNavigation tabs', () => {
   it('gives each tab its own icons whatever the tab is called', async () => {
     renderNavigation({ 'bottom-tab-home': 'map', 'bottom-tab-map': 'home' });
     await screen.findByTestId('route-HomeMain');
-    const icons = screen.getAllByText(/^icon:/).map((node) => node.props.children);
+    // The icons of the tab bar, not those of the home screen's own header.
+    const onHome = new Set(within(screen.getByTestId('route-HomeMain')).queryAllByText(/^icon:/));
+    const icons = screen
+      .getAllByText(/^icon:/)
+      .filter((node) => !onHome.has(node))
+      .map((node) => node.props.children);
     expect(new Set(icons)).toEqual(
       new Set([
         'icon:home',
@@ -151,17 +156,12 @@ describe('map mailbox', () => {
 
 describe('the notification slot on the home screen', () => {
   it('opens the named route once and empties the slot', async () => {
-    // A notification's initialTab is not passed on: only deep links carry one.
-    setPushStorage({
-      screen: 'CommunityDetails',
-      contentId: 'c1',
-      itemId: 'f2',
-      initialTab: 'news',
-    });
+    // A list route opens by name alone: no item, so no itemId; initialTab is for deep links.
+    setPushStorage({ screen: 'MeetupsList', itemId: 'f2', initialTab: 'news' });
     renderNavigation();
 
-    expect(await screen.findByTestId('route-CommunityDetails')).toBeTruthy();
-    expect(navigationRef.getCurrentRoute()?.params).toEqual({ itemId: 'f2' });
+    expect(await screen.findByTestId('route-MeetupsList')).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({});
     expect(getPushStorage()).toBeUndefined();
     push('HomeMain', 'again');
     expect(screen.getByTestId('route-HomeMain')).toBeTruthy();
@@ -187,16 +187,16 @@ describe('the notification slot on the home screen', () => {
     await screen.findByTestId('route-HomeMain');
     const listener = jest.mocked(notifications.addTapListener).mock.calls.at(-1)?.[0];
 
-    const data = { screen: 'EventDetailsScreen', contentId: 'e1' };
+    const data = { screen: 'MeetupsList' };
     act(() => {
       setPushStorage(data);
       listener?.(data);
     });
-    expect(screen.getByTestId('route-EventDetailsScreen')).toBeTruthy();
+    expect(await screen.findByTestId('route-MeetupsList')).toBeTruthy();
     expect(getPushStorage()).toBeUndefined();
 
     act(() => listener?.({ contentId: 'e2' }));
-    expect(navigationRef.getCurrentRoute()?.name).toBe('EventDetailsScreen');
+    expect(navigationRef.getCurrentRoute()?.name).toBe('MeetupsList');
   });
 
   it('ignores data without a screen', async () => {

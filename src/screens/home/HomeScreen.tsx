@@ -1,41 +1,59 @@
-import { useEffect } from 'react';
-import { View } from 'react-native';
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useState } from 'react';
+import { Keyboard, View } from 'react-native';
+import { useSelector } from 'react-redux';
 
-import { tappedLinkTarget } from '../../app/tappedLinkTarget';
-import { toLinkTarget, type LinkTarget } from '../../navigation/LinkTarget';
+import type { PanelItem } from '../../components/blocks/PanelItem';
+import { CardBottom } from '../../components/ui/CardBottom';
+import { ScrollContainer } from '../../components/ui/ScrollContainer';
 import type { RouteScreenProps } from '../../navigation/navigationTypes';
-import { openLinkTarget } from '../../navigation/openLinkTarget';
-import { notifications } from '../../platform/notifications';
-import { clearPushStorage, getPushStorage, type PushData } from '../../storage/pushStorage';
-import { RouteStandIn } from '../RouteStandIn';
-import { HomeStandInCards } from './HomeStandInCards';
+import type { RootState } from '../../store/stateTypes';
+import { Colors } from '../../theme/Colors';
+import { Sizes } from '../../theme/Sizes';
+import { HomeBlocksColumn } from './HomeBlocksColumn';
+import { HomeHeader } from './HomeHeader';
+import { HomePanelContent } from './HomePanelContent';
+import { HomeSections } from './HomeSections';
+import { useDeepLinks } from './useDeepLinks';
+import { useFirstPosition } from './useFirstPosition';
+import { useNotificationTaps } from './useNotificationTaps';
 
-/** A notification's target; `initialTab` is read from deep links only. */
-function notificationTarget(data: PushData): LinkTarget {
-  const target = toLinkTarget(data);
-  delete target.initialTab;
-  return target;
-}
+const selectHasWording = (state: RootState) => Object.keys(state.system.wording).length > 0;
 
-export function HomeScreen({ route, navigation }: RouteScreenProps<'HomeMain'>) {
-  useEffect(() => {
-    const open = (data: PushData | undefined) => {
-      if (!data) return;
-      const target = notificationTarget(data);
-      if (!target.screen) return;
-      clearPushStorage();
-      openLinkTarget(navigation, target);
-    };
-    open(getPushStorage());
-    // The root's listener, added first, has already put the tap into the slot.
-    const taps = notifications.addTapListener((data) => open(tappedLinkTarget(data)));
-    return () => taps.remove();
-  }, [navigation]);
+/** The first screen of the home tab; it also opens deep links and tapped notifications. */
+export function HomeScreen({ navigation }: RouteScreenProps<'HomeMain'>) {
+  const hasWording = useSelector(selectHasWording);
+  const [panelItem, setPanelItem] = useState<PanelItem | null>(null);
 
+  useFirstPosition();
+  useNotificationTaps(navigation);
+  useDeepLinks(navigation);
+
+  const openPanel = useCallback((item?: PanelItem | null) => {
+    Keyboard.dismiss();
+    if (item) setPanelItem(item);
+  }, []);
+  const closePanelHandler = useCallback(() => {
+    Keyboard.dismiss();
+    setPanelItem(null);
+  }, []);
+
+  if (!hasWording) return null;
   return (
-    <View style={{ flex: 1 }}>
-      <HomeStandInCards />
-      <RouteStandIn route={route} />
+    <View testID="route-HomeMain" style={{ flex: 1, backgroundColor: Colors.BgColorPrimary }}>
+      <StatusBar style="light" />
+      <HomeHeader />
+      <ScrollContainer
+        contentStyle={{ gap: Sizes.Gap, paddingVertical: Sizes.ContainerVerticalPadding }}
+      >
+        <HomeSections />
+        <HomeBlocksColumn onPanel={openPanel} />
+      </ScrollContainer>
+      {panelItem ? (
+        <CardBottom title={panelItem.heading} close onClose={closePanelHandler}>
+          <HomePanelContent panelItem={panelItem} />
+        </CardBottom>
+      ) : null}
     </View>
   );
 }

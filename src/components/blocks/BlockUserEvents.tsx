@@ -1,0 +1,81 @@
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { Pressable, useWindowDimensions } from 'react-native';
+import { shallowEqual, useSelector } from 'react-redux';
+
+import { USER_EVENT_ITEM_CLICK } from '../../analytics/events';
+import { FLOW_USER_EVENT } from '../../analytics/flows';
+import { logEvent } from '../../analytics/logEvent';
+import { PAGE_HOME_MAIN } from '../../analytics/pages';
+import type { StackParamList } from '../../navigation/navigationTypes';
+import type { ContentItem } from '../../store/records';
+import type { RootState } from '../../store/stateTypes';
+import { Colors } from '../../theme/Colors';
+import { Sizes } from '../../theme/Sizes';
+import { CardImageVerticalStrip } from '../cards/CardImageVerticalStrip';
+import { ButtonIcoSecondary } from '../ui/ButtonIcoSecondary';
+import { HeadingSeeMore } from '../ui/HeadingSeeMore';
+import { SideNoteText } from '../ui/Texts';
+import { VBox } from '../ui/VBox';
+import { HorizontalCards } from './HorizontalCards';
+
+const selectUserEvents = (state: RootState) => ({
+  events: state.user.userEvents,
+  wording: state.system.wording,
+});
+
+/** The member's own events, then a tile that opens the events list to add another. */
+export function BlockUserEvents() {
+  const navigation = useNavigation<StackNavigationProp<StackParamList>>();
+  const { width } = useWindowDimensions();
+  const { events, wording } = useSelector(selectUserEvents, shallowEqual);
+  if (!Array.isArray(events) || events.length === 0) return null;
+
+  const open = (event: ContentItem) => {
+    navigation.push('EventDetailsScreen', {
+      item: { ...event, noHeader: true, disabledTransition: true },
+    });
+    void logEvent(USER_EVENT_ITEM_CLICK, {
+      screenpath: PAGE_HOME_MAIN,
+      flow: FLOW_USER_EVENT,
+      event_name: event.heading ?? '',
+    });
+  };
+  const openEventsList = () => navigation.navigate('EventsList', undefined);
+
+  return (
+    <VBox>
+      <HeadingSeeMore heading={wording['user-events-heading']} hideSeeMore />
+      <HorizontalCards>
+        {events.map((event, index) => (
+          <CardImageVerticalStrip
+            key={event.id ?? index}
+            item={event}
+            short
+            secondary
+            onClick={() => open(event)}
+          />
+        ))}
+        <Pressable
+          testID="user-events-more"
+          accessibilityRole="button"
+          onPress={openEventsList}
+          style={{
+            width: Math.floor(width / 2),
+            borderRadius: Sizes.CardRadius,
+            backgroundColor: Colors.BgColorSecondary,
+            alignItems: 'center',
+            justifyContent: 'center',
+            gap: 10,
+            padding: 10,
+          }}
+        >
+          <ButtonIcoSecondary icon="plus" onClick={openEventsList} />
+          <SideNoteText style={{ textAlign: 'center' }}>
+            {wording['another-events-heading']}
+          </SideNoteText>
+        </Pressable>
+      </HorizontalCards>
+    </VBox>
+  );
+}

@@ -1,0 +1,12 @@
+import type { PanelItem } from '../../components/blocks/PanelItem';
+
+/**
+ * What the home panel shows for its item, chosen by `callbackType`. A type without a case
+ * leaves the sheet with only its title.
+ */
+export function HomePanelContent({ panelItem }: { panelItem: PanelItem }) {
+  switch (panelItem.callbackType) {
+    default:
+      return null;
+  }
+}

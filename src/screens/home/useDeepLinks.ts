@@ -1,0 +1,27 @@
+import { parse, useURL } from 'expo-linking';
+import { useEffect } from 'react';
+import { useStore } from 'react-redux';
+
+import { toLinkTarget } from '../../navigation/LinkTarget';
+import type { LinkNavigation } from '../../navigation/openLinkTarget';
+import type { RootState } from '../../store/stateTypes';
+import { proceedLink } from './proceedTarget';
+
+// The address last acted on: mounting the screen again while the app's address is unchanged
+// does not open its route a second time.
+let handledUrl: string | null = null;
+
+/** Opens the route of the address the app was opened with, and of each later one. */
+export function useDeepLinks(navigation: LinkNavigation): void {
+  const url = useURL();
+  const store = useStore<RootState>();
+
+  useEffect(() => {
+    if (!url || url === handledUrl) return;
+    handledUrl = url;
+    const query = parse(url).queryParams ?? {};
+    const target = toLinkTarget(query);
+    if (!target.screen) return;
+    void proceedLink(navigation, target, store.getState().business.businessMap);
+  }, [url, navigation, store]);
+}

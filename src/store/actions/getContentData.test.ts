@@ -128,6 +128,24 @@ describe('getContentData', () => {
     expect(run.consoleLines).toContain('getNewsList failed 500');
   });
 
+  it.each([
+    ['events as a record', 'events', {}],
+    ['events that are not records', 'events', [1, 2]],
+    ['places as a text', 'places', 'none'],
+    ['news as a list', 'news', []],
+    ['news whose items are not a list', 'news', { news: { id: 'n1' } }],
+    ['a business map whose category is not a list', 'business', { Poland: { food: {} } }],
+    ['communities without their list', 'communities', { communityEvents: [] }],
+    ['a content map whose places are not a list', 'map', { graves: 'none' }],
+  ] as const)('keeps the stored copy for %s', async (_title, name, wrong) => {
+    const run = startRun(server, storedLists);
+    serveContent(server, 'ua', { [name]: answer(wrong) });
+    await run.actions.getContentData(run.dispatch)();
+    expect(run.device()).toEqual(storedLists);
+    const [, type] = LISTS.find(([, , list]) => list === name)!;
+    expect(dispatches(run).filter((event) => event === `dispatch ${type}`)).toHaveLength(1);
+  });
+
   it('marks the business map failed when its load fails', async () => {
     const run = startRun(server);
     serveContent(server, 'ua', { business: failure(502) });

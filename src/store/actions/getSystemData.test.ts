@@ -146,8 +146,10 @@ describe('getSystemData', () => {
 
   it.each([
     ['a failed system request', failure(500), []],
-    // The system reducer refuses an answer without a tags list.
-    ['a system answer that the store refuses', answer({ wording: { a: 'b' } }), [SYSTEM]],
+    // Wrong shapes are failed loads: neither dispatched nor stored.
+    ['a system answer without a tags list', answer({ wording: { a: 'b' } }), []],
+    ['a system answer whose wording is a list', answer({ tags: [], wording: ['a'] }), []],
+    ['a system answer with an empty wording', answer({ tags: [], wording: {} }), []],
   ])('ends the chain at %s, logs it and keeps the stored copies', async (_title, reply, tried) => {
     const run = startRun(server, stored);
     serveContent(server, 'ua', { system: reply });
@@ -156,6 +158,31 @@ describe('getSystemData', () => {
     expect(run.consoleLines.some((line) => line.startsWith('getSystemData failed'))).toBe(true);
     expect(run.store.getState().system.wording).toEqual(systemData('ua').wording);
     expect(run.device()).toEqual(stored);
+  });
+
+  it.each([
+    ['a list instead of the home record', answer(homeData('ua').home)],
+    ['a home record whose blocks are not a list', answer({ home: { blockType: 'news' } })],
+    ['home blocks that are not records', answer({ home: ['news'] })],
+    ['a home record whose society is not a list', answer({ home: [], society: 'none' })],
+  ])('keeps the stored home copy for %s', async (_title, reply) => {
+    const run = startRun(server, stored);
+    serveContent(server, 'ua', { home: reply });
+    await run.actions.getSystemData(run.dispatch)();
+    expect(run.events().filter((event) => event === HOME)).toHaveLength(1);
+    expect(run.store.getState().home.home).toEqual(homeData('ua').home);
+    expect(run.device()).toEqual(stored);
+    expect(run.consoleLines.some((line) => line.startsWith('getHomeData failed'))).toBe(true);
+  });
+
+  it.each([
+    ['home', { 'content.home': JSON.stringify({ home: 'blocks' }) }, [SYSTEM, MEDIA]],
+    ['system', { 'config.system': JSON.stringify({ tags: {}, wording: { a: 'b' } }) }, []],
+  ])('shows no stored copy from a %s copy of the wrong shape on', async (_title, copy, shown) => {
+    const run = startRun(server, { ...stored, ...copy });
+    serveContent(server, 'ua', { system: failure(503) });
+    await run.actions.getSystemData(run.dispatch)();
+    expect(run.events()).toEqual([...shown, `request GET ${path.system}`]);
   });
 
   it('takes a refused system answer as nothing and goes on', async () => {

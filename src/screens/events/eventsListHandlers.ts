@@ -1,0 +1,27 @@
+import { EVENT_ADD_CLICK } from '../../analytics/events';
+import { FLOW_EVENT } from '../../analytics/flows';
+import { logEvent } from '../../analytics/logEvent';
+import { PAGE_EVENTS_LIST } from '../../analytics/pages';
+import { citizenshipMode } from '../../config/buildConfig';
+import { cache } from '../../navigation/cache';
+import { showAlert } from '../../platform/systemAlert';
+import { openUrl } from '../../utils/openUrl';
+
+type Wording = Readonly<Record<string, string | undefined>>;
+
+/** Asks the map tab for its events section and switches to it. */
+export function openEventsMap(navigate: (tab: string) => void, wording: Wording): void {
+  cache['map-screen'] = 'events';
+  navigate(wording['bottom-tab-map'] || 'Map');
+}
+
+/** Opens the page for adding an event; with the citizenship gate, only for verified members. */
+export async function addNewEvent(wording: Wording, citizenshipVerified: boolean): Promise<void> {
+  await logEvent(EVENT_ADD_CLICK, { flow: FLOW_EVENT, screenpath: PAGE_EVENTS_LIST });
+  if (citizenshipMode && !citizenshipVerified) {
+    showAlert(wording['system-login-diia-required'] ?? '');
+    return;
+  }
+  const page = wording['system-add-events'];
+  if (page) await openUrl(page, 'external');
+}

@@ -3,6 +3,11 @@
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+// The first scenario of a suite loads the whole store afresh and talks to the local server,
+// which on a small, busy machine takes longer than jest's default of 5 s.
+export const SCENARIO_TIMEOUT_MS = 30_000;
+jest.setTimeout(SCENARIO_TIMEOUT_MS);
+
 export type Reply = { status: number; body?: string };
 
 export type ServedRequest = {

@@ -36,11 +36,15 @@ export function startRun(
   const journal: string[] = [];
   const consoleLines: string[] = [];
   const serverUrl = server.reset(journal);
-  jest.spyOn(console, 'log').mockImplementation((...parts: unknown[]) => {
+  // Each run writes its console lines into its own journal, so that the late work of an earlier
+  // run (a request refused after its test ended) never shows in the next test.
+  const writesConsole = config.isConsole ?? true;
+  const consoleLog = (...parts: unknown[]) => {
+    if (!writesConsole) return;
     const line = parts.map((part) => (typeof part === 'string' ? part : String(part)));
     consoleLines.push(line.join(' '));
     journal.push(`console ${line.join(' ')}`);
-  });
+  };
   let loaded: Omit<Run, 'journal' | 'consoleLines' | 'events' | 'settle'> | undefined;
   // Loading React Native afresh puts its own fetch on the global; the server needs Node's.
   const { fetch } = globalThis;
@@ -52,6 +56,7 @@ export function startRun(
       isConsole: true,
       ...config,
     }));
+    jest.doMock('../../../utils/consoleLog', () => ({ consoleLog }));
     const secure =
       require('expo-secure-store') as typeof import('../../../../test/mocks/secureStore');
     const write = secure.setItemAsync.getMockImplementation();

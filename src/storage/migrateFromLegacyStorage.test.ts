@@ -106,6 +106,21 @@ describe('migrateFromLegacyStorage', () => {
     expect(storageKeyValue.contains(MIGRATION_FLAG_KEY)).toBe(false);
   });
 
+  it('completes on a first start whose storage refuses writes, and runs again next time', async () => {
+    jest.spyOn(storageKeyValue, 'set').mockImplementation(() => {
+      throw new Error('QuotaExceededError');
+    });
+    await expect(migrateFromLegacyStorage()).resolves.toBeUndefined();
+    expect(storageKeyValue.contains(MIGRATION_FLAG_KEY)).toBe(false);
+    expect(
+      consoleLines.mock.calls.some((call) => String(call[0]).includes('flag could not be written')),
+    ).toBe(true);
+
+    jest.mocked(storageKeyValue.set).mockRestore();
+    await migrateFromLegacyStorage();
+    expect(storageKeyValue.getBoolean(MIGRATION_FLAG_KEY)).toBe(true);
+  });
+
   it('does nothing once the flag is set', async () => {
     storageKeyValue.set(MIGRATION_FLAG_KEY, true);
     await AsyncStorage.setItem('@country', '{"country":"Latvia"}');
@@ -124,6 +139,17 @@ describe('hasMigratedFromLegacyStorage', () => {
       expect(flag.hasMigratedFromLegacyStorage).toBe(false);
       await migration.migrateFromLegacyStorage();
       expect(store.storageKeyValue.getBoolean(MIGRATION_FLAG_KEY)).toBe(true);
+      expect(flag.hasMigratedFromLegacyStorage).toBe(false);
+    });
+  });
+
+  it('is false when the storage cannot be read', () => {
+    jest.isolateModules(() => {
+      const store: typeof import('./storageKeyValue') = require('./storageKeyValue');
+      jest.spyOn(store.storageKeyValue, 'getBoolean').mockImplementation(() => {
+        throw new Error('SecurityError');
+      });
+      const flag: typeof import('./migrationFlag') = require('./migrationFlag');
       expect(flag.hasMigratedFromLegacyStorage).toBe(false);
     });
   });

@@ -23,7 +23,8 @@ async function moveKey(key: string): Promise<void> {
 
 /**
  * Moves every entry of the older asynchronous store into `storageKeyValue`, once. A failure
- * stops it with the flag unset; the keys already moved stay moved.
+ * stops it with the flag unset; the keys already moved stay moved. A flag that cannot be written
+ * is logged and the migration still completes.
  */
 export async function migrateFromLegacyStorage(): Promise<void> {
   if (storageKeyValue.getBoolean(MIGRATION_FLAG_KEY)) return;
@@ -38,6 +39,11 @@ export async function migrateFromLegacyStorage(): Promise<void> {
       throw error;
     }
   }
-  storageKeyValue.set(MIGRATION_FLAG_KEY, true);
+  try {
+    storageKeyValue.set(MIGRATION_FLAG_KEY, true);
+  } catch (error) {
+    // A store that refuses writes must not hold the start; the migration runs again next time.
+    consoleLog('storage: the migration flag could not be written', error);
+  }
   consoleLog(`storage: migration finished in ${Date.now() - started} ms`);
 }

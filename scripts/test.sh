@@ -1,6 +1,8 @@
 #!/usr/bin/env bash
 # The whole check: type check, lint, the jest suites (the date suites once more under a second
-# time zone) and the browser tests. Ends with one line "N passed, N failed" over everything run.
+# time zone), with ANDROID_BUNDLE=1 the Android JavaScript bundle (which compiles the files that
+# only the native build reaches), and the browser tests. Ends with one line "N passed, N failed"
+# over everything run.
 set -uo pipefail
 cd "$(dirname "$0")/.."
 
@@ -40,6 +42,15 @@ check typecheck npm run --silent typecheck
 check lint npm run --silent lint
 jest_run all UTC
 jest_run dates-new-york America/New_York --passWithNoTests --testPathPattern 'src/utils/.*date'
+
+android_bundle() {
+  EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI=1 npx expo export --platform android \
+    --output-dir "$results/android" >"$results/android.log" 2>&1 || {
+    tail -n 30 "$results/android.log"
+    return 1
+  }
+}
+if [ "${ANDROID_BUNDLE:-}" = 1 ]; then check android-bundle android_bundle; fi
 
 if [ -d e2e ]; then
   echo "== browser tests"

@@ -1,5 +1,5 @@
 import { tabBarOptions } from './tabBarOptions';
-import { editionTabs, tabName } from './tabs';
+import { editionTabs, tabName, tabNames } from './tabs';
 
 describe('editionTabs', () => {
   it.each([
@@ -12,15 +12,66 @@ describe('editionTabs', () => {
   });
 });
 
-describe('tabName', () => {
-  const [home] = editionTabs('UA', true);
+describe('tabNames', () => {
+  const ua = editionTabs('UA', true);
+  const by = editionTabs('BY', true);
+  const UA_WORDING = {
+    'bottom-tab-home': 'Головна',
+    'bottom-tab-events': 'Події',
+    'bottom-tab-map': 'Мапа',
+    'bottom-tab-communities': 'Спільноти',
+  };
 
-  it.each([
-    ['the wording text', { 'bottom-tab-home': 'Головна' }, 'Головна'],
-    ['the fallback for a missing key', {}, 'Home'],
-    ['the fallback for an empty text', { 'bottom-tab-home': '' }, 'Home'],
-  ])('takes %s', (_case, wording: Record<string, string>, name) => {
-    expect(tabName(home!, wording)).toBe(name);
+  it.each<[string, Record<string, unknown>, string[]]>([
+    ['the wording texts', UA_WORDING, ['Головна', 'Події', 'Мапа', 'Спільноти']],
+    ['the fallbacks without wording', {}, ['Home', 'Events', 'Map', 'Communities']],
+    [
+      'the fallback for a number',
+      { ...UA_WORDING, 'bottom-tab-events': 42 },
+      ['Головна', 'Events', 'Мапа', 'Спільноти'],
+    ],
+    [
+      'the fallback for a list',
+      { ...UA_WORDING, 'bottom-tab-map': ['Мапа'] },
+      ['Головна', 'Події', 'Map', 'Спільноти'],
+    ],
+    [
+      'the fallback for an empty or blank text',
+      { ...UA_WORDING, 'bottom-tab-home': '', 'bottom-tab-map': '  ' },
+      ['Home', 'Події', 'Map', 'Спільноти'],
+    ],
+    [
+      'the fallbacks of both tabs that share a text',
+      { ...UA_WORDING, 'bottom-tab-map': 'Події' },
+      ['Головна', 'Events', 'Map', 'Спільноти'],
+    ],
+    [
+      'the fallback for a text that is another tab’s fallback name',
+      { 'bottom-tab-events': 'Home' },
+      ['Home', 'Events', 'Map', 'Communities'],
+    ],
+    [
+      'the fallbacks for a record',
+      { 'bottom-tab-home': { ua: 'Головна' } },
+      ['Home', 'Events', 'Map', 'Communities'],
+    ],
+  ])('takes %s', (_case, wording, names) => {
+    expect(tabNames(ua, wording)).toEqual(names);
+  });
+
+  it('gives every edition distinct names whatever the wording', () => {
+    const clashing = Object.fromEntries(by.map((tab) => [tab.wordingKey, 'Одне']));
+    expect(tabNames(by, clashing)).toEqual(['Home', 'Map', 'Media', 'Communities', 'Society']);
+  });
+});
+
+describe('tabName', () => {
+  it('names a tab as the whole tab bar does', () => {
+    const [home, events] = editionTabs('UA', true);
+    const wording = { 'bottom-tab-home': 'Події', 'bottom-tab-events': 'Події' };
+    expect(tabName(home!, wording)).toBe('Home');
+    expect(tabName(events!, wording)).toBe('Events');
+    expect(tabName(home!, { 'bottom-tab-home': 'Головна' })).toBe('Головна');
   });
 });
 

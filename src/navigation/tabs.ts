@@ -1,4 +1,4 @@
-import type { Theme } from '../config/buildConfig';
+import { theme, type Theme } from '../config/buildConfig';
 import type { StackName } from './stackRoutes';
 
 export type TabDefinition = {
@@ -60,8 +60,46 @@ export function editionTabs(edition: Theme, displaySociety: boolean): TabDefinit
     : [HOME, MAP, MEDIA, COMMUNITIES];
 }
 
-/** A tab's name, which is also its route name: its wording text, or the fallback. */
-export function tabName(tab: TabDefinition, wording: Readonly<Record<string, string>>): string {
-  const text = Object.hasOwn(wording, tab.wordingKey) ? wording[tab.wordingKey] : undefined;
-  return text ? text : tab.fallback;
+type Wording = Readonly<Record<string, unknown>>;
+
+/** The wording text of a key when it can name a tab: a text that is not blank. */
+function usableText(wording: Wording, key: string): string | undefined {
+  const text = Object.hasOwn(wording, key) ? wording[key] : undefined;
+  return typeof text === 'string' && text.trim() !== '' ? text : undefined;
+}
+
+/**
+ * The names of the tabs, which are also their route names: a tab's wording text when it is a
+ * usable text that no other tab is named by, otherwise its fallback. The navigator throws on a
+ * name that is not a text or that two tabs share, so server wording must never produce one.
+ */
+export function tabNames(tabs: readonly TabDefinition[], wording: Wording): string[] {
+  const texts = tabs.map((tab) => usableText(wording, tab.wordingKey));
+  const names = tabs.map((tab, index) => {
+    const text = texts[index];
+    return text !== undefined && texts.indexOf(text) === texts.lastIndexOf(text)
+      ? text
+      : tab.fallback;
+  });
+  // A text equal to another tab's fallback clashes too; falling back can only end such clashes.
+  for (let clash = true; clash;) {
+    clash = false;
+    names.forEach((name, index) => {
+      const tab = tabs[index]!;
+      if (name !== tab.fallback && names.some((other, j) => j !== index && other === name)) {
+        names[index] = tab.fallback;
+        clash = true;
+      }
+    });
+  }
+  return names;
+}
+
+/** A tab's name among all the tabs of the build's edition (society included). */
+export function tabName(tab: TabDefinition, wording: Wording): string {
+  const tabs = editionTabs(theme, true);
+  const index = tabs.indexOf(tab);
+  return index < 0
+    ? (usableText(wording, tab.wordingKey) ?? tab.fallback)
+    : tabNames(tabs, wording)[index]!;
 }

@@ -1,6 +1,7 @@
 import type { ComponentType, ReactElement } from 'react';
 
 import type { HomeBlock } from '../../store/records';
+import { BlockBusiness } from './BlockBusiness';
 import { BlockCommunity, BlockCommunityEvents } from './BlockCommunity';
 import { BlockEvents } from './BlockEvents';
 import { BlockFeatured } from './BlockFeatured';
@@ -26,6 +27,7 @@ export const HOME_BLOCKS: Readonly<Record<string, HomeBlockEntry>> = {
   'block-community-events': { Block: BlockCommunityEvents },
   'block-places': { Block: BlockPlaces },
   'block-news': { Block: BlockNews },
+  'block-business': { Block: BlockBusiness, opensPanel: true },
 };
 
 /** Whether the member or the country keeps the block off the screen. */

@@ -1,3 +1,4 @@
+import { BlockBusinessPanel } from '../../components/blocks/BlockBusinessPanel';
 import type { PanelItem } from '../../components/blocks/PanelItem';
 
 /**
@@ -6,6 +7,8 @@ import type { PanelItem } from '../../components/blocks/PanelItem';
  */
 export function HomePanelContent({ panelItem }: { panelItem: PanelItem }) {
   switch (panelItem.callbackType) {
+    case 'business':
+      return <BlockBusinessPanel panelItem={panelItem} />;
     default:
       return null;
   }

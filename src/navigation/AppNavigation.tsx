@@ -8,6 +8,7 @@ import { theme } from '../config/buildConfig';
 import type { RootState } from '../store/stateTypes';
 import { getIcon } from '../theme/getIcon';
 import { navigationRef } from './navigationRef';
+import { navigationTheme } from './navigationTheme';
 import type { TabParamList } from './navigationTypes';
 import { createScreenViewReporter } from './screenViewReporter';
 import { STACK_NAVIGATORS } from './StackNavigator';
@@ -17,6 +18,7 @@ import { editionTabs, tabName } from './tabs';
 const Tab = createBottomTabNavigator<TabParamList>();
 
 const TAB_BAR_OPTIONS = tabBarOptions(theme);
+const NAVIGATION_THEME = navigationTheme(theme);
 
 /** The bottom tabs of the edition, each a stack of routes, with a screen view per new route. */
 export function AppNavigation() {
@@ -35,6 +37,7 @@ export function AppNavigation() {
   return (
     <NavigationContainer
       ref={navigationRef}
+      theme={NAVIGATION_THEME}
       onReady={() => screenViews.ready(navigationRef.getCurrentRoute()?.name)}
       onStateChange={() => screenViews.changed(navigationRef.getCurrentRoute()?.name)}
     >

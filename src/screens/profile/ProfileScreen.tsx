@@ -1,6 +1,101 @@
-import type { RouteScreenProps } from '../../navigation/navigationTypes';
-import { RouteStandIn } from '../RouteStandIn';
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+import { shallowEqual, useSelector } from 'react-redux';
 
-export function ProfileScreen({ route }: RouteScreenProps<'Profile'>) {
-  return <RouteStandIn route={route} />;
+import { EVENT_SIGN_OUT } from '../../analytics/events';
+import { FLOW_PROFILE } from '../../analytics/flows';
+import { logEvent } from '../../analytics/logEvent';
+import { PAGE_PROFILE } from '../../analytics/pages';
+import { ButtonIcoHeader } from '../../components/ui/ButtonIcoHeader';
+import { ButtonLineArrow } from '../../components/ui/ButtonLineArrow';
+import { ButtonSecondary } from '../../components/ui/ButtonSecondary';
+import { ScrollContainer } from '../../components/ui/ScrollContainer';
+import { SectionContainer } from '../../components/ui/SectionContainer';
+import { SectionHeader } from '../../components/ui/SectionHeader';
+import { HeadingSectionText } from '../../components/ui/Texts';
+import { VBox } from '../../components/ui/VBox';
+import { theme } from '../../config/buildConfig';
+import type { RouteScreenProps } from '../../navigation/navigationTypes';
+import { logoutUser } from '../../store/actions/loginActions';
+import type { RootState } from '../../store/stateTypes';
+import { useActions } from '../../store/useActions';
+import { Sizes } from '../../theme/Sizes';
+import { isExists } from '../../utils/isExists';
+import { SectionLogin } from '../auth/SectionLogin';
+import { useWording } from '../auth/useWording';
+import { AccountLinks } from './AccountLinks';
+import { useDeviceSwitches } from './DeviceSwitches';
+import { RadiusSlider } from './RadiusSlider';
+
+const actions = { logoutUser };
+
+const selectProfile = (state: RootState) => ({
+  loggedIn: isExists(state.user.token),
+  email: state.user.email,
+  language: state.system.language,
+});
+
+/** The member's account and the app's settings in one column; a visitor sees what needs no login. */
+export function ProfileScreen({ navigation }: RouteScreenProps<'Profile'>) {
+  const { loggedIn, email, language } = useSelector(selectProfile, shallowEqual);
+  const text = useWording();
+  const bound = useActions(actions);
+  const switches = useDeviceSwitches();
+  const by = theme === 'BY';
+
+  const logout = async () => {
+    await logEvent(EVENT_SIGN_OUT, { screenpath: PAGE_PROFILE, flow: FLOW_PROFILE });
+    await bound.logoutUser();
+  };
+
+  // In the column's order; each row stands only under its condition.
+  const rows: { key: string; shown: boolean; row: ReactNode }[] = [
+    {
+      key: 'login',
+      shown: !loggedIn,
+      row: <SectionLogin flow={FLOW_PROFILE} screenpath={PAGE_PROFILE} />,
+    },
+    {
+      key: 'account',
+      shown: loggedIn,
+      row: <ButtonLineArrow label={text('profile-account')} text={email} />,
+    },
+    { key: 'society', shown: by, row: switches.society },
+    { key: 'proxy', shown: true, row: switches.proxy },
+    { key: 'native', shown: by && language === 'by', row: switches.native },
+    { key: 'radius', shown: true, row: <RadiusSlider /> },
+    {
+      key: 'logout',
+      shown: loggedIn,
+      row: (
+        <ButtonSecondary full icon="sign-out" onClick={() => void logout()}>
+          {text('profile-button-logout')}
+        </ButtonSecondary>
+      ),
+    },
+    { key: 'links', shown: true, row: <AccountLinks loggedIn={loggedIn} /> },
+  ];
+
+  return (
+    <View style={{ flex: 1 }} testID="profile-screen">
+      <SectionHeader>
+        <ButtonIcoHeader icon="chevron-left" onClick={() => navigation.goBack()} />
+        <HeadingSectionText>{text('profile-heading')}</HeadingSectionText>
+        <View style={{ width: Sizes.ButtonWidthMini }} />
+      </SectionHeader>
+      <ScrollContainer contentStyle={{ paddingBottom: 250 }}>
+        <SectionContainer paddingHorizontal paddingVertical>
+          <VBox dividerLine dividerSize={30}>
+            {rows
+              .filter(({ shown }) => shown)
+              .map(({ key, row }) => (
+                <View key={key} testID={`profile-row-${key}`} style={{ width: '100%' }}>
+                  {row}
+                </View>
+              ))}
+          </VBox>
+        </SectionContainer>
+      </ScrollContainer>
+    </View>
+  );
 }

@@ -33,11 +33,18 @@ const KEYS = [
   'message-delete-cancel',
 ];
 
-export const LOGIN_WORDING = Object.fromEntries(KEYS.map((key) => [key, w(key)]));
+/** A wording in which each of `keys` reads as itself in brackets. */
+export const bracketWording = (keys: readonly string[]) =>
+  Object.fromEntries(keys.map((key) => [key, w(key)]));
+
+export const LOGIN_WORDING = bracketWording(KEYS);
 
 /** Renders `ui` with a store that holds the login wording and serves the server client. */
-export function renderLogin(ui: ReactElement, wording: Record<string, string> = LOGIN_WORDING) {
-  const store = makeStore();
+export function renderLogin(
+  ui: ReactElement,
+  wording: Record<string, string> = LOGIN_WORDING,
+  store = makeStore(),
+) {
   setStateAccessor(store.getState);
   store.dispatch(createAction(SYSTEM_SETTINGS_LOADED, { tags: [], wording }));
   return renderWithStore(ui, { store });

@@ -1,0 +1,64 @@
+import { useURL } from 'expo-linking';
+
+import { renderWithStore } from '../../../test/renderWithStore';
+import type { LinkNavigation } from '../../navigation/openLinkTarget';
+import { proceedLink } from './proceedTarget';
+import { useDeepLinks } from './useDeepLinks';
+
+jest.mock('expo-linking', () => ({ ...jest.requireActual('expo-linking'), useURL: jest.fn() }));
+jest.mock('./proceedTarget', () => ({ proceedLink: jest.fn(async () => true) }));
+
+const urlMock = jest.mocked(useURL);
+const proceedMock = jest.mocked(proceedLink);
+
+const navigation: LinkNavigation = {
+  navigate: () => undefined,
+  getState: () => undefined,
+  getParent: () => undefined,
+};
+
+function Home() {
+  useDeepLinks(navigation);
+  return null;
+}
+
+const opened = () => proceedMock.mock.calls.map(([, target]) => target);
+const SITE = 'https://diaspora.example/';
+
+describe('useDeepLinks', () => {
+  it('opens the target of the launch address and of each later one', () => {
+    urlMock.mockReturnValue(
+      `${SITE}?screen=CommunityDetails&contentType=type-community&contentId=c%201&initialTab=news&itemId=f2`,
+    );
+    const view = renderWithStore(<Home />);
+    urlMock.mockReturnValue(`${SITE}?screen=EventDetailsScreen&contentId=e1`);
+    view.rerender(<Home />);
+    expect(opened()).toEqual([
+      {
+        screen: 'CommunityDetails',
+        contentType: 'type-community',
+        contentId: 'c 1',
+        initialTab: 'news',
+        itemId: 'f2',
+      },
+      { screen: 'EventDetailsScreen', contentId: 'e1' },
+    ]);
+  });
+
+  it('does not open the same address again when the screen is mounted anew', () => {
+    urlMock.mockReturnValue(`${SITE}?screen=EventDetailsScreen&contentId=again`);
+    renderWithStore(<Home />).unmount();
+    renderWithStore(<Home />);
+    expect(opened()).toEqual([{ screen: 'EventDetailsScreen', contentId: 'again' }]);
+  });
+
+  it.each([
+    ['no address', null],
+    ['an address without a query', SITE],
+    ['a query without a screen', `${SITE}?contentId=e1&contentType=type-event`],
+  ])('opens nothing for %s', (_case, url) => {
+    urlMock.mockReturnValue(url);
+    renderWithStore(<Home />);
+    expect(proceedMock).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,47 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+
+import { APIService } from '../../services/APIService';
+import type { Chat } from '../../store/records';
+import { consoleLog } from '../../utils/consoleLog';
+
+/** How often a focused discussion asks the server for news. */
+export const CHAT_RELOAD_MS = 20_000;
+
+/**
+ * The chat record of an item. While signed in and the screen is focused it is loaded at once
+ * and every 20 s; `apply` takes any later answer, which replaces the whole record when truthy.
+ */
+export function useChatRecord(id: string | undefined, token: string) {
+  const focused = useIsFocused();
+  const [chat, setChat] = useState<{ id: string | undefined; record: Chat }>({ id, record: {} });
+  const record = chat.id === id ? chat.record : {};
+
+  const apply = useCallback(
+    (answer: Chat | null | undefined | false) => {
+      if (answer && typeof answer === 'object') setChat({ id, record: answer });
+    },
+    [id],
+  );
+
+  useEffect(() => {
+    if (!token || !focused || !id) return undefined;
+    let running = true;
+    const load = () => {
+      APIService.getChat(id).then(
+        (answer) => {
+          if (running) apply(answer);
+        },
+        (error: unknown) => consoleLog('chat: could not load', id, error),
+      );
+    };
+    load();
+    const timer = setInterval(load, CHAT_RELOAD_MS);
+    return () => {
+      running = false;
+      clearInterval(timer);
+    };
+  }, [token, focused, id, apply]);
+
+  return { chat: record, apply };
+}

@@ -29,18 +29,20 @@ function corsHeaders(request) {
   };
 }
 
+/**
+ * The parsed JSON body. One too large is read to its end but not kept, so that the client, still
+ * sending, receives the 413 instead of a reset connection.
+ */
 function readBody(request) {
   return new Promise((resolve, reject) => {
     const chunks = [];
     let size = 0;
     request.on('data', (chunk) => {
       size += chunk.length;
-      if (size > MAX_BODY_BYTES) {
-        reject(new HttpError(413, 'body too large'));
-        request.destroy();
-      } else chunks.push(chunk);
+      if (size <= MAX_BODY_BYTES) chunks.push(chunk);
     });
     request.on('end', () => {
+      if (size > MAX_BODY_BYTES) return reject(new HttpError(413, 'body too large'));
       const text = Buffer.concat(chunks).toString('utf8');
       if (text === '') return resolve(undefined);
       try {
@@ -81,6 +83,15 @@ function memberState(content) {
   };
 }
 
+/** A percent-decoded path part; a malformed encoding is the client's fault. */
+function decodePart(text) {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    throw new HttpError(400, 'malformed percent-encoding');
+  }
+}
+
 function apiPathOf(pathname) {
   const prefix = PATH_PREFIXES.find(
     (candidate) => pathname === candidate || pathname.startsWith(`${candidate}/`),
@@ -98,10 +109,11 @@ function createSampleServer({ pin = '1234', delayMs = 0, log = () => {} } = {}) 
   const answeredPaths = [];
   let routes = [];
   let state;
+  let content;
 
   async function answer(request, url) {
     if (url.pathname.startsWith('/images/') && url.pathname.endsWith('.svg')) {
-      const name = decodeURIComponent(url.pathname.slice('/images/'.length, -'.svg'.length));
+      const name = decodePart(url.pathname.slice('/images/'.length, -'.svg'.length));
       return { status: 200, type: 'image/svg+xml', text: imageSvg(name) };
     }
     if (url.pathname === '/ip-info') {
@@ -115,7 +127,7 @@ function createSampleServer({ pin = '1234', delayMs = 0, log = () => {} } = {}) 
     const [, pattern, needsLogin, handler] = route;
     const member = state.memberOf(request);
     if (needsLogin && !member) throw new HttpError(401, 'login required');
-    const params = pattern.exec(path).slice(1).map(decodeURIComponent);
+    const params = pattern.exec(path).slice(1).map(decodePart);
     const body = await readBody(request);
     const result = handler({ params, query: url.searchParams, body, member, state });
     return { status: 200, json: { statusText: 'success', result } };
@@ -160,7 +172,7 @@ function createSampleServer({ pin = '1234', delayMs = 0, log = () => {} } = {}) 
         server.once('error', reject);
         server.listen(port, HOST, () => {
           const origin = `http://${HOST}:${server.address().port}`;
-          const content = sampleContent(origin);
+          content = sampleContent(origin);
           routes = sampleRoutes(content, settings);
           state = memberState(content);
           resolve(origin);
@@ -173,6 +185,10 @@ function createSampleServer({ pin = '1234', delayMs = 0, log = () => {} } = {}) 
     },
     setDelay(ms) {
       settings.delayMs = ms;
+    },
+    /** Sets wording entries of the system data from now on, any JSON value (once listening). */
+    setWording(entries) {
+      content.system = { ...content.system, wording: { ...content.system.wording, ...entries } };
     },
     /** Requests received and answers sent so far, with the answered paths (no preflights). */
     stats() {

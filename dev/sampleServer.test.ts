@@ -104,6 +104,34 @@ describe('sample server', () => {
     expect(answer.status).toBe(status);
   });
 
+  it('answers a body over 1 MB with 413, which reaches the client', async () => {
+    const token = await login('big@example.com');
+    const { status } = await post(
+      '/api-ua/user/events',
+      { event: { text: 'x'.repeat(1_100_000) } },
+      token,
+    );
+    expect(status).toBe(413);
+  });
+
+  it.each(['/api-ua/services/local/ua/%E0%A4%A', '/images/%zz.svg'])(
+    'answers a malformed percent-encoding in %s with 400',
+    async (path) => {
+      expect((await call(path)).status).toBe(400);
+    },
+  );
+
+  it('serves the wording entries it is given from then on', async () => {
+    sample.setWording({ 'bottom-tab-events': 42 });
+    try {
+      const { body } = await call('/api-ua/system/ua');
+      expect(body.result.wording['bottom-tab-events']).toBe(42);
+      expect(body.result.wording['bottom-tab-home']).toBeTruthy();
+    } finally {
+      sample.setWording({ 'bottom-tab-events': 'Події' });
+    }
+  });
+
   it('answers an unknown path with 404', async () => {
     expect((await call('/api-ua/nowhere')).status).toBe(404);
     expect((await call('/elsewhere/system/ua')).status).toBe(404);

@@ -33,10 +33,14 @@ function fileOf(root, pathname) {
   return file === root || file.startsWith(root + path.sep) ? file : undefined;
 }
 
-async function readFileOrNothing(file) {
+/** The file's bytes, or nothing when it is missing or, through a symbolic link, lies outside `root`. */
+async function readFileOrNothing(root, file) {
   try {
-    const stat = await fs.stat(file);
-    return stat.isFile() ? await fs.readFile(file) : undefined;
+    const real = await fs.realpath(file);
+    const realRoot = await fs.realpath(root);
+    if (!real.startsWith(realRoot + path.sep)) return undefined;
+    const stat = await fs.stat(real);
+    return stat.isFile() ? await fs.readFile(real) : undefined;
   } catch {
     return undefined;
   }
@@ -51,10 +55,10 @@ function createStaticServer(directory) {
     }
     const { pathname } = new URL(request.url ?? '/', `http://${HOST}`);
     const file = fileOf(root, pathname);
-    let body = file && (await readFileOrNothing(file));
+    let body = file && (await readFileOrNothing(root, file));
     let type = file && TYPES[path.extname(file).toLowerCase()];
     if (!body && file !== undefined && path.extname(pathname) === '') {
-      body = await readFileOrNothing(path.join(root, 'index.html'));
+      body = await readFileOrNothing(root, path.join(root, 'index.html'));
       type = TYPES['.html'];
     }
     if (!body) {

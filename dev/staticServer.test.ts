@@ -15,6 +15,10 @@ beforeAll(async () => {
   fs.writeFileSync(path.join(root, 'index.html'), '<html>app</html>');
   fs.writeFileSync(path.join(root, 'assets', 'app.js'), 'console.log(1)');
   fs.writeFileSync(path.join(base, 'secret.txt'), 'secret');
+  // Links that lead out of the build, and one that stays inside it.
+  fs.symlinkSync(path.join(base, 'secret.txt'), path.join(root, 'leak.txt'));
+  fs.symlinkSync(base, path.join(root, 'outside'));
+  fs.symlinkSync(path.join(root, 'assets', 'app.js'), path.join(root, 'alias.js'));
   web = createStaticServer(root);
   origin = await web.listen(0);
 });
@@ -43,10 +47,17 @@ describe('static server', () => {
     expect((await get('/assets/missing.js')).status).toBe(404);
   });
 
-  it.each(['/../secret.txt', '/%2e%2e/secret.txt', '/assets/..%2f..%2fsecret.txt'])(
-    'never serves a file outside the build: %s',
-    async (pathname) => {
-      expect((await get(pathname)).text).not.toContain('secret');
-    },
-  );
+  it.each([
+    '/../secret.txt',
+    '/%2e%2e/secret.txt',
+    '/assets/..%2f..%2fsecret.txt',
+    '/leak.txt',
+    '/outside/secret.txt',
+  ])('never serves a file outside the build: %s', async (pathname) => {
+    expect((await get(pathname)).text).not.toContain('secret');
+  });
+
+  it('follows a symbolic link that stays inside the build', async () => {
+    expect(await get('/alias.js')).toMatchObject({ status: 200, text: 'console.log(1)' });
+  });
 });

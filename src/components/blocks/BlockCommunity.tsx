@@ -1,14 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useMemo } from 'react';
 import { shallowEqual, useSelector } from 'react-redux';
 
 import { EVENT_COMMUNITY_ITEM_CLICK } from '../../analytics/events';
 import { FLOW_COMMUNITY } from '../../analytics/flows';
-import { logEvent } from '../../analytics/logEvent';
-import { PAGE_HOME_MAIN } from '../../analytics/pages';
-import type { StackParamList } from '../../navigation/navigationTypes';
-import type { ContentItem } from '../../store/records';
 import type { RootState } from '../../store/stateTypes';
 import { CardImageVerticalStrip } from '../cards/CardImageVerticalStrip';
 import { HeadingSeeMore } from '../ui/HeadingSeeMore';
@@ -17,6 +11,7 @@ import { attendedCommunityEvents } from './attendedCommunityEvents';
 import type { HomeBlockProps } from './HomeBlockProps';
 import { HorizontalCards } from './HorizontalCards';
 import { tabRouteName } from './tabRouteName';
+import { usePushDetails } from './usePushDetails';
 
 const NO_CONTENT: never[] = [];
 
@@ -29,7 +24,7 @@ const selectCommunityEvents = (state: RootState) => ({
 
 /** The events of the member's communities, shown only when there are at least two. */
 export function BlockCommunity({ item }: HomeBlockProps) {
-  const navigation = useNavigation<StackNavigationProp<StackParamList>>();
+  const open = usePushDetails(EVENT_COMMUNITY_ITEM_CLICK, FLOW_COMMUNITY);
   const { communities, events, attendance, wording } = useSelector(
     selectCommunityEvents,
     shallowEqual,
@@ -39,17 +34,6 @@ export function BlockCommunity({ item }: HomeBlockProps) {
     [communities, attendance, events],
   );
   if (shown.length < 2) return null;
-
-  const open = (event: ContentItem) => {
-    navigation.push('EventDetailsScreen', {
-      item: { ...event, noHeader: true, disabledTransition: true },
-    });
-    void logEvent(EVENT_COMMUNITY_ITEM_CLICK, {
-      screenpath: PAGE_HOME_MAIN,
-      flow: FLOW_COMMUNITY,
-      event_name: event.heading ?? '',
-    });
-  };
 
   return (
     <VBox>

@@ -5,10 +5,7 @@ import { shallowEqual, useSelector } from 'react-redux';
 
 import { USER_EVENT_ITEM_CLICK } from '../../analytics/events';
 import { FLOW_USER_EVENT } from '../../analytics/flows';
-import { logEvent } from '../../analytics/logEvent';
-import { PAGE_HOME_MAIN } from '../../analytics/pages';
 import type { StackParamList } from '../../navigation/navigationTypes';
-import type { ContentItem } from '../../store/records';
 import type { RootState } from '../../store/stateTypes';
 import { Colors } from '../../theme/Colors';
 import { Sizes } from '../../theme/Sizes';
@@ -18,6 +15,7 @@ import { HeadingSeeMore } from '../ui/HeadingSeeMore';
 import { SideNoteText } from '../ui/Texts';
 import { VBox } from '../ui/VBox';
 import { HorizontalCards } from './HorizontalCards';
+import { usePushDetails } from './usePushDetails';
 
 const selectUserEvents = (state: RootState) => ({
   events: state.user.userEvents,
@@ -29,18 +27,9 @@ export function BlockUserEvents() {
   const navigation = useNavigation<StackNavigationProp<StackParamList>>();
   const { width } = useWindowDimensions();
   const { events, wording } = useSelector(selectUserEvents, shallowEqual);
+  const open = usePushDetails(USER_EVENT_ITEM_CLICK, FLOW_USER_EVENT);
   if (!Array.isArray(events) || events.length === 0) return null;
 
-  const open = (event: ContentItem) => {
-    navigation.push('EventDetailsScreen', {
-      item: { ...event, noHeader: true, disabledTransition: true },
-    });
-    void logEvent(USER_EVENT_ITEM_CLICK, {
-      screenpath: PAGE_HOME_MAIN,
-      flow: FLOW_USER_EVENT,
-      event_name: event.heading ?? '',
-    });
-  };
   const openEventsList = () => navigation.navigate('EventsList', undefined);
 
   return (

@@ -1,0 +1,41 @@
+// Helpers for the home block suites: a store holding the given slices, and sample items.
+import { legacy_createStore } from 'redux';
+
+import { reducer } from '../../store/reducer';
+import type { RootState } from '../../store/stateTypes';
+import { makeStore, type AppStore } from '../../store/store';
+
+export const BLOCK_WORDING: Record<string, string> = {
+  'bottom-tab-home': 'Головна',
+  'bottom-tab-events': 'Події',
+  'bottom-tab-map': 'Мапа',
+  'bottom-tab-media': 'Медіа',
+  'bottom-tab-communities': 'Спільноти',
+  'home-all': 'Усі',
+  'home-screen-section-more': 'Більше',
+  'user-events-heading': 'Мої події',
+  'another-events-heading': 'Ще події',
+};
+
+type SlicePatch = { [S in keyof RootState]?: Partial<RootState[S]> };
+
+/** A store whose slices start as given over the initial state, with the sample wording. */
+export function blockStore(patch: SlicePatch = {}): AppStore {
+  const initial = makeStore().getState();
+  const state = { ...initial } as Record<keyof RootState, unknown>;
+  for (const slice of Object.keys(initial) as (keyof RootState)[]) {
+    state[slice] = { ...initial[slice], ...patch[slice] };
+  }
+  const root = state as RootState;
+  root.system = { ...root.system, wording: { ...BLOCK_WORDING, ...patch.system?.wording } };
+  return legacy_createStore(reducer, root);
+}
+
+/** `count` items of a kind, headed "<kind> 1", "<kind> 2"... */
+export function sampleItems(kind: string, count: number, fields: Record<string, unknown> = {}) {
+  return Array.from({ length: count }, (_, index) => ({
+    id: `${kind}-${index + 1}`,
+    heading: `${kind} ${index + 1}`,
+    ...fields,
+  }));
+}

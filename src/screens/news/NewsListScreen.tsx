@@ -1,6 +1,95 @@
-import type { RouteScreenProps } from '../../navigation/navigationTypes';
-import { RouteStandIn } from '../RouteStandIn';
+import { memo, useCallback, useState } from 'react';
+import { FlatList, ScrollView, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSelector } from 'react-redux';
 
-export function NewsListScreen({ route }: RouteScreenProps<'NewsListScreen' | 'MediaList'>) {
-  return <RouteStandIn route={route} />;
+import { CardNewsStrip } from '../../components/cards/CardNewsStrip';
+import type { NewsCardItem } from '../../components/cards/NewsCardItem';
+import { ButtonIcoHeader } from '../../components/ui/ButtonIcoHeader';
+import { SectionHeader } from '../../components/ui/SectionHeader';
+import { TabsFlat } from '../../components/ui/TabsFlat';
+import { HeadingSectionText } from '../../components/ui/Texts';
+import { getNewsSettings, setNewsSettings, type NewsSettings } from '../../storage/newsSettings';
+import type { RootState } from '../../store/stateTypes';
+import { Colors } from '../../theme/Colors';
+import { Shadow } from '../../theme/shadows';
+import { Sizes } from '../../theme/Sizes';
+import { openUrl } from '../../utils/openUrl';
+import { filterNewsFeed, type NewsTab } from './filterNewsFeed';
+import { NewsSettingsPanel } from './NewsSettingsPanel';
+import { withChannelToggled, withSwitch, type NewsSwitch } from './updatedNewsSettings';
+import { useGroupedNews } from './useGroupedNews';
+
+const TABS: readonly { label: string; value: NewsTab }[] = [
+  { label: 'Усе', value: 'all' },
+  { label: 'Навіны', value: 'news-national' },
+  { label: 'Свет', value: 'news-global' },
+  { label: 'Відэа', value: 'videos' },
+];
+
+const selectWording = (state: RootState) => state.system.wording;
+const openInternalPage = (item: NewsCardItem) => void openUrl(item.ctaUrl);
+const keyOf = (item: NewsCardItem, index: number) => `${item.id ?? ''}.${index}`;
+// A card is drawn again only when its item changes.
+const NewsFeedCard = memo(function NewsFeedCard({ item }: { item: NewsCardItem }) {
+  return <CardNewsStrip item={item} onClick={() => openInternalPage(item)} />;
+});
+const renderCard = ({ item }: { item: NewsCardItem }) => <NewsFeedCard item={item} />;
+
+/** The news feed in four tabs, narrowed by the settings the member keeps on the device. */
+export function NewsListScreen() {
+  const insets = useSafeAreaInsets();
+  const wording = useSelector(selectWording);
+  const { feed, channels } = useGroupedNews();
+  const [tab, setTab] = useState<NewsTab>('all');
+  const [panelShown, setPanelShown] = useState(false);
+  const [settings, setSettings] = useState<NewsSettings>(() => getNewsSettings() ?? {});
+
+  const update = useCallback((next: NewsSettings) => {
+    setNewsSettings(next);
+    setSettings(next);
+  }, []);
+
+  return (
+    <View style={{ flex: 1, backgroundColor: Colors.BgColorPrimary }} testID="news-list">
+      <SectionHeader>
+        <View style={{ width: Sizes.ButtonWidthMini }} />
+        <HeadingSectionText>Медыя</HeadingSectionText>
+        <View testID="news-list-settings">
+          <ButtonIcoHeader icon="sliders" onClick={() => setPanelShown(true)} />
+        </View>
+      </SectionHeader>
+      <View style={{ backgroundColor: Colors.BgColorSecondary, ...Shadow, zIndex: 10 }}>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={{ padding: Sizes.ContainerHorizontalPadding }}
+        >
+          <TabsFlat
+            items={TABS}
+            selectedValue={tab}
+            mini
+            onChange={(entry) => setTab(entry.value)}
+          />
+        </ScrollView>
+      </View>
+      <FlatList
+        data={filterNewsFeed(feed, tab, settings)}
+        keyExtractor={keyOf}
+        renderItem={renderCard}
+        contentContainerStyle={{ padding: Sizes.ContainerHorizontalPadding }}
+        ListFooterComponent={<View style={{ height: insets.top + 10 + 150 + insets.bottom }} />}
+      />
+      {panelShown ? (
+        <NewsSettingsPanel
+          title={wording['screen-map-filters-heading']}
+          settings={settings}
+          channels={channels}
+          onSwitch={(key: NewsSwitch, on: boolean) => update(withSwitch(settings, key, on))}
+          onToggleChannel={(label) => update(withChannelToggled(settings, label))}
+          onClose={() => setPanelShown(false)}
+        />
+      ) : null}
+    </View>
+  );
 }

@@ -1,5 +1,6 @@
 // The app server's REST paths that the sample server answers, below its path prefix.
 const { meetings: fixtureMeetings, nextNickname } = require('./fixtures');
+const { chatsRoutes } = require('./routes/chats');
 const { HttpError, bodyRecord, bodyText } = require('./routes/httpHelpers');
 
 const byCountry = (country) => (item) => item.country === country;
@@ -184,6 +185,6 @@ function coreRoutes(content, settings) {
 }
 
 // Each area of the app server has a file of its own under routes/, listed here.
-const AREA_ROUTES = [coreRoutes];
+const AREA_ROUTES = [coreRoutes, chatsRoutes];
 
 module.exports = { sampleRoutes, HttpError };

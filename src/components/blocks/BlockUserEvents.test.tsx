@@ -2,23 +2,18 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithStore } from '../../../test/renderWithStore';
 import { BlockUserEvents } from './BlockUserEvents';
-import { blockStore, sampleItems } from './blockTesting';
+import { blockStore, journal, sampleItems } from './blockTesting';
 
-const mockJournal: unknown[][] = [];
-const mockNavigation = {
-  navigate: jest.fn((...args: unknown[]) => mockJournal.push(['navigate', ...args])),
-  push: jest.fn((...args: unknown[]) => mockJournal.push(['push', ...args])),
-};
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
+  useNavigation: () => require('./blockTesting').recordingNavigation,
 }));
 jest.mock('../../analytics/logEvent', () => ({
-  logEvent: jest.fn(async (...args: unknown[]) => void mockJournal.push(['log', ...args])),
+  logEvent: jest.fn((...args: unknown[]) => require('./blockTesting').recordingLogEvent(...args)),
 }));
 
 beforeEach(() => {
-  mockJournal.length = 0;
+  journal.length = 0;
 });
 
 describe('BlockUserEvents', () => {
@@ -37,7 +32,7 @@ describe('BlockUserEvents', () => {
   it('pushes a new details screen for a tapped event, then logs it', () => {
     renderWithStore(<BlockUserEvents />, { store: blockStore({ user: { userEvents: events } }) });
     fireEvent.press(screen.getByText('Моя подія 2'));
-    expect(mockJournal).toEqual([
+    expect(journal).toEqual([
       [
         'push',
         'EventDetailsScreen',
@@ -54,7 +49,7 @@ describe('BlockUserEvents', () => {
   it('opens the events list from the tile at the end of the row', () => {
     renderWithStore(<BlockUserEvents />, { store: blockStore({ user: { userEvents: events } }) });
     fireEvent.press(screen.getByText('Ще події'));
-    expect(mockJournal).toEqual([['navigate', 'EventsList', undefined]]);
+    expect(journal).toEqual([['navigate', 'EventsList', undefined]]);
   });
 
   it('draws nothing without events', () => {

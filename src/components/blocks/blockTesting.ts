@@ -39,3 +39,15 @@ export function sampleItems(kind: string, count: number, fields: Record<string, 
     ...fields,
   }));
 }
+
+/** What the blocks did, in order: ["navigate" | "push" | "log", ...arguments]. */
+export const journal: unknown[][] = [];
+
+/** A navigation that writes its calls into the journal. */
+export const recordingNavigation = {
+  navigate: (...args: unknown[]) => void journal.push(['navigate', ...args]),
+  push: (...args: unknown[]) => void journal.push(['push', ...args]),
+};
+
+/** A `logEvent` stand-in that writes its calls into the journal. */
+export const recordingLogEvent = async (...args: unknown[]) => void journal.push(['log', ...args]);

@@ -11,20 +11,15 @@ import { BlockFeatured } from './BlockFeatured';
 import { BlockMeetups } from './BlockMeetups';
 import { BlockNews } from './BlockNews';
 import { BlockPlaces } from './BlockPlaces';
-import { blockStore, sampleItems } from './blockTesting';
+import { blockStore, journal, sampleItems } from './blockTesting';
 import type { HomeBlockProps } from './HomeBlockProps';
 
-const mockJournal: unknown[][] = [];
-const mockNavigation = {
-  navigate: jest.fn((...args: unknown[]) => mockJournal.push(['navigate', ...args])),
-  push: jest.fn((...args: unknown[]) => mockJournal.push(['push', ...args])),
-};
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
+  useNavigation: () => require('./blockTesting').recordingNavigation,
 }));
 jest.mock('../../analytics/logEvent', () => ({
-  logEvent: jest.fn(async (...args: unknown[]) => void mockJournal.push(['log', ...args])),
+  logEvent: jest.fn((...args: unknown[]) => require('./blockTesting').recordingLogEvent(...args)),
 }));
 jest.mock('../../utils/openUrl', () => ({ openUrl: jest.fn(async () => undefined) }));
 
@@ -37,7 +32,7 @@ function draw(Block: ComponentType<HomeBlockProps>, patch: Parameters<typeof blo
 const shownHeadings = (kind: string) => screen.queryAllByText(new RegExp(`^${kind} \\d+$`, 'i'));
 
 beforeEach(() => {
-  mockJournal.length = 0;
+  journal.length = 0;
   cache['map-screen'] = undefined;
 });
 
@@ -160,7 +155,7 @@ describe('the see-more links', () => {
   ])('%s', (_case, Block, patch, label, journal) => {
     draw(Block, patch);
     fireEvent.press(screen.getByText(label));
-    expect(mockJournal).toEqual(journal);
+    expect(journal).toEqual(journal);
   });
 
   it('places leave "places" in the map mailbox', () => {
@@ -239,7 +234,7 @@ describe('a card tap opens the item, then logs', () => {
   ])('%s', (_case, Block, patch, card, journal) => {
     draw(Block, patch);
     fireEvent.press(screen.getByText(card));
-    expect(mockJournal).toEqual(journal);
+    expect(journal).toEqual(journal);
   });
 
   it('a news item with its own address opens that address and never the details', () => {
@@ -248,7 +243,7 @@ describe('a card tap opens the item, then logs', () => {
     });
     fireEvent.press(screen.getByText('Новина 1'));
     expect(jest.mocked(openUrl).mock.calls).toEqual([['https://news.example/1']]);
-    expect(mockJournal).toEqual([]);
+    expect(journal).toEqual([]);
   });
 });
 
@@ -288,7 +283,7 @@ describe('BlockCommunity', () => {
     });
     fireEvent.press(screen.getByText('Подія А'));
     fireEvent.press(screen.getByText('Усі'));
-    expect(mockJournal).toEqual([
+    expect(journal).toEqual([
       [
         'push',
         'EventDetailsScreen',

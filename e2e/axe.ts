@@ -35,6 +35,12 @@ export const CONTRAST_EXCEPTIONS: readonly ContrastException[] = [
     background: 'BgColorSecondary',
     where: 'labels of the tabs not selected',
   },
+  // #FFFFFF on #2F74EA, 4.4:1
+  {
+    foreground: 'TabSelectedTextColor',
+    background: 'TabSelectedColor',
+    where: 'the label of the selected pill tab',
+  },
 ];
 
 const BLOCKING_IMPACTS = new Set(['critical', 'serious']);

@@ -27,6 +27,7 @@ function BusinessPicture({ item, mapImage }: { item: BusinessItem; mapImage?: st
     <View style={{ width: 90, height: 70, marginRight: 12 }}>
       <Image
         testID="business-picture"
+        accessibilityLabel=""
         source={{ uri: readBusinessImage(item, mapImage) }}
         contentFit="cover"
         style={{ width: 90, height: 70, borderRadius: 12 }}

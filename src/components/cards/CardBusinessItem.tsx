@@ -29,12 +29,13 @@ type BodyProps = CardBusinessItemProps & { item: BusinessItem; screenpath: strin
 
 const selectSystem = (state: RootState) => ({
   wording: state.system.wording,
-  mapImage: state.system.tokens.mapImage,
+  // Sharing reads the tokens too, so the card follows all of them.
+  tokens: state.system.tokens,
   language: state.system.language,
 });
 
 function CardBusinessBody({ item, mapCampaign, isDiscount, noImage, screenpath }: BodyProps) {
-  const { wording, mapImage, language } = useSelector(selectSystem, shallowEqual);
+  const { wording, tokens, language } = useSelector(selectSystem, shallowEqual);
   const [selected, setSelected] = useState(TAB_INFO);
   const tabs = businessTabs(item, mapCampaign, language, wording);
   const withImage = noImage === undefined;
@@ -45,7 +46,7 @@ function CardBusinessBody({ item, mapCampaign, isDiscount, noImage, screenpath }
         item={item}
         mapCampaign={mapCampaign}
         language={language}
-        mapImage={mapImage}
+        mapImage={tokens.mapImage}
         noImage={!withImage}
       />
       <Divider dividerSize={30} dividerLine />

@@ -1,23 +1,31 @@
 import { Text } from 'react-native';
 import { shallowEqual, useSelector } from 'react-redux';
 
+import { FLOW_ONBOARDING } from '../../analytics/flows';
+import { PAGE_HOME_MAIN } from '../../analytics/pages';
 import { BlockUserEvents } from '../../components/blocks/BlockUserEvents';
 import { SectionContainer } from '../../components/ui/SectionContainer';
 import { theme } from '../../config/buildConfig';
 import type { RootState } from '../../store/stateTypes';
 import { FontStyles } from '../../theme/FontStyles';
+import { isExists } from '../../utils/isExists';
+import { SectionLogin } from '../auth/SectionLogin';
 import { BlockCity } from './BlockCity';
 
 const selectSectionFlags = (state: RootState) => ({
   noVPN: (state.system.wording as Record<string, unknown>).noVPN === true,
   vpnNotice: state.system.wording['system-vpn-notice'],
+  loggedIn: isExists(state.user.token),
   noCity: state.user.cityLabel === '',
   hasUserEvents: Array.isArray(state.user.userEvents) && state.user.userEvents.length > 0,
 });
 
 /** The personal sections above the blocks, each under its own condition. */
 export function HomeSections() {
-  const { noVPN, vpnNotice, noCity, hasUserEvents } = useSelector(selectSectionFlags, shallowEqual);
+  const { noVPN, vpnNotice, loggedIn, noCity, hasUserEvents } = useSelector(
+    selectSectionFlags,
+    shallowEqual,
+  );
   return (
     <>
       {/* The stories row stands here. */}
@@ -26,7 +34,9 @@ export function HomeSections() {
           <Text style={[FontStyles.TextSideNote, { color: '#FF0000' }]}>{vpnNotice}</Text>
         </SectionContainer>
       ) : null}
-      {/* The login section goes here: logged-out visitors outside the "UA" edition. */}
+      {!loggedIn && theme !== 'UA' ? (
+        <SectionLogin flow={FLOW_ONBOARDING} screenpath={PAGE_HOME_MAIN} />
+      ) : null}
       {noCity && theme === 'BY' ? <BlockCity /> : null}
       {hasUserEvents ? <BlockUserEvents /> : null}
     </>

@@ -1,10 +1,17 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useFonts } from 'expo-font';
 import { Text } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { notifications } from '../platform/notifications';
-import { clearExpiredCommunityData, getPushStorage, migrateFromLegacyStorage } from '../storage';
+import {
+  clearExpiredCommunityData,
+  getPushStorage,
+  migrateFromLegacyStorage,
+  storageKeyValue,
+} from '../storage';
+import { store } from '../store/appStore';
+import { createAction } from '../store/createAction';
 import type { RootState } from '../store/stateTypes';
 import { App } from './App';
 
@@ -31,8 +38,13 @@ jest.mock('../platform/notifications', () => ({
 jest.mock('./Main', () => ({
   Main: () => <MockMain />,
 }));
+// While set, Main throws as it draws; each draw notes whether a stored home copy was there.
+let mockBroken = false;
+const mockHomeCopySeen: boolean[] = [];
 function MockMain() {
   const language = useSelector((state: RootState) => state.system.language);
+  mockHomeCopySeen.push(storageKeyValue.contains('content.home'));
+  if (mockBroken) throw new Error('a tab name that is a number');
   return <Text testID="main">{language}</Text>;
 }
 
@@ -67,7 +79,7 @@ describe('App', () => {
   it('walks from the migration spinner through the fonts to Main', async () => {
     const migration = deferred();
     jest.mocked(migrateFromLegacyStorage).mockReturnValue(migration.promise);
-    const { rerender, toJSON } = render(<App />);
+    const { rerender } = render(<App />);
     expect(spinner()).not.toBeNull();
     expect(migrateFromLegacyStorage).not.toHaveBeenCalled();
 
@@ -76,7 +88,8 @@ describe('App', () => {
     expect(spinner()).not.toBeNull();
 
     await act(async () => migration.resolve());
-    expect(toJSON()).toBeNull();
+    // While the fonts load, the edition's splash (the web has no native one above it).
+    expect(screen.getByTestId('startup-splash')).toBeTruthy();
 
     fontsLoaded = true;
     rerender(<App />);
@@ -94,8 +107,8 @@ describe('App', () => {
 
   it('on an install that has migrated before shows no spinner and does not migrate', async () => {
     mockMigrated = true;
-    const { toJSON } = render(<App />);
-    expect(toJSON()).toBeNull();
+    render(<App />);
+    expect(spinner()).toBeNull();
     await afterInteractions();
     expect(migrateFromLegacyStorage).not.toHaveBeenCalled();
     expect(clearExpiredCommunityData).toHaveBeenCalledTimes(1);
@@ -114,6 +127,48 @@ describe('App', () => {
 
     unmount();
     expect(removeTapListener).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a render error', () => {
+  beforeEach(() => {
+    mockMigrated = true;
+    fontsLoaded = true;
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    mockBroken = false;
+    storageKeyValue.clearAll();
+    jest.restoreAllMocks();
+  });
+
+  it('shows the recovery screen, and the retry starts afresh without the stored copies', () => {
+    storageKeyValue.set('content.home', '{"home":[{"blockType":"news"}]}');
+    storageKeyValue.set('config.system', '{"tags":[],"wording":{"bottom-tab-events":7}}');
+    storageKeyValue.set('@language', '{"language":"ua"}');
+    act(() => {
+      store.dispatch(createAction('LANGUAGE_CHANGE', 'by'));
+    });
+    mockBroken = true;
+    render(<App />);
+    expect(screen.getByTestId('recovery-screen')).toBeTruthy();
+    expect(screen.queryByTestId('main')).toBeNull();
+
+    mockBroken = false;
+    mockHomeCopySeen.length = 0;
+    fireEvent.press(screen.getByRole('button'));
+    expect(screen.getByTestId('main')).toHaveTextContent('ua');
+    expect(mockHomeCopySeen).toEqual([false]);
+    expect(storageKeyValue.contains('config.system')).toBe(false);
+    // Settings are not copies of answers: they stay.
+    expect(storageKeyValue.contains('@language')).toBe(true);
+  });
+
+  it('shows the recovery screen again when the fresh start breaks too', () => {
+    mockBroken = true;
+    render(<App />);
+    fireEvent.press(screen.getByRole('button'));
+    expect(screen.getByTestId('recovery-screen')).toBeTruthy();
   });
 });
 

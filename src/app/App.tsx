@@ -15,18 +15,37 @@ import {
   migrateFromLegacyStorage,
   setPushStorage,
 } from '../storage';
+import { deleteContentCache } from '../store/actions/contentCache';
 import { store } from '../store/appStore';
 import { consoleLog } from '../utils/consoleLog';
 import { Main } from './Main';
+import { restartStore } from './restartStore';
+import { RootErrorBoundary } from './RootErrorBoundary';
+import { StartupSplash } from './StartupSplash';
 import { startProcess } from './startProcess';
 import { tappedLinkTarget } from './tappedLinkTarget';
 
 startProcess();
 
+/**
+ * A start after a render error: without the stored copies (one of which may be what broke it)
+ * and from an empty store, with everything below the root mounted afresh.
+ */
+function useRestart(): [run: number, restart: () => void] {
+  const [run, setRun] = useState(0);
+  const restart = () => {
+    deleteContentCache();
+    restartStore(store);
+    setRun((previous) => previous + 1);
+  };
+  return [run, restart];
+}
+
 /** The root: migration, then fonts, then the store provider around `Main`. */
 export function App() {
   const [migrated, setMigrated] = useState(hasMigratedFromLegacyStorage);
   const [fontsLoaded] = useFonts(FONT_SOURCES[theme]);
+  const [run, restart] = useRestart();
 
   useEffect(() => {
     if (!hasMigratedFromLegacyStorage) {
@@ -52,14 +71,16 @@ export function App() {
       </View>
     );
   }
-  if (!fontsLoaded) return null;
+  if (!fontsLoaded) return <StartupSplash />;
   return (
-    <Provider store={store}>
-      <SafeAreaProvider style={styles.screen}>
-        <Main />
-      </SafeAreaProvider>
-      <StatusBar style="light" />
-    </Provider>
+    <RootErrorBoundary key={run} onRetry={restart}>
+      <Provider store={store}>
+        <SafeAreaProvider style={styles.screen}>
+          <Main />
+        </SafeAreaProvider>
+        <StatusBar style="light" />
+      </Provider>
+    </RootErrorBoundary>
   );
 }
 

@@ -1,4 +1,3 @@
-import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
@@ -9,8 +8,12 @@ import { WelcomeWizard } from '../screens/onboarding/WelcomeWizard';
 import type { RootState } from '../store/stateTypes';
 import type { AppDispatch } from '../store/store';
 import { Colors } from '../theme';
+import { hideSplash } from './hideSplash';
 import { bindMainActions } from './mainActions';
 import { prepare } from './prepare';
+import { StartupNotice } from './StartupNotice';
+import { StartupSplash } from './StartupSplash';
+import { startupTexts } from './startupTexts';
 
 const selectMain = (state: RootState) => ({
   userLocationRestricted: state.user.userLocationRestricted,
@@ -19,13 +22,11 @@ const selectMain = (state: RootState) => ({
   appsEvents: state.apps.appsEvents,
 });
 
-function hideSplash(): void {
-  SplashScreen.hideAsync().catch(() => undefined);
-}
-
 /**
- * Runs the start-up sequence and decides the first screen: nothing until the home data has a
- * block, then the welcome wizard (first launch, until events arrive) or the navigation.
+ * Runs the start-up sequence and decides the first screen: the splash until the home data has a
+ * block, then the welcome wizard (first launch, until events arrive) or the navigation. When the
+ * system chain has ended without a home block (no server and no stored copies), a "no
+ * connection" screen with a retry.
  */
 export function Main() {
   const dispatch = useDispatch<AppDispatch>();
@@ -37,6 +38,8 @@ export function Main() {
   const [homeLoaded, setHomeLoaded] = useState(false);
   const [eventsPending, setEventsPending] = useState(true);
   const [showWelcome, setShowWelcome] = useState(false);
+  // The system chain has ended, loaded or not; set back while a retry runs.
+  const [systemSettled, setSystemSettled] = useState(false);
 
   // Both only ever move forward: an emptied list later does not hide the navigation again.
   if (!homeLoaded && home.length > 0) setHomeLoaded(true);
@@ -46,15 +49,33 @@ export function Main() {
     void prepare(actions, {
       restrictedAtStart: userLocationRestricted,
       onFirstLaunch: () => setShowWelcome(true),
+      onSystemDataSettled: () => setSystemSettled(true),
     });
     // Once, when mounted: later changes of the restriction are the member's own.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // The wizard shows only while no events are there; the navigation follows their arrival.
-  const endWizard = () => void actions.getContentData();
+  // The wizard shows only while no events are there; the navigation follows their arrival, or
+  // the end of their load when none came (a failed or empty answer must not keep the wizard).
+  const endWizard = () => void actions.getContentData().then(() => setEventsPending(false));
 
-  if (!homeLoaded || Object.keys(wording).length === 0) return null;
+  const retryStart = () => {
+    setSystemSettled(false);
+    void actions.getSystemData().then(() => setSystemSettled(true));
+    if (!showWelcome) void actions.getContentData();
+  };
+
+  if (!homeLoaded || Object.keys(wording).length === 0) {
+    if (!systemSettled) return <StartupSplash />;
+    return (
+      <StartupNotice
+        heading={startupTexts.offline}
+        note={startupTexts.offlineNote}
+        onRetry={retryStart}
+        testID="no-connection"
+      />
+    );
+  }
 
   return (
     <View style={styles.screen} onLayout={hideSplash}>

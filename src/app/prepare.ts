@@ -27,6 +27,8 @@ type PrepareOptions = {
   restrictedAtStart: boolean;
   /** Called when this is the app's first launch, which shows the welcome wizard. */
   onFirstLaunch: () => void;
+  /** Called when the system chain has ended, whether or not it loaded anything. */
+  onSystemDataSettled?: () => void;
 };
 
 async function applyDeviceId(actions: MainActions): Promise<void> {
@@ -44,7 +46,7 @@ async function applyDeviceId(actions: MainActions): Promise<void> {
  */
 export async function prepare(
   actions: MainActions,
-  { restrictedAtStart, onFirstLaunch }: PrepareOptions,
+  { restrictedAtStart, onFirstLaunch, onSystemDataSettled }: PrepareOptions,
 ): Promise<void> {
   try {
     await applyDeviceId(actions);
@@ -108,7 +110,7 @@ export async function prepare(
     actions.updateNative(await getNativeSettings());
     actions.updateSociety(await getSocietySettings());
 
-    void actions.getSystemData();
+    void actions.getSystemData().then(onSystemDataSettled);
     if (firstLaunch !== true) void actions.getContentData();
   } catch (error) {
     consoleLog('start-up stopped:', error);

@@ -70,6 +70,7 @@ export function writeStoredCopy(key: string, text: string): void {
 export function deleteContentCache(): void {
   try {
     for (const key of CONTENT_CACHE_KEYS) {
+      forgetDispatched(key);
       if (storageKeyValue.contains(key)) storageKeyValue.remove(key);
     }
   } catch (error) {

@@ -5,12 +5,12 @@ import { shallowEqual, useSelector } from 'react-redux';
 import { EVENT_CHAT_DISCUSS } from '../../analytics/events';
 import { logEvent } from '../../analytics/logEvent';
 import { SectionLogin } from '../../screens/auth/SectionLogin';
-import type { ContentItem } from '../../store/records';
 import type { RootState } from '../../store/stateTypes';
 import { Colors } from '../../theme/Colors';
 import { Sizes } from '../../theme/Sizes';
 import { ButtonLink } from '../ui/ButtonLink';
 import { chatAnalytics } from './chatAnalytics';
+import type { ChatItem } from './chatTypes';
 import { ChatBarButtons } from './ChatBarButtons';
 import { ChatSheet } from './ChatSheet';
 import { useChatOperations } from './useChatOperations';
@@ -18,7 +18,7 @@ import { useChatRecord } from './useChatRecord';
 
 export type BlockChatProps = {
   /** The item under discussion: its `id` names the chat, its `type` goes with every request. */
-  item?: ContentItem;
+  item?: ChatItem;
   /** Called each time the comments button has opened the chat sheet. */
   onChat?: () => void;
   /** Replaces the comments label and the sign-in link's text. */

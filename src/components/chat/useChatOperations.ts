@@ -14,12 +14,12 @@ import type { Chat, ContentItem } from '../../store/records';
 import { useActions } from '../../store/useActions';
 import { consoleLog } from '../../utils/consoleLog';
 import { chatAnalytics, isVisitType } from './chatAnalytics';
-import type { LikeType, ReplyTarget } from './chatTypes';
+import type { ChatItem, LikeType, ReplyTarget } from './chatTypes';
 
 const actionTable = { addUserEvent, deleteUserEvent, displaySystemMessage };
 
 type Context = {
-  item: ContentItem;
+  item: ChatItem;
   chat: Chat;
   token: string;
   wording: Record<string, string>;
@@ -67,7 +67,8 @@ export function useChatOperations({ item, chat, token, wording, apply }: Context
     );
     if (!answer || !isVisitType(item.type)) return;
     if (answer.isInteraction === true && item.id && item.type) {
-      void actions.addUserEvent(item, wording['info-panel-add-my-event']);
+      // Only events, exhibitions and meetups get here, and they are content items.
+      void actions.addUserEvent(item as ContentItem, wording['info-panel-add-my-event']);
     } else if (answer.isInteraction === false && item.id) {
       void actions.deleteUserEvent(item.id);
     }

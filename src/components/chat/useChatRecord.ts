@@ -1,9 +1,9 @@
-import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
 import { APIService } from '../../services/APIService';
 import type { Chat } from '../../store/records';
 import { consoleLog } from '../../utils/consoleLog';
+import { useScreenFocused } from './useScreenFocused';
 
 /** How often a focused discussion asks the server for news. */
 export const CHAT_RELOAD_MS = 20_000;
@@ -13,7 +13,7 @@ export const CHAT_RELOAD_MS = 20_000;
  * and every 20 s; `apply` takes any later answer, which replaces the whole record when truthy.
  */
 export function useChatRecord(id: string | undefined, token: string) {
-  const focused = useIsFocused();
+  const focused = useScreenFocused();
   const [chat, setChat] = useState<{ id: string | undefined; record: Chat }>({ id, record: {} });
   const record = chat.id === id ? chat.record : {};
 

@@ -64,7 +64,7 @@ describe('the business block and the business card in a phone browser', () => {
     await home().getByText('50 ЗЛОТ').waitFor();
   });
 
-  it('opens the tapped business in the home panel with its tabs and social buttons', async () => {
+  it('opens the tapped business in the home panel with its tabs, social buttons and discussion', async () => {
     await tile('Варенична «Смачна хата»').tap();
     const card = panel();
     await card.getByText('Варенична «Смачна хата»').waitFor();
@@ -73,6 +73,7 @@ describe('the business block and the business card in a phone browser', () => {
     expect(await card.getByRole('tab').allTextContents()).toEqual(['Інформація', 'Фото', 'Знижка']);
     await card.getByText('SMACHNAHATA').waitFor();
     await card.getByText('SMACHNA.HATA').waitFor();
+    await card.getByTestId('block-chat').waitFor();
     // The kit's bottom sheet does not name its dialog yet; name it by its title, as it should.
     await app.page.evaluate(() =>
       document.querySelector('[aria-modal="true"]')?.setAttribute('aria-label', 'Варенична'),

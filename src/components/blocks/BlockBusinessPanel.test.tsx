@@ -16,9 +16,9 @@ jest.mock('@react-navigation/native', () => ({
 }));
 jest.mock('../../analytics/logEvent', () => ({ logEvent: jest.fn(async () => {}) }));
 
+// Without a type of their own: the panel gives the discussion bar "type-business".
 const business = (id: string, description: string): BusinessItem => ({
   id,
-  type: 'type-business',
   heading: `heading ${id}`,
   description,
   image: `https://pictures.example/${id}.jpg`,
@@ -56,7 +56,7 @@ describe('a business opened from the feed', () => {
   });
   afterEach(() => fetchSpy.mockRestore());
 
-  it('shows its card in the panel, and the next one in its place, each logged once', async () => {
+  it('shows its card and discussion in the panel, the next one in their place, each logged once', async () => {
     const store = businessCardStore({ token: 'login-token-1' });
     store.dispatch(createAction(WK_BUSINESS_MAP_LOADED, { Poland: { beauty: [SALON, BARBER] } }));
     renderWithStore(<FeedWithPanel />, { store });
@@ -68,7 +68,16 @@ describe('a business opened from the feed', () => {
     expect(screen.getByText('Чоловічі стрижки')).toBeOnTheScreen();
     await act(async () => {});
 
-    const logged = fetchSpy.mock.calls.map(([, init]) => JSON.parse(init.body).contentId);
+    const paths = fetchSpy.mock.calls.map(([url]) => new URL(String(url)).pathname);
+    const logged = fetchSpy.mock.calls
+      .filter(([url]) => String(url).endsWith('/logs/external'))
+      .map(([, init]) => JSON.parse(init.body).contentId);
     expect(logged).toEqual(['biz-salon', 'biz-barber']);
+    // The discussion bar below the card follows the business shown.
+    expect(screen.getByTestId('block-chat')).toBeOnTheScreen();
+    expect(paths.filter((path) => path.includes('/chats/'))).toEqual([
+      '/api-ua/chats/biz-salon',
+      '/api-ua/chats/biz-barber',
+    ]);
   });
 });

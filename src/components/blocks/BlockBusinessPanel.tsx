@@ -1,8 +1,16 @@
 import { PAGE_HOME_MAIN } from '../../analytics/pages';
+import { TYPE_BUSINESS } from '../../store/contentTypes';
 import { CardBusinessItem } from '../cards/CardBusinessItem';
+import { BlockChat } from '../chat/BlockChat';
 import type { PanelItem } from './PanelItem';
 
 /** The home panel's content for a business opened from the feed: its card with the discount. */
 export function BlockBusinessPanel({ panelItem }: { panelItem: PanelItem }) {
-  return <CardBusinessItem panelItem={panelItem} isDiscount screenpath={PAGE_HOME_MAIN} />;
+  const { callbackType: _callbackType, ...business } = panelItem;
+  return (
+    <>
+      <CardBusinessItem panelItem={panelItem} isDiscount screenpath={PAGE_HOME_MAIN} />
+      <BlockChat item={{ ...business, type: TYPE_BUSINESS }} />
+    </>
+  );
 }

@@ -20,14 +20,14 @@ export const BLOCK_WORDING: Record<string, string> = {
 type SlicePatch = { [S in keyof RootState]?: Partial<RootState[S]> };
 
 /** A store whose slices start as given over the initial state, with the sample wording. */
-export function blockStore(patch: SlicePatch = {}): AppStore {
+export function blockStore(patch: SlicePatch = {}, baseWording = BLOCK_WORDING): AppStore {
   const initial = makeStore().getState();
   const state = { ...initial } as Record<keyof RootState, unknown>;
   for (const slice of Object.keys(initial) as (keyof RootState)[]) {
     state[slice] = { ...initial[slice], ...patch[slice] };
   }
   const root = state as RootState;
-  root.system = { ...root.system, wording: { ...BLOCK_WORDING, ...patch.system?.wording } };
+  root.system = { ...root.system, wording: { ...baseWording, ...patch.system?.wording } };
   return legacy_createStore(reducer, root);
 }
 

@@ -1,0 +1,100 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Keyboard, Pressable, Text } from 'react-native';
+
+import { renderWithStore } from '../../../test/renderWithStore';
+import { runAnimationsOnJsDriver } from '../../../test/jsDrivenAnimations';
+import { blockStore, journal, recordingNavigation } from '../../components/blocks/blockTesting';
+import type { HomeBlockProps } from '../../components/blocks/HomeBlockProps';
+import type { RouteScreenProps } from '../../navigation/navigationTypes';
+import { HomeScreen } from './HomeScreen';
+
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => require('../../components/blocks/blockTesting').recordingNavigation,
+}));
+jest.mock('expo-linking', () => ({ ...jest.requireActual('expo-linking'), useURL: () => null }));
+jest.mock('../../platform/notifications', () => ({
+  notifications: { addTapListener: () => ({ remove: () => undefined }) },
+}));
+jest.mock('../../theme/getIcon', () => {
+  const { Text: IconText } = require('react-native');
+  return { getIcon: (name: string) => <IconText>{`icon:${name}`}</IconText> };
+});
+// A block that opens the panel, as the business block does.
+jest.mock('../../components/blocks/BlockBusiness', () => ({ BlockBusiness: MockPanelOpeners }));
+function MockPanelOpeners({ callbackHandler }: HomeBlockProps) {
+  return (
+    <>
+      {['Кав’ярня', 'Пекарня'].map((heading) => (
+        <Pressable
+          key={heading}
+          onPress={() => callbackHandler?.({ callbackType: 'other', heading })}
+        >
+          <Text>{`open ${heading}`}</Text>
+        </Pressable>
+      ))}
+      <Pressable onPress={() => callbackHandler?.()}>
+        <Text>open nothing</Text>
+      </Pressable>
+    </>
+  );
+}
+
+runAnimationsOnJsDriver();
+
+const props = {
+  navigation: { ...recordingNavigation, getState: () => undefined, getParent: () => undefined },
+  route: { key: 'home', name: 'HomeMain' },
+} as unknown as RouteScreenProps<'HomeMain'>;
+
+function drawHome(wording?: Record<string, string>) {
+  const store = blockStore({ home: { home: [{ blockType: 'block-business' }] } }, wording);
+  return renderWithStore(<HomeScreen {...props} />, { store });
+}
+
+beforeEach(() => {
+  journal.length = 0;
+  jest.useFakeTimers();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('HomeScreen', () => {
+  it('draws nothing without wording', () => {
+    drawHome({});
+    expect(screen.toJSON()).toBeNull();
+  });
+
+  it('opens search and the profile from its header', () => {
+    drawHome();
+    fireEvent.press(screen.getByText('icon:search'));
+    fireEvent.press(screen.getByText('icon:user'));
+    expect(journal).toEqual([
+      ['navigate', 'SearchScreen', undefined],
+      ['navigate', 'Profile', undefined],
+    ]);
+  });
+
+  it('opens the panel with the item a block hands it, replacing an open one', () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    drawHome();
+    fireEvent.press(screen.getByText('open Кав’ярня'));
+    expect(screen.getByText('Кав’ярня')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('open Пекарня'));
+    expect(screen.getByText('Пекарня')).toBeTruthy();
+    expect(screen.queryByText('Кав’ярня')).toBeNull();
+
+    fireEvent.press(screen.getByText('open nothing'));
+    expect(screen.getByText('Пекарня')).toBeTruthy();
+    expect(dismiss).toHaveBeenCalledTimes(3);
+  });
+
+  it('clears the panel when the sheet has closed', () => {
+    drawHome();
+    fireEvent.press(screen.getByText('open Кав’ярня'));
+    fireEvent.press(screen.getByTestId('bottom-sheet-close'));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.queryByText('Кав’ярня')).toBeNull();
+    expect(screen.queryByTestId('bottom-sheet-close')).toBeNull();
+  });
+});

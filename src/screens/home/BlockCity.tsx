@@ -24,7 +24,6 @@ export function BlockCity() {
           subheading: wording['profile-setting-city-note'],
           image: logo,
         }}
-        displayImage={logo !== undefined}
         border
         style={{ borderColor: Colors.BtnColorPrimary }}
         onClick={() => navigation.navigate('Profile', undefined)}

@@ -5,9 +5,8 @@ import { EVENT_COMMUNITY_ITEM_CLICK } from '../../analytics/events';
 import { FLOW_COMMUNITY } from '../../analytics/flows';
 import type { RootState } from '../../store/stateTypes';
 import { CardImageVerticalStrip } from '../cards/CardImageVerticalStrip';
-import { HeadingSeeMore } from '../ui/HeadingSeeMore';
-import { VBox } from '../ui/VBox';
 import { attendedCommunityEvents } from './attendedCommunityEvents';
+import { BlockFrame } from './BlockFrame';
 import type { HomeBlockProps } from './HomeBlockProps';
 import { HorizontalCards } from './HorizontalCards';
 import { tabRouteName } from './tabRouteName';
@@ -36,12 +35,11 @@ export function BlockCommunity({ item }: HomeBlockProps) {
   if (shown.length < 2) return null;
 
   return (
-    <VBox>
-      <HeadingSeeMore
-        heading={item.heading}
-        content={NO_CONTENT}
-        page={tabRouteName('bottom-tab-communities', wording)}
-      />
+    <BlockFrame
+      heading={item.heading}
+      content={NO_CONTENT}
+      page={tabRouteName('bottom-tab-communities', wording)}
+    >
       <HorizontalCards>
         {shown.map((event, index) => (
           <CardImageVerticalStrip
@@ -54,7 +52,7 @@ export function BlockCommunity({ item }: HomeBlockProps) {
           />
         ))}
       </HorizontalCards>
-    </VBox>
+    </BlockFrame>
   );
 }
 

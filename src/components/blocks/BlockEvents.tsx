@@ -5,8 +5,7 @@ import { PAGE_HOME_MAIN } from '../../analytics/pages';
 import { theme } from '../../config/buildConfig';
 import type { RootState } from '../../store/stateTypes';
 import { AnimatedEvents } from '../cards/AnimatedEvents';
-import { HeadingSeeMore } from '../ui/HeadingSeeMore';
-import { VBox } from '../ui/VBox';
+import { BlockFrame } from './BlockFrame';
 import type { HomeBlockProps } from './HomeBlockProps';
 import { tabRouteName } from './tabRouteName';
 
@@ -21,16 +20,15 @@ export function BlockEvents({ item }: HomeBlockProps) {
   const { preview, count, wording } = useSelector(selectEvents, shallowEqual);
   const page = theme === 'UA' ? tabRouteName('bottom-tab-events', wording) : 'EventsList';
   return (
-    <VBox>
-      <HeadingSeeMore
-        heading={item.heading}
-        content={preview}
-        page={page}
-        moreItems={count}
-        flow={FLOW_EVENT}
-        screenpath={PAGE_HOME_MAIN}
-      />
+    <BlockFrame
+      heading={item.heading}
+      content={preview}
+      page={page}
+      moreItems={count}
+      flow={FLOW_EVENT}
+      screenpath={PAGE_HOME_MAIN}
+    >
       <AnimatedEvents data={preview} sharedId="events-item" flow={FLOW_EVENT} />
-    </VBox>
+    </BlockFrame>
   );
 }

@@ -3,8 +3,7 @@ import { useSelector } from 'react-redux';
 import { FLOW_ONLINE } from '../../analytics/flows';
 import { PAGE_HOME_MAIN } from '../../analytics/pages';
 import type { RootState } from '../../store/stateTypes';
-import { HeadingSeeMore } from '../ui/HeadingSeeMore';
-import { VBox } from '../ui/VBox';
+import { BlockFrame } from './BlockFrame';
 import type { HomeBlockProps } from './HomeBlockProps';
 import { SERVICE_PREVIEW_LENGTH, ServiceStrips } from './ServiceStrips';
 
@@ -15,15 +14,14 @@ export function BlockFeatured({ item }: HomeBlockProps) {
   const services = useSelector(selectServices);
   const shown = (Array.isArray(services) ? services : []).slice(0, SERVICE_PREVIEW_LENGTH);
   return (
-    <VBox>
-      <HeadingSeeMore
-        heading={item.heading}
-        content={shown}
-        page="ServicesOnlineList"
-        flow={FLOW_ONLINE}
-        screenpath={PAGE_HOME_MAIN}
-      />
+    <BlockFrame
+      heading={item.heading}
+      content={shown}
+      page="ServicesOnlineList"
+      flow={FLOW_ONLINE}
+      screenpath={PAGE_HOME_MAIN}
+    >
       <ServiceStrips items={shown} />
-    </VBox>
+    </BlockFrame>
   );
 }

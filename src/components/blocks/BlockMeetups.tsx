@@ -10,9 +10,8 @@ import type { ContentItem } from '../../store/records';
 import type { RootState } from '../../store/stateTypes';
 import { Sizes } from '../../theme/Sizes';
 import { CardDateStrip } from '../cards/CardDateStrip';
-import { HeadingSeeMore } from '../ui/HeadingSeeMore';
-import { VBox } from '../ui/VBox';
 import { VBoxGap } from '../ui/VBoxGap';
+import { BlockFrame } from './BlockFrame';
 import type { HomeBlockProps } from './HomeBlockProps';
 
 const selectMeetups = (state: RootState) => ({
@@ -36,20 +35,19 @@ export function BlockMeetups({ item }: HomeBlockProps) {
   };
 
   return (
-    <VBox>
-      <HeadingSeeMore
-        heading={item.heading}
-        content={preview}
-        page="MeetupsList"
-        moreItems={count}
-        flow={FLOW_MEETUPS}
-        screenpath={PAGE_HOME_MAIN}
-      />
+    <BlockFrame
+      heading={item.heading}
+      content={preview}
+      page="MeetupsList"
+      moreItems={count}
+      flow={FLOW_MEETUPS}
+      screenpath={PAGE_HOME_MAIN}
+    >
       <VBoxGap gap={10} full style={{ paddingHorizontal: Sizes.ContainerHorizontalPadding }}>
         {preview.map((meetup, index) => (
           <CardDateStrip key={meetup.id ?? index} item={meetup} bg onClick={() => open(meetup)} />
         ))}
       </VBoxGap>
-    </VBox>
+    </BlockFrame>
   );
 }

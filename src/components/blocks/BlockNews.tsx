@@ -6,8 +6,7 @@ import type { ContentItem } from '../../store/records';
 import type { RootState } from '../../store/stateTypes';
 import { openUrl } from '../../utils/openUrl';
 import { CardImageVerticalStrip } from '../cards/CardImageVerticalStrip';
-import { HeadingSeeMore } from '../ui/HeadingSeeMore';
-import { VBox } from '../ui/VBox';
+import { BlockFrame } from './BlockFrame';
 import type { HomeBlockProps } from './HomeBlockProps';
 import { HorizontalCards } from './HorizontalCards';
 import { tabRouteName } from './tabRouteName';
@@ -36,13 +35,12 @@ export function BlockNews({ item }: HomeBlockProps) {
   };
 
   return (
-    <VBox>
-      <HeadingSeeMore
-        heading={item.heading}
-        content={shown}
-        onSeeMoreClick={openNewsHandler}
-        hideSeeMore={theme === 'UA'}
-      />
+    <BlockFrame
+      heading={item.heading}
+      content={shown}
+      onSeeMoreClick={openNewsHandler}
+      hideSeeMore={theme === 'UA'}
+    >
       <HorizontalCards>
         {shown.map((entry, index) => (
           <CardImageVerticalStrip
@@ -55,6 +53,6 @@ export function BlockNews({ item }: HomeBlockProps) {
           />
         ))}
       </HorizontalCards>
-    </VBox>
+    </BlockFrame>
   );
 }

@@ -3,8 +3,7 @@ import { shallowEqual, useSelector } from 'react-redux';
 
 import { cache } from '../../navigation/cache';
 import type { RootState } from '../../store/stateTypes';
-import { HeadingSeeMore } from '../ui/HeadingSeeMore';
-import { VBox } from '../ui/VBox';
+import { BlockFrame } from './BlockFrame';
 import type { HomeBlockProps } from './HomeBlockProps';
 import { SERVICE_PREVIEW_LENGTH, ServiceStrips } from './ServiceStrips';
 import { tabRouteName } from './tabRouteName';
@@ -28,9 +27,8 @@ export function BlockPlaces({ item }: HomeBlockProps) {
   };
 
   return (
-    <VBox>
-      <HeadingSeeMore heading={item.heading} content={shown} onSeeMoreClick={openMapHandler} />
+    <BlockFrame heading={item.heading} content={shown} onSeeMoreClick={openMapHandler}>
       <ServiceStrips items={shown} />
-    </VBox>
+    </BlockFrame>
   );
 }

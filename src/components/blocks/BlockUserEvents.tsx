@@ -11,9 +11,8 @@ import { Colors } from '../../theme/Colors';
 import { Sizes } from '../../theme/Sizes';
 import { CardImageVerticalStrip } from '../cards/CardImageVerticalStrip';
 import { ButtonIcoSecondary } from '../ui/ButtonIcoSecondary';
-import { HeadingSeeMore } from '../ui/HeadingSeeMore';
 import { SideNoteText } from '../ui/Texts';
-import { VBox } from '../ui/VBox';
+import { BlockFrame } from './BlockFrame';
 import { HorizontalCards } from './HorizontalCards';
 import { usePushDetails } from './usePushDetails';
 
@@ -33,8 +32,7 @@ export function BlockUserEvents() {
   const openEventsList = () => navigation.navigate('EventsList', undefined);
 
   return (
-    <VBox>
-      <HeadingSeeMore heading={wording['user-events-heading']} hideSeeMore />
+    <BlockFrame heading={wording['user-events-heading']} hideSeeMore>
       <HorizontalCards>
         {events.map((event, index) => (
           <CardImageVerticalStrip
@@ -65,6 +63,6 @@ export function BlockUserEvents() {
           </SideNoteText>
         </Pressable>
       </HorizontalCards>
-    </VBox>
+    </BlockFrame>
   );
 }

@@ -56,6 +56,7 @@ export function EventImageSquare({
         {isExists(item.image) ? (
           <Image
             source={{ uri: item.image }}
+            accessibilityLabel=""
             contentFit="cover"
             style={{ ...FULL_WIDTH, borderRadius: Sizes.CardRadius }}
           />

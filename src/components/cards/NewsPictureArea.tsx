@@ -41,7 +41,7 @@ export function NewsPictureArea({ item, size, sharedId, onClick }: Props) {
             overflow: 'hidden',
           }}
         >
-          <Image source={{ uri: picture }} contentFit="cover" style={size} />
+          <Image source={{ uri: picture }} accessibilityLabel="" contentFit="cover" style={size} />
           {isExists(item.parentInstanceImage) ? (
             <View style={AVATAR}>
               <SquareImagePlaceholder

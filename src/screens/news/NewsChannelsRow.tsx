@@ -32,11 +32,12 @@ export function NewsChannelsRow({ channels, disabled, onToggle }: Props) {
               key={channel.label}
               accessibilityRole="switch"
               accessibilityLabel={channel.label}
-              accessibilityState={{ checked: !off }}
+              aria-checked={!off}
               onPress={() => onToggle(channel.label)}
             >
               <Image
                 source={{ uri: channel.image }}
+                accessibilityLabel=""
                 style={{
                   width: AVATAR,
                   height: AVATAR,

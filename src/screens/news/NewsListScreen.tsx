@@ -65,12 +65,14 @@ export function NewsListScreen() {
           showsHorizontalScrollIndicator={false}
           contentContainerStyle={{ padding: Sizes.ContainerHorizontalPadding }}
         >
-          <TabsFlat
-            items={TABS}
-            selectedValue={tab}
-            mini
-            onChange={(entry) => setTab(entry.value)}
-          />
+          <View accessibilityRole="tablist">
+            <TabsFlat
+              items={TABS}
+              selectedValue={tab}
+              mini
+              onChange={(entry) => setTab(entry.value)}
+            />
+          </View>
         </ScrollView>
       </View>
       <FlatList

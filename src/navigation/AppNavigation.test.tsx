@@ -137,7 +137,7 @@ describe('map mailbox', () => {
     cache['map-screen'] = 'events';
     fireEvent.press(await screen.findByText('Мапа'));
 
-    expect(screen.getByText('events')).toBeTruthy();
+    expect(screen.getByTestId('map-section-events')).toBeTruthy();
     expect(cache['map-screen']).toBeUndefined();
   });
 
@@ -149,7 +149,7 @@ describe('map mailbox', () => {
     expect(cache['map-screen']).toBe('places');
 
     fireEvent.press(screen.getByText('Мапа'));
-    expect(screen.getByText('places')).toBeTruthy();
+    expect(screen.getByTestId('map-section-places')).toBeTruthy();
     expect(cache['map-screen']).toBeUndefined();
   });
 });

@@ -64,6 +64,7 @@ export function PlatformMapView({
         center={[initialRegion.latitude, initialRegion.longitude]}
         zoom={regionZoom(initialRegion, width)}
         whenReady={() => onMapReady?.()}
+        zoomControl={false}
         style={{ width: '100%', height: '100%', background: '#E8ECF0' }}
       >
         {mapTileUrl ? <TileLayer url={mapTileUrl} attribution={mapTileAttribution} /> : null}

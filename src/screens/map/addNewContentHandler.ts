@@ -1,0 +1,42 @@
+import { EVENT_ADD_CLICK, EVENT_BUSINESS_ADD_CLICK } from '../../analytics/events';
+import { FLOW_BUSINESSES, FLOW_EVENT } from '../../analytics/flows';
+import { logEvent } from '../../analytics/logEvent';
+import { PAGE_EVENTS_LIST, PAGE_MAP } from '../../analytics/pages';
+import { citizenshipMode } from '../../config/buildConfig';
+import { showAlert } from '../../platform/systemAlert';
+import { openUrl } from '../../utils/openUrl';
+
+export type AddContext = {
+  section: string;
+  citizenshipVerified: boolean;
+  wording: Record<string, string | undefined>;
+  navigate: (route: 'ContentScreen', params: { item: { key: string } }) => void;
+};
+
+/** The "+" button: the page for adding an entry to the section shown, for verified members. */
+export function addNewContentHandler({
+  section,
+  citizenshipVerified,
+  wording,
+  navigate,
+}: AddContext) {
+  if (citizenshipMode && !citizenshipVerified) {
+    showAlert(wording['system-login-diia-required'] ?? '');
+    return;
+  }
+  switch (section) {
+    case 'business':
+      navigate('ContentScreen', { item: { key: 'pinvora' } });
+      void logEvent(EVENT_BUSINESS_ADD_CLICK, { flow: FLOW_BUSINESSES, screenpath: PAGE_MAP });
+      return;
+    case 'events':
+      void openUrl(wording['system-add-events'], 'external');
+      void logEvent(EVENT_ADD_CLICK, { flow: FLOW_EVENT, screenpath: PAGE_EVENTS_LIST });
+      return;
+    case 'culture':
+    case 'graves':
+      void openUrl(wording['system-add-culture'], 'external');
+      return;
+    default:
+  }
+}

@@ -1,10 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 import { Keyboard, Pressable, Text } from 'react-native';
 
 import { renderWithStore } from '../../../test/renderWithStore';
 import { runAnimationsOnJsDriver } from '../../../test/jsDrivenAnimations';
 import { blockStore, journal, recordingNavigation } from '../../components/blocks/blockTesting';
 import type { HomeBlockProps } from '../../components/blocks/HomeBlockProps';
+import type { PanelItem } from '../../components/blocks/PanelItem';
 import type { RouteScreenProps } from '../../navigation/navigationTypes';
 import { HomeScreen } from './HomeScreen';
 
@@ -38,6 +40,13 @@ function MockPanelOpeners({ callbackHandler }: HomeBlockProps) {
       </Pressable>
     </>
   );
+}
+
+// Panel content that keeps the first item it was given, as a card with state of its own would.
+jest.mock('./HomePanelContent', () => ({ HomePanelContent: MockPanelContent }));
+function MockPanelContent({ panelItem }: { panelItem: PanelItem }) {
+  const [first] = useState(panelItem.heading);
+  return <Text>{`content of ${first}`}</Text>;
 }
 
 runAnimationsOnJsDriver();
@@ -82,6 +91,7 @@ describe('HomeScreen', () => {
 
     fireEvent.press(screen.getByText('open Пекарня'));
     expect(screen.getByText('Пекарня')).toBeTruthy();
+    expect(screen.getByText('content of Пекарня')).toBeTruthy();
     expect(screen.queryByText('Кав’ярня')).toBeNull();
 
     fireEvent.press(screen.getByText('open nothing'));

@@ -23,7 +23,8 @@ const selectHasWording = (state: RootState) => Object.keys(state.system.wording)
 /** The first screen of the home tab; it also opens deep links and tapped notifications. */
 export function HomeScreen({ navigation }: RouteScreenProps<'HomeMain'>) {
   const hasWording = useSelector(selectHasWording);
-  const [panelItem, setPanelItem] = useState<PanelItem | null>(null);
+  // Each opening counts, so that a new item gets fresh content even of the same kind.
+  const [panel, setPanel] = useState<{ item: PanelItem; opening: number } | null>(null);
 
   useFirstPosition();
   useNotificationTaps(navigation);
@@ -31,11 +32,11 @@ export function HomeScreen({ navigation }: RouteScreenProps<'HomeMain'>) {
 
   const openPanel = useCallback((item?: PanelItem | null) => {
     Keyboard.dismiss();
-    if (item) setPanelItem(item);
+    if (item) setPanel((open) => ({ item, opening: (open?.opening ?? 0) + 1 }));
   }, []);
   const closePanelHandler = useCallback(() => {
     Keyboard.dismiss();
-    setPanelItem(null);
+    setPanel(null);
   }, []);
 
   if (!hasWording) return null;
@@ -49,9 +50,9 @@ export function HomeScreen({ navigation }: RouteScreenProps<'HomeMain'>) {
         <HomeSections />
         <HomeBlocksColumn onPanel={openPanel} />
       </ScrollContainer>
-      {panelItem ? (
-        <CardBottom title={panelItem.heading} close onClose={closePanelHandler}>
-          <HomePanelContent panelItem={panelItem} />
+      {panel ? (
+        <CardBottom title={panel.item.heading} close onClose={closePanelHandler}>
+          <HomePanelContent key={panel.opening} panelItem={panel.item} />
         </CardBottom>
       ) : null}
     </View>

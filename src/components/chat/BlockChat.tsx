@@ -52,6 +52,7 @@ export function BlockChat({ item, onChat, title }: BlockChatProps) {
     <View
       testID="block-chat"
       style={{
+        alignSelf: 'stretch',
         backgroundColor: Colors.BgColorSecondary,
         borderTopLeftRadius: Sizes.ButtonRadius,
         borderTopRightRadius: Sizes.ButtonRadius,

@@ -8,7 +8,7 @@ import type { LikeType, ReplyTarget } from './chatTypes';
 import { MessageAuthorPanel } from './MessageAuthorPanel';
 import { MessageBody } from './MessageBody';
 import { MessageHeader } from './MessageHeader';
-import { MessageMenu } from './MessageMenu';
+import { MessageMenu, menuEntryName } from './MessageMenu';
 import { MessageMenuButton } from './MessageMenuButton';
 import { messageMenuEntries, type MessageMenuEntry } from './messageMenuEntries';
 import { readMessageView, unwrapMessage } from './messageView';
@@ -25,6 +25,7 @@ export type BlockChatMessageProps = {
 };
 
 const selectMessageStore = (state: RootState) => ({
+  wording: state.system.wording,
   language: state.system.language,
   fallbackAvatar: state.system.assets['image-avatar-5']?.image ?? '',
 });
@@ -32,7 +33,7 @@ const selectMessageStore = (state: RootState) => ({
 /** One message of a discussion: header, bubble, reactions, menu and the writer's profile. */
 function BlockChatMessageView(props: BlockChatMessageProps) {
   const { isReply = false, onLike, onReply, onDelete, readOnlyMode, singleThread, aiMode } = props;
-  const { language, fallbackAvatar } = useSelector(selectMessageStore, shallowEqual);
+  const { wording, language, fallbackAvatar } = useSelector(selectMessageStore, shallowEqual);
   const [menuOpen, setMenuOpen] = useState(false);
   const [authorOpen, setAuthorOpen] = useState(false);
 
@@ -55,6 +56,7 @@ function BlockChatMessageView(props: BlockChatMessageProps) {
     !readOnlyMode && entries.length > 0 ? (
       <MessageMenuButton
         open={menuOpen}
+        label={entries.map((entry) => menuEntryName(entry, wording)).join(', ')}
         dotsOnly={aiMode}
         onPress={() => setMenuOpen((open) => !open)}
       />

@@ -57,7 +57,7 @@ export function BlockChatMessages(props: BlockChatMessagesProps) {
     confirmMessageDeletion(wording, () => onDelete?.(messageId));
 
   return (
-    <View style={{ flex: 1 }}>
+    <View style={{ flex: 1, alignSelf: 'stretch' }}>
       {messages.length === 0 ? (
         <ChatEmpty text={wording[aiMode ? 'ai-chat-empty' : 'chat-empty-message']} />
       ) : (

@@ -40,7 +40,8 @@ export function ChatInput({ text, onChangeText, replyTo, onClearReply, onSend }:
           </Tag>
         </Pressable>
       ) : null}
-      <View>
+      {/* As high as one line: the field grows upward over the list, the button stays at its foot. */}
+      <View style={{ height: Sizes.InputHeight }}>
         <InputBase
           value={text}
           onChange={onChangeText}
@@ -48,6 +49,7 @@ export function ChatInput({ text, onChangeText, replyTo, onClearReply, onSend }:
           isDynamicHeight
           rounded
           limit={CHAT_MESSAGE_LIMIT}
+          placeholder={wording['chat-talk-cta']}
           customRightIconWidth={Sizes.ButtonIcoWidth}
           backgroundColor={Colors.BgColorPrimary}
         />

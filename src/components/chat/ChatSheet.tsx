@@ -1,8 +1,11 @@
+import { View } from 'react-native';
+
 import type { Chat } from '../../store/records';
 import { CardBottom } from '../ui/CardBottom';
 import { Divider } from '../ui/Divider';
 import { BlockChatMessages, type SendMessage } from './BlockChatMessages';
 import type { LikeType } from './chatTypes';
+import { useChatPaneHeight } from './useChatPaneHeight';
 
 export type ChatSheetProps = {
   chat: Chat;
@@ -15,17 +18,20 @@ export type ChatSheetProps = {
 
 /** The full-height sheet with the discussion's thread. */
 export function ChatSheet({ chat, title, onMessage, onLike, onDelete, onClose }: ChatSheetProps) {
+  const height = useChatPaneHeight();
   return (
     <CardBottom useAllHeight close title={title} onClose={onClose}>
       <Divider dividerSize={30} dividerLine />
-      <BlockChatMessages
-        messages={chat.messages}
-        singleThread={chat.singleThread}
-        readOnlyMode={chat.readOnlyMode}
-        onMessage={onMessage}
-        onLike={onLike}
-        onDelete={onDelete}
-      />
+      <View style={{ height, width: '100%' }}>
+        <BlockChatMessages
+          messages={chat.messages}
+          singleThread={chat.singleThread}
+          readOnlyMode={chat.readOnlyMode}
+          onMessage={onMessage}
+          onLike={onLike}
+          onDelete={onDelete}
+        />
+      </View>
     </CardBottom>
   );
 }

@@ -27,6 +27,12 @@ const LABELS: Partial<Record<MessageMenuEntry, string>> = {
   delete: 'message-delete-ok',
 };
 
+/** The name of a menu entry: its text, or the reaction it sends. */
+export function menuEntryName(entry: MessageMenuEntry, wording: Record<string, string>): string {
+  const label = LABELS[entry];
+  return (label && wording[label]) || entry;
+}
+
 /** The actions of a message, floating over its top-right corner. */
 export function MessageMenu({ entries, onSelect }: MessageMenuProps) {
   const wording = useSelector(selectWording);
@@ -53,7 +59,7 @@ export function MessageMenu({ entries, onSelect }: MessageMenuProps) {
           <Pressable
             key={entry}
             role="button"
-            aria-label={label ? wording[label] : entry}
+            aria-label={menuEntryName(entry, wording)}
             testID={`message-menu-${entry}`}
             onPress={() => onSelect(entry)}
           >

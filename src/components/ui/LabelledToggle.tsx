@@ -37,6 +37,8 @@ export function LabelledToggle({
     <Pressable
       accessibilityRole={role}
       accessibilityState={{ checked: on, disabled: Boolean(disabled) }}
+      // The web reads the checked state from aria-checked only.
+      aria-checked={on}
       disabled={disabled}
       onPress={() => onChange?.(!on)}
       style={[

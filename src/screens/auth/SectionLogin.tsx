@@ -3,11 +3,11 @@ import { useSelector } from 'react-redux';
 
 import { FLOW_ONBOARDING } from '../../analytics/flows';
 import { PAGE_HOME_MAIN } from '../../analytics/pages';
-import { BannerImageStrip } from '../../components/cards/BannerImageStrip';
 import { CardBottom } from '../../components/ui/CardBottom';
 import { Divider } from '../../components/ui/Divider';
 import { VBoxGap } from '../../components/ui/VBoxGap';
 import type { RootState } from '../../store/stateTypes';
+import { LoginBanner } from './LoginBanner';
 import { LoginForm } from './LoginForm';
 import { LoginReasons } from './LoginReasons';
 import { useLoginForm } from './useLoginForm';
@@ -56,17 +56,7 @@ export function SectionLogin({
 
   return (
     <>
-      {panelMode ? null : (
-        <BannerImageStrip
-          bg
-          item={{
-            heading: text('login-email-heading'),
-            subheading: text('login-email-note-short'),
-          }}
-          buttonLabel={text('login-banner-button')}
-          onClick={() => setOpen(true)}
-        />
-      )}
+      {panelMode ? null : <LoginBanner onOpen={() => setOpen(true)} />}
       {open ? (
         <CardBottom useAllHeight close title={text('login-email-heading')} onClose={closed}>
           <VBoxGap full>

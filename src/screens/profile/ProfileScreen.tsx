@@ -77,7 +77,7 @@ export function ProfileScreen({ navigation }: RouteScreenProps<'Profile'>) {
   ];
 
   return (
-    <View style={{ flex: 1 }} testID="profile-screen">
+    <View style={{ flex: 1 }} testID="route-Profile">
       <SectionHeader>
         <ButtonIcoHeader icon="chevron-left" onClick={() => navigation.goBack()} />
         <HeadingSectionText>{text('profile-heading')}</HeadingSectionText>

@@ -53,6 +53,10 @@ export function RadiusSlider() {
     <VBoxGap gap={8} full>
       <Slider
         testID="profile-radius"
+        accessibilityLabel={text('system-profile-radius-note')}
+        aria-valuemin={MIN_RADIUS}
+        aria-valuemax={MAX_RADIUS}
+        aria-valuenow={radius}
         style={{ width: '100%', height: 40 }}
         minimumValue={MIN_RADIUS}
         maximumValue={MAX_RADIUS}

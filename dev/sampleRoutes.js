@@ -132,6 +132,18 @@ function coreRoutes(content, settings) {
         return member.record;
       },
     ],
+    [
+      'DELETE',
+      /^\/auth$/,
+      true,
+      ({ member }) => {
+        // The account starts afresh: the next login with the e-mail finds a new record.
+        const { userId, email } = member.record;
+        member.record = content.memberRecord(userId, email);
+        member.events = [];
+        return true;
+      },
+    ],
     ['GET', /^\/user\/events$/, true, ({ member }) => eventsOf(member)],
     [
       'POST',

@@ -1,0 +1,86 @@
+import { expectNoAxeViolations } from './axe';
+import { startBrowserApp, type BrowserApp } from './browserApp';
+
+const EMAIL = 'olena.kovalenko@example.org';
+
+describe('the profile screen in a phone browser', () => {
+  let app: BrowserApp;
+
+  const profile = () => app.page.getByTestId('route-Profile');
+  const sheet = () => app.page.getByTestId('bottom-sheet-close');
+  const answered = () => app.sample.stats().answeredPaths;
+
+  beforeAll(async () => {
+    app = await startBrowserApp();
+    await app.page.goto(app.webOrigin);
+    await app.page.getByTestId('welcome-wizard-done').tap();
+    await app.page.getByTestId('route-HomeMain').waitFor();
+    await app.settled();
+  });
+
+  afterAll(async () => {
+    await app?.stop();
+  });
+
+  afterEach(() => {
+    expect(app.outsideRequests).toEqual([]);
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  it('opens from the home header and shows a visitor the login banner', async () => {
+    // The header's icon buttons: search, then the profile.
+    await app.page
+      .getByTestId('route-HomeMain')
+      .getByTestId('enlarged-touch-area')
+      .nth(1)
+      .locator('..')
+      .tap();
+    await profile().getByText('Увійдіть до свого профілю').waitFor();
+    expect(
+      await profile()
+        .getByText(/вийти з профілю/i)
+        .count(),
+    ).toBe(0);
+    await expectNoAxeViolations(app.page, 'the profile screen of a visitor');
+  });
+
+  it('logs in by e-mail and PIN through the sheet', async () => {
+    await profile()
+      .getByText(/^увійти$/i)
+      .tap();
+    await app.page.getByPlaceholder('your@email.com').fill(` ${EMAIL} `);
+    await app.page.getByText(/^отримати pin-код$/i).tap();
+    await app.page.getByPlaceholder('XXXXXX').fill('1234');
+    await app.page
+      .getByText(/^увійти$/i)
+      .last()
+      .tap();
+    await profile().getByText(EMAIL).waitFor();
+    await sheet().waitFor({ state: 'detached' });
+    expect(answered()).toEqual(
+      expect.arrayContaining([
+        '/api-ua/auth/email/login',
+        expect.stringMatching(/^\/api-ua\/auth\/email\/validate/),
+        expect.stringMatching(/^\/api-ua\/auth\/user/),
+      ]),
+    );
+    await app.settled();
+    await expectNoAxeViolations(app.page, 'the profile screen of a member');
+  });
+
+  it('is still logged in after a reload, and logs out', async () => {
+    await app.page.reload();
+    await profile().getByText(EMAIL).waitFor();
+    await app.settled();
+
+    await profile()
+      .getByText(/вийти з профілю/i)
+      .tap();
+    await profile().getByText('Увійдіть до свого профілю').waitFor();
+    expect(await profile().getByText(EMAIL).count()).toBe(0);
+
+    await app.page.reload();
+    await profile().getByText('Увійдіть до свого профілю').waitFor();
+    await app.settled();
+  });
+});

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ActivityIndicator, FlatList, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -37,6 +37,11 @@ export function BlockChatMessages(props: BlockChatMessagesProps) {
   const [page, setPage] = useState(1);
   const [text, setText] = useState('');
   const [replyTo, setReplyTo] = useState<ReplyTarget | null>(null);
+  // One handler for every message, so that a message draws again only when it changes.
+  const remove = useCallback(
+    (messageId: string) => confirmMessageDeletion(wording, () => onDelete?.(messageId)),
+    [wording, onDelete],
+  );
 
   if (!messages) return null;
   const display = getPagedMessages(messages, page);
@@ -53,8 +58,6 @@ export function BlockChatMessages(props: BlockChatMessagesProps) {
       setReplyTo((current) => current ?? sent.replyTo);
     });
   };
-  const remove = (messageId: string) =>
-    confirmMessageDeletion(wording, () => onDelete?.(messageId));
 
   return (
     <View style={{ flex: 1, alignSelf: 'stretch' }}>

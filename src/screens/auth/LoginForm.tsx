@@ -19,7 +19,8 @@ export type LoginFormProps = {
 /** The e-mail step and the PIN step of the login, as the bottom sheet or the inline card. */
 export function LoginForm({ form, card = false }: LoginFormProps) {
   const text = useWording();
-  const behavior = Platform.OS === 'ios' ? 'padding' : 'height';
+  // Android resizes the window for the keyboard itself.
+  const behavior = Platform.OS === 'ios' ? 'padding' : undefined;
 
   const emailStep = (
     <>

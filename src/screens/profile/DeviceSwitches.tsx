@@ -43,46 +43,37 @@ function SwitchRow({ label, note, value, onChange }: SwitchRowProps) {
   );
 }
 
+const switchRow = (
+  label: string,
+  note: string,
+  value: boolean,
+  onChange: (on: boolean) => void,
+) => <SwitchRow label={label} note={note} value={value} onChange={onChange} />;
+
 /** The device switches; each writes the device and the store at once, never waiting for the server. */
 export function useDeviceSwitches() {
   const state = useSelector(selectSwitches, shallowEqual);
   const bound = useActions(actions);
 
-  const society = (
-    <SwitchRow
-      label="profile-society-heading"
-      note="profile-society-note"
-      value={state.displaySociety}
-      onChange={async (on) => {
-        await setSocietySetting(on);
-        if (state.loggedIn) void bound.updateUserSettings({ displaySociety: on });
-        bound.updateSociety(on);
-      }}
-    />
+  const society = switchRow(
+    'profile-society-heading',
+    'profile-society-note',
+    state.displaySociety,
+    async (on) => {
+      await setSocietySetting(on);
+      if (state.loggedIn) void bound.updateUserSettings({ displaySociety: on });
+      bound.updateSociety(on);
+    },
   );
-  const proxy = (
-    <SwitchRow
-      label="proxy-url-note"
-      note="setting-proxy"
-      value={state.useProxy}
-      onChange={async (on) => {
-        await logEvent(EVENT_CHANGE_PROXY, { ...analytics, proxy: String(on) });
-        await setProxySetting(on);
-        bound.updateProxy(on);
-      }}
-    />
-  );
-  const native = (
-    <SwitchRow
-      label="setting-bel"
-      note="setting-bel-note"
-      value={state.useNative}
-      onChange={async (on) => {
-        if (on) await logEvent(EVENT_LESS_CONTENT, analytics);
-        await setNativeSetting(on);
-        bound.updateNative(on);
-      }}
-    />
-  );
+  const proxy = switchRow('proxy-url-note', 'setting-proxy', state.useProxy, async (on) => {
+    await logEvent(EVENT_CHANGE_PROXY, { ...analytics, proxy: String(on) });
+    await setProxySetting(on);
+    bound.updateProxy(on);
+  });
+  const native = switchRow('setting-bel', 'setting-bel-note', state.useNative, async (on) => {
+    if (on) await logEvent(EVENT_LESS_CONTENT, analytics);
+    await setNativeSetting(on);
+    bound.updateNative(on);
+  });
   return { society, proxy, native };
 }

@@ -23,7 +23,7 @@ export function PlatformMapView({
   useImperativeHandle(
     mapRef,
     (): MapViewHandle => ({
-      animateToRegion: (region, duration) => map.current?.animateToRegion(region, duration),
+      animateToRegion: (...args) => map.current?.animateToRegion(...args),
     }),
     [],
   );

@@ -26,6 +26,11 @@ export type BlockChatMessagesProps = {
   singleThread?: boolean;
   aiMode?: boolean;
   replyWaiting?: boolean;
+  // Taken from callers that lay the pane out themselves; the pane sizes itself.
+  headerHeight?: number;
+  keyboardHeight?: number;
+  noOffset?: boolean;
+  language?: string;
 };
 
 const selectWording = (state: RootState) => state.system.wording;

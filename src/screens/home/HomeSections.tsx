@@ -1,16 +1,17 @@
-import { Text } from 'react-native';
 import { shallowEqual, useSelector } from 'react-redux';
 
 import { FLOW_ONBOARDING } from '../../analytics/flows';
 import { PAGE_HOME_MAIN } from '../../analytics/pages';
 import { BlockUserEvents } from '../../components/blocks/BlockUserEvents';
 import { SectionContainer } from '../../components/ui/SectionContainer';
+import { SideNoteText } from '../../components/ui/Texts';
 import { theme } from '../../config/buildConfig';
 import type { RootState } from '../../store/stateTypes';
-import { FontStyles } from '../../theme/FontStyles';
 import { isExists } from '../../utils/isExists';
 import { SectionLogin } from '../auth/SectionLogin';
 import { BlockCity } from './BlockCity';
+
+const VPN_NOTICE = { color: '#FF0000' };
 
 const selectSectionFlags = (state: RootState) => ({
   noVPN: (state.system.wording as Record<string, unknown>).noVPN === true,
@@ -31,7 +32,7 @@ export function HomeSections() {
       {/* The stories row stands here. */}
       {noVPN ? (
         <SectionContainer paddingHorizontal>
-          <Text style={[FontStyles.TextSideNote, { color: '#FF0000' }]}>{vpnNotice}</Text>
+          <SideNoteText style={VPN_NOTICE}>{vpnNotice}</SideNoteText>
         </SectionContainer>
       ) : null}
       {!loggedIn && theme !== 'UA' ? (

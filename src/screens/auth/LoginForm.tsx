@@ -1,4 +1,4 @@
-import { KeyboardAvoidingView, Platform } from 'react-native';
+import { KeyboardAvoidingView, Platform, View } from 'react-native';
 
 import { ButtonLink } from '../../components/ui/ButtonLink';
 import { ButtonPrimary } from '../../components/ui/ButtonPrimary';
@@ -27,17 +27,19 @@ export function LoginForm({ form, card = false }: LoginFormProps) {
       {card ? <HeadingSectionText>{text('login-email-heading')}</HeadingSectionText> : null}
       <SideNoteText>{text(card ? 'login-email-note' : 'login-email-note-short')}</SideNoteText>
       {card ? null : <SideNoteText>{text('login-email-notice-short')}</SideNoteText>}
-      <InputBase
-        value={form.email}
-        onChange={form.setEmail}
-        placeholder={text('system-default-email')}
-        icon={card ? 'email' : undefined}
-        close
-        keyboardType="email-address"
-        textContentType="emailAddress"
-        autoComplete="email"
-        autoCorrect={false}
-      />
+      <View style={{ width: '100%' }}>
+        <InputBase
+          value={form.email}
+          onChange={form.setEmail}
+          placeholder={text('system-default-email')}
+          icon={card ? 'email' : undefined}
+          close
+          keyboardType="email-address"
+          textContentType="emailAddress"
+          autoComplete="email"
+          autoCorrect={false}
+        />
+      </View>
       <ButtonPrimary full disabled={emailToSend(form.email) === undefined} onClick={form.sendEmail}>
         {text('login-email-button')}
       </ButtonPrimary>
@@ -48,16 +50,18 @@ export function LoginForm({ form, card = false }: LoginFormProps) {
     <>
       {card ? <HeadingSectionText>{text('login-pin-heading')}</HeadingSectionText> : null}
       <SideNoteText>{text('login-pin-note')}</SideNoteText>
-      <InputBase
-        value={form.pin}
-        onChange={form.setPin}
-        placeholder="XXXXXX"
-        icon={card ? 'lock' : undefined}
-        close
-        keyboardType="number-pad"
-        autoComplete="one-time-code"
-        autoCorrect={false}
-      />
+      <View style={{ width: '100%' }}>
+        <InputBase
+          value={form.pin}
+          onChange={form.setPin}
+          placeholder="XXXXXX"
+          icon={card ? 'lock' : undefined}
+          close
+          keyboardType="number-pad"
+          autoComplete="one-time-code"
+          autoCorrect={false}
+        />
+      </View>
       <ButtonPrimary full disabled={isPinBlank(form.pin)} onClick={form.confirmPin}>
         {text('login-pin-button')}
       </ButtonPrimary>

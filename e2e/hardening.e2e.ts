@@ -1,0 +1,54 @@
+import { startBrowserApp, type BrowserApp } from './browserApp';
+
+// The edition's ground (BgColorPrimary of "UA").
+const SPLASH_GROUND = 'rgb(34, 34, 34)';
+
+describe('the app in a phone browser, with answers that used to break it', () => {
+  let app: BrowserApp;
+
+  beforeAll(async () => {
+    app = await startBrowserApp();
+  });
+
+  afterAll(async () => {
+    await app?.stop();
+  });
+
+  afterEach(() => {
+    expect(app.outsideRequests).toEqual([]);
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  it('shows the edition splash, not a white page, while the first answers are on their way', async () => {
+    app.sample.setDelay(1500);
+    try {
+      await app.page.goto(app.webOrigin);
+      const splash = app.page.getByTestId('startup-splash');
+      await splash.waitFor();
+      expect(await splash.evaluate((node) => getComputedStyle(node).backgroundColor)).toBe(
+        SPLASH_GROUND,
+      );
+    } finally {
+      app.sample.setDelay(0);
+    }
+    await app.page.getByTestId('welcome-wizard').waitFor();
+    expect(await app.page.getByTestId('startup-splash').count()).toBe(0);
+    await app.settled();
+  });
+
+  it('names a tab whose wording is a number by its fallback and still shows all four', async () => {
+    app.sample.setWording({ 'bottom-tab-events': 2026 });
+    await app.page.reload();
+    // The stored copy names the tabs first; the server's wording then renames one.
+    await app.page.getByRole('tab', { name: 'Events' }).waitFor();
+    expect(await app.page.getByRole('tab').allTextContents()).toEqual([
+      'Головна',
+      'Events',
+      'Мапа',
+      'Спільноти',
+    ]);
+    await app.page.getByRole('tab', { name: 'Events' }).tap();
+    await app.page.getByRole('tab', { name: 'Events', selected: true }).waitFor();
+    await app.settled();
+  });
+});

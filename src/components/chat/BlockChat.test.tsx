@@ -1,9 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, TextInput } from 'react-native';
 
+import { renderWithStore } from '../../../test/renderWithStore';
 import { logEvent } from '../../analytics/logEvent';
 import { APIService } from '../../services/APIService';
 import type { Chat, ContentItem } from '../../store/records';
+import { makeStore } from '../../store/store';
 import { BlockChat } from './BlockChat';
 import { logIn, renderChat } from './testing/renderChat';
 
@@ -55,6 +57,15 @@ describe('BlockChat: loading', () => {
     expect(getChat).toHaveBeenCalledTimes(3);
     await act(async () => jest.advanceTimersByTime(20_000));
     expect(getChat).toHaveBeenCalledTimes(4);
+  });
+
+  it('loads when it stands outside any screen, as a sheet at the root does', async () => {
+    const getChat = api.getChat().mockResolvedValue(CHAT);
+    const store = makeStore();
+    logIn(store);
+    renderWithStore(<BlockChat item={EVENT} />, { store });
+    await flush();
+    expect(getChat).toHaveBeenCalledWith('ev-1');
   });
 
   it('makes no request on a screen that is not focused', async () => {

@@ -37,6 +37,11 @@ describe('BlockChatMessage: what is drawn', () => {
     expect(screen.queryByText('[DELETED]')).toBeNull();
   });
 
+  it('unwraps a message handed in under its own item key', () => {
+    renderChat(<BlockChatMessage item={{ item: message() }} />);
+    expect(screen.getByText('Привіт усім')).toBeTruthy();
+  });
+
   it('marks an own message awaiting moderation', () => {
     renderMessage(message({ direction: 'own', visible: false }));
     expect(screen.getByText('on moderation...')).toBeTruthy();

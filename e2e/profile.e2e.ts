@@ -83,4 +83,23 @@ describe('the profile screen in a phone browser', () => {
     await profile().getByText('Увійдіть до свого профілю').waitFor();
     await app.settled();
   });
+
+  it('logs in by a login link only once the visitor confirms it', async () => {
+    const link = `${app.webOrigin}/profile?dLogin=1&dEmail=${encodeURIComponent(EMAIL)}&dPin=1234`;
+    const declined = app.page.waitForEvent('dialog').then(async (dialog) => {
+      const message = dialog.message();
+      await dialog.dismiss();
+      return message;
+    });
+    await app.page.goto(link);
+    expect(await declined).toContain(EMAIL);
+    await profile().getByText('Увійдіть до свого профілю').waitFor();
+    await app.settled();
+    expect(await profile().getByText(EMAIL).count()).toBe(0);
+
+    app.page.once('dialog', (dialog) => void dialog.accept());
+    await app.page.reload();
+    await profile().getByText(EMAIL).waitFor();
+    await app.settled();
+  });
 });

@@ -123,3 +123,34 @@ export function communitiesAnswer(count: number, rng: Rng, now: number) {
   }
   return answer;
 }
+
+const CHANNEL_NAMES = ['Вісті громади', 'Голос діаспори', 'Наш Краків', 'Світова стрічка'];
+
+/** A news feed over 30 days: news of several channels, a third in story clusters, some videos and automatic events. */
+export function newsAnswer(count: number, rng: Rng, now: number) {
+  const item = (i: number, type: string) => {
+    const channel = pick(rng, CHANNEL_NAMES);
+    return {
+      ...baseItem(rng, `n${i}`, type),
+      heading: `Новина ${i}. Подробиці згодом`,
+      timestamp: new Date(now - Math.floor(rng() * 30 * 86_400_000)).toISOString(),
+      newsType: rng() < 0.7 ? 'national' : 'global',
+      parentInstanceInfo: channel,
+      parentInstanceImage: `https://cdn.site.org/channels/${encodeURIComponent(channel)}.png`,
+      mood: pick(rng, ['positive', 'neutral', 'negative']),
+      political: rng() < 0.15,
+      cluster: rng() < 0.33 ? `story-${Math.floor(rng() * (count / 6))}` : undefined,
+      channelFrequency: type === 'type-youtube' ? [pick(rng, ['daily', 'weekly'])] : undefined,
+    };
+  };
+  const videos = Math.floor(count / 10);
+  const autoEvents = Math.floor(count / 50);
+  const news = count - videos - autoEvents;
+  return {
+    news: Array.from({ length: news }, (_, i) => item(i, 'type-news')),
+    youtube: Array.from({ length: videos }, (_, i) => item(news + i, 'type-youtube')),
+    autoEvents: Array.from({ length: autoEvents }, (_, i) =>
+      item(news + videos + i, 'type-auto-event'),
+    ),
+  };
+}

@@ -9,6 +9,7 @@ import { createAction, type Action } from '../src/store/createAction';
 import { reducer } from '../src/store/reducer';
 import type { RootState } from '../src/store/stateTypes';
 import { businessMapAnswer, communitiesAnswer, eventsAnswer, seededRandom } from './benchAnswers';
+import { newsGroupingCase } from './benchNews';
 
 const ROUNDS = 15;
 const GOAL = 2;
@@ -43,15 +44,20 @@ function knownPosition(): RootState {
 }
 
 type Case = { name: string; text: string; load: (payload: unknown) => Action };
+/** A row that times its own work on the parsed answer instead of a reducer, with its own goal. */
+type WorkCase = { name: string; text: string; goal: number; run: (payload: unknown) => unknown };
 
-function measure(state: RootState, { name, text, load }: Case) {
+function measure(state: RootState, testCase: Case | WorkCase) {
+  const { name, text } = testCase;
+  const work = (payload: unknown) =>
+    'run' in testCase ? testCase.run(payload) : reducer(state, testCase.load(payload));
   const parseTimes: number[] = [];
   const reduceTimes: number[] = [];
   // One warm-up round, then alternate the two so that both see the same machine.
   for (let round = 0; round <= ROUNDS; round += 1) {
     let payload: unknown;
     const parse = time(() => (payload = JSON.parse(text)));
-    const reduce = time(() => reducer(state, load(payload)));
+    const reduce = time(() => work(payload));
     if (round === 0) continue;
     parseTimes.push(parse);
     reduceTimes.push(reduce);
@@ -63,7 +69,7 @@ function measure(state: RootState, { name, text, load }: Case) {
 
 function main() {
   const rng = seededRandom(20301);
-  const cases: Case[] = [
+  const cases: (Case | WorkCase)[] = [
     {
       name: 'events (10,000)',
       text: JSON.stringify(eventsAnswer(10_000, rng)),
@@ -79,17 +85,23 @@ function main() {
       text: JSON.stringify(communitiesAnswer(2_000, rng, Date.now())),
       load: (payload) => createAction(WK_COMMUNITIES_LOADED, payload),
     },
+    newsGroupingCase(),
   ];
   const state = knownPosition();
-  console.log(`Median of ${ROUNDS} rounds; goal: reducer time at most ${GOAL} x JSON.parse time.`);
+  const ownGoals = cases.flatMap((c) => ('goal' in c ? [`${c.name}: ${c.goal} x`] : []));
+  console.log(
+    `Median of ${ROUNDS} rounds; goal: reducer time at most ${GOAL} x JSON.parse time` +
+      (ownGoals.length ? ` (${ownGoals.join(', ')}).` : '.'),
+  );
   console.log('answer                 size KB  JSON.parse ms  reducer ms  ratio');
   let allWithinGoal = true;
   for (const testCase of cases) {
     const r = measure(state, testCase);
-    allWithinGoal &&= r.ratio <= GOAL;
+    const goal = 'goal' in testCase ? testCase.goal : GOAL;
+    allWithinGoal &&= r.ratio <= goal;
     console.log(
       `${r.name.padEnd(22)} ${String(r.kb).padStart(7)}  ${r.parse.toFixed(2).padStart(13)}  ` +
-        `${r.reduce.toFixed(2).padStart(10)}  ${r.ratio.toFixed(2).padStart(5)}${r.ratio <= GOAL ? '' : '  over the goal'}`,
+        `${r.reduce.toFixed(2).padStart(10)}  ${r.ratio.toFixed(2).padStart(5)}${r.ratio <= goal ? '' : '  over the goal'}`,
     );
   }
   console.log(allWithinGoal ? 'Every ratio is within the goal.' : 'Some ratio is over the goal.');

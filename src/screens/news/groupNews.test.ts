@@ -61,6 +61,32 @@ describe('groupNews: the main list', () => {
     expect(ids(group([news('n2', 24), item, news('n1', 2)]).feed)).toEqual(expected);
   });
 
+  it('puts news ahead of a fresh video of the same time, and both keep their order', () => {
+    const same = 3;
+    const { feed } = group(
+      [
+        video('v', same, ['daily']),
+        news('n-first', same),
+        news('n-second', same),
+        news('undated-news', 0, { timestamp: undefined }),
+        { ...video('undated-video', 0, ['daily']), timestamp: undefined },
+      ],
+      { random: randomDraws(0.1) },
+    );
+    expect(ids(feed)).toEqual(['n-first', 'n-second', 'v', 'undated-news']);
+  });
+
+  it('replaces labels and a story list that an item came with', () => {
+    const carrying = {
+      ...news('c1', 1, { cluster: 'c', categories: ['culture'] }),
+      categoriesLabels: ['old'],
+      subNews: [news('x', 1)],
+    };
+    const { feed } = group([carrying, news('c2', 2, { cluster: 'c' })]);
+    expect(feed[0]?.categoriesLabels).toEqual(['Культура']);
+    expect(ids(feed[0]?.subNews ?? [])).toEqual(['c2']);
+  });
+
   it('folds a cluster under its newest item, the others newest first', () => {
     const { feed } = group([
       news('c-old', 9, { cluster: 'c', categories: ['culture'] }),

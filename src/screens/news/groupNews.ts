@@ -1,8 +1,8 @@
 import type { NewsCardItem } from '../../components/cards/NewsCardItem';
 import { TYPE_AUTO_EVENT, TYPE_NEWS, TYPE_YOUTUBE } from '../../store/contentTypes';
-import { dateKey, sortByKey } from '../../store/derived/sortByKey';
 import type { ContentItem, NewsItem } from '../../store/records';
 import { mergeArrays, type RandomSource } from './mergeArrays';
+import { mergeNewestFirst, sortNewestFirst, type Keyed } from './newsOrder';
 import { proceedCategories } from './proceedCategories';
 
 /** A national news channel, for switching its news off. */
@@ -23,12 +23,9 @@ export type GroupedNews = { feed: NewsCardItem[]; channels: NewsChannel[] };
 const DAY_MS = 24 * 60 * 60 * 1000;
 const EXTRA_EVERY = 4;
 
-const newestFirst = (items: readonly NewsItem[]) =>
-  sortByKey(items, (item) => dateKey(item.timestamp), true);
-
-function nationalChannels(sorted: readonly NewsItem[]): NewsChannel[] {
+function nationalChannels(sorted: readonly Keyed[]): NewsChannel[] {
   const channels = new Map<string, NewsChannel>();
-  for (const item of sorted) {
+  for (const { item } of sorted) {
     const label = item.parentInstanceInfo;
     if (item.newsType !== 'national' || !label) continue;
     const channel = channels.get(label) ?? { label, image: '' };
@@ -43,25 +40,31 @@ function isDaily(item: NewsItem): boolean {
   return (typeof frequency === 'string' || Array.isArray(frequency)) && frequency.includes('daily');
 }
 
+/** A copy with its labels (and an empty story list); the new keys lead, which copies faster. */
+function labelled(item: NewsItem, categoriesLabels: string[], clusterHead = false): NewsCardItem {
+  const copy: NewsCardItem = clusterHead
+    ? { categoriesLabels, subNews: [], ...item }
+    : { categoriesLabels, ...item };
+  // An item that came with fields of these names gets ours.
+  if (copy.categoriesLabels !== categoriesLabels) copy.categoriesLabels = categoriesLabels;
+  if (clusterHead && 'subNews' in item) copy.subNews = [];
+  return copy;
+}
+
 /** Each cluster's later stories folded under its newest one. */
 function foldClusters(main: readonly NewsItem[], wording: GroupNewsContext['wording']) {
   const folded: NewsCardItem[] = [];
   const heads = new Map<string, NewsCardItem>();
   for (const item of main) {
-    const labelled: NewsCardItem = {
-      ...item,
-      categoriesLabels: proceedCategories(item.categories, wording),
-    };
+    const categoriesLabels = proceedCategories(item.categories, wording);
     const head = item.cluster ? heads.get(item.cluster) : undefined;
     if (head) {
-      head.subNews?.push(labelled);
+      head.subNews?.push(labelled(item, categoriesLabels));
       continue;
     }
-    if (item.cluster) {
-      labelled.subNews = [];
-      heads.set(item.cluster, labelled);
-    }
-    folded.push(labelled);
+    const copy = labelled(item, categoriesLabels, Boolean(item.cluster));
+    if (item.cluster) heads.set(item.cluster, copy);
+    folded.push(copy);
   }
   return folded;
 }
@@ -76,20 +79,21 @@ const isPolitical = (item: NewsCardItem) =>
  */
 export function groupNews(items: readonly NewsItem[], context: GroupNewsContext): GroupedNews {
   const { now = Date.now(), random = Math.random } = context;
-  const sorted = newestFirst(items);
+  const sorted = sortNewestFirst(items);
   const cutoff = now - DAY_MS;
-  const news: NewsItem[] = [];
-  const freshVideos: NewsItem[] = [];
+  const news: Keyed[] = [];
+  const freshVideos: Keyed[] = [];
   const otherVideos: NewsItem[] = [];
   const autoEvents: NewsItem[] = [];
-  for (const item of sorted) {
-    if (item.type === TYPE_NEWS) news.push(item);
+  for (const keyed of sorted) {
+    const { item, time } = keyed;
+    if (item.type === TYPE_NEWS) news.push(keyed);
     else if (item.type === TYPE_AUTO_EVENT) autoEvents.push(item);
     else if (item.type !== TYPE_YOUTUBE) continue;
-    else if (isDaily(item) && dateKey(item.timestamp) > cutoff) freshVideos.push(item);
+    else if (isDaily(item) && time > cutoff) freshVideos.push(keyed);
     else otherVideos.push(item);
   }
-  const main = foldClusters(newestFirst([...news, ...freshVideos]), context.wording);
+  const main = foldClusters(mergeNewestFirst(news, freshVideos), context.wording);
   const extras: NewsCardItem[] = [...context.eventsPreview, ...autoEvents, ...otherVideos];
   const merged = mergeArrays(main, extras, EXTRA_EVERY, random);
   const feed = context.displaySociety ? merged : merged.filter((item) => !isPolitical(item));

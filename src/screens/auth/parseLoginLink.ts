@@ -2,9 +2,10 @@ import { emailToSend } from './loginRules';
 
 export type LoginLink = { email: string; pin: string };
 
+// A plus sign stays a plus sign, as in the e-mail address "name+tag@example.org".
 function decode(value: string): string | undefined {
   try {
-    return decodeURIComponent(value.replace(/\+/g, ' '));
+    return decodeURIComponent(value);
   } catch {
     return undefined;
   }

@@ -201,7 +201,7 @@ describe('BlockChat: reactions to the item', () => {
     await renderBar(EVENT, { ...CHAT, readOnlyMode: true, ...flags });
     const like = api.like();
     fireEvent.press(screen.getByTestId('chat-like'));
-    expect(alert).toHaveBeenCalledWith(title);
+    expect(alert).toHaveBeenCalledWith(title, undefined, undefined);
     expect(like).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('chat-comments'));
     expect(screen.getByText('Ще немає повідомлень')).toBeTruthy();

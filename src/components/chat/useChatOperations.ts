@@ -1,5 +1,3 @@
-import { Alert } from 'react-native';
-
 import {
   EVENT_CHAT_INTERACTION,
   EVENT_CHAT_MESSAGE,
@@ -7,6 +5,7 @@ import {
   EVENT_CHAT_MESSAGE_LIKE,
 } from '../../analytics/events';
 import { logEvent } from '../../analytics/logEvent';
+import { showAlert } from '../../platform/systemAlert';
 import { APIService } from '../../services/APIService';
 import type { ApiAnswer } from '../../services/apiTypes';
 import { addUserEvent, deleteUserEvent, displaySystemMessage } from '../../store/actions';
@@ -55,7 +54,7 @@ export function useChatOperations({ item, chat, token, wording, apply }: Context
     const key = chat.readOnlyModeExternal
       ? 'community-idea-access-error'
       : 'community-idea-readonly-error';
-    Alert.alert(wording[key] ?? '');
+    showAlert(wording[key] ?? '');
     return true;
   }
 

@@ -4,6 +4,7 @@ import { ButtonPrimary } from '../components/ui/ButtonPrimary';
 import { HeadingSectionText, ParagraphText } from '../components/ui/Texts';
 import { Colors } from '../theme';
 import { hideSplash } from './hideSplash';
+import { startupScreenStyle } from './StartupSplash';
 import { startupTexts } from './startupTexts';
 
 type StartupNoticeProps = {
@@ -16,7 +17,7 @@ type StartupNoticeProps = {
 /** A whole screen in the edition's colours that says why the app cannot go on, with a retry. */
 export function StartupNotice({ heading, note, onRetry, testID }: StartupNoticeProps) {
   return (
-    <View style={styles.screen} onLayout={hideSplash} testID={testID}>
+    <View style={[startupScreenStyle, styles.padded]} onLayout={hideSplash} testID={testID}>
       <HeadingSectionText style={styles.heading}>{heading}</HeadingSectionText>
       <ParagraphText style={styles.note}>{note}</ParagraphText>
       <ButtonPrimary onClick={onRetry}>{startupTexts.retry}</ButtonPrimary>
@@ -25,13 +26,7 @@ export function StartupNotice({ heading, note, onRetry, testID }: StartupNoticeP
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-    backgroundColor: Colors.BgColorPrimary,
-  },
+  padded: { padding: 24 },
   heading: { color: Colors.TextColorPrimary, textAlign: 'center' },
   note: { marginTop: 12, marginBottom: 24, textAlign: 'center' },
 });

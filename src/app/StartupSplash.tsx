@@ -19,6 +19,7 @@ export function StartupSplash() {
 }
 
 const styles = StyleSheet.create({
+  /** The whole screen on the edition's ground, its content centred. */
   screen: {
     flex: 1,
     alignItems: 'center',
@@ -28,3 +29,5 @@ const styles = StyleSheet.create({
   // The system face: the edition's fonts may not be loaded yet.
   logo: { color: Colors.BtnColorPrimary, fontSize: 40, fontWeight: '900', letterSpacing: 1 },
 });
+
+export const startupScreenStyle = styles.screen;

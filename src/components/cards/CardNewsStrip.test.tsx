@@ -84,15 +84,9 @@ describe('CardNewsStrip', () => {
     expect(onClick).toHaveBeenCalledTimes(1);
   });
 
-  it.each([
-    [
-      'its link as the button text without a button text',
-      { ctaText: undefined },
-      'HTTPS://SITE.UA/TICKETS',
-    ],
-  ])('an event button shows %s', (_, fields, label) => {
-    renderCard({ ...fair, ...fields });
-    expect(screen.getByText(label)).toBeTruthy();
+  it('labels an event button with its link when it has no button text', () => {
+    renderCard({ ...fair, ctaText: undefined });
+    expect(screen.getByText('HTTPS://SITE.UA/TICKETS')).toBeTruthy();
   });
 
   it('shows no event button without a link', () => {
@@ -134,16 +128,14 @@ describe('CardNewsStrip', () => {
     expect(screen.getByText('Деталі згодом')).toBeTruthy();
   });
 
+  const { heading: _heading, subheading: _subheading, ...untitled } = story;
   it.each([
-    ['neither heading nor subheading', { heading: undefined, subheading: undefined }],
-    ['a minified item', { isMinified: true }],
-  ])('with %s shows only the picture area', (_, fields) => {
-    const { heading, subheading, ...rest } = story;
-    const item = 'isMinified' in fields ? { ...story, ...fields } : rest;
-    void heading;
-    void subheading;
+    ['neither heading nor subheading', untitled],
+    ['a minified item', { ...story, isMinified: true }],
+  ])('with %s shows only the picture area', (_, item) => {
     renderCard(item);
     expect(screen.getByText('КУЛЬТУРА')).toBeTruthy();
     expect(screen.queryByText(/Вісті/)).toBeNull();
+    expect(screen.queryByText('Запис  через чергу')).toBeNull();
   });
 });

@@ -82,4 +82,20 @@ describe('the discussion of a business in the home panel', () => {
     expect(await sheet.locator('textarea').inputValue()).toBe('');
     await app.settled();
   });
+
+  it('deletes an own message once the member confirms', async () => {
+    const sheet = topSheet();
+    const own = sheet.getByTestId(/^chat-message-/).filter({ hasText: 'Чи працюєте ви в неділю?' });
+    const asked: string[] = [];
+    app.page.once('dialog', (dialog) => {
+      asked.push(dialog.message());
+      void dialog.accept();
+    });
+    await own.getByTestId('message-menu-button').tap();
+    await sheet.getByTestId('message-menu-delete').tap();
+    await own.waitFor({ state: 'detached' });
+    expect(asked).toEqual(['Видалити повідомлення?\n\nПовідомлення зникне з обговорення']);
+    await sheet.getByText('Знижка діє і на доставку?').waitFor();
+    await app.settled();
+  });
 });

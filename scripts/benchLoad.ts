@@ -9,6 +9,7 @@ import { createAction, type Action } from '../src/store/createAction';
 import { reducer } from '../src/store/reducer';
 import type { RootState } from '../src/store/stateTypes';
 import { businessMapAnswer, communitiesAnswer, eventsAnswer, seededRandom } from './benchAnswers';
+import { mapSelectionCase } from './benchMapSelection';
 import { newsGroupingCase } from './benchNews';
 
 const ROUNDS = 15;
@@ -86,6 +87,7 @@ function main() {
       load: (payload) => createAction(WK_COMMUNITIES_LOADED, payload),
     },
     newsGroupingCase(),
+    mapSelectionCase(knownPosition(), rng),
   ];
   const state = knownPosition();
   const ownGoals = cases.flatMap((c) => ('goal' in c ? [`${c.name}: ${c.goal} x`] : []));

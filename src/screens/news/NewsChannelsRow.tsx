@@ -16,7 +16,6 @@ const AVATAR = 40;
 
 /** The national channels as avatars; a switched-off one is faded and crossed. */
 export function NewsChannelsRow({ channels, disabled, onToggle }: Props) {
-  if (channels.length === 0) return null;
   return (
     <View>
       <SideNoteText>Выбар каналаў навін</SideNoteText>

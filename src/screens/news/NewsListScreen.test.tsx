@@ -150,6 +150,18 @@ describe('NewsListScreen', () => {
     expect(shown('Новини громади')).toBe(true);
   });
 
+  it('offers the channel choice only when the feed has national channels', () => {
+    renderNews();
+    openSettings();
+    expect(shown('Выбар каналаў навін')).toBe(true);
+    screen.unmount();
+
+    renderNews({ news: FEED.news?.filter((entry) => entry.newsType === 'global') });
+    openSettings();
+    expect(shown('Выбар каналаў навін')).toBe(false);
+    expect(screen.getAllByRole('switch')).toHaveLength(5);
+  });
+
   it('shows an empty list for a feed without news, even with videos', () => {
     renderNews({ news: [], youtube: FEED.youtube });
     expect(shown('Відео дня')).toBe(false);

@@ -50,11 +50,13 @@ export function NewsSettingsPanel(props: Props) {
               onChange={(on) => onSwitch(key, on)}
             />
           ))}
-          <NewsChannelsRow
-            channels={props.channels}
-            disabled={settings.disabledChannels ?? []}
-            onToggle={props.onToggleChannel}
-          />
+          {props.channels.length > 0 ? (
+            <NewsChannelsRow
+              channels={props.channels}
+              disabled={settings.disabledChannels ?? []}
+              onToggle={props.onToggleChannel}
+            />
+          ) : null}
         </VBox>
       </ScrollView>
     </PanelBottom>

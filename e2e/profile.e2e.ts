@@ -102,4 +102,17 @@ describe('the profile screen in a phone browser', () => {
     await profile().getByText(EMAIL).waitFor();
     await app.settled();
   });
+
+  it('deletes the account once the member confirms it, and logs out', async () => {
+    const asked = app.page.waitForEvent('dialog').then(async (dialog) => {
+      const message = dialog.message();
+      await dialog.accept();
+      return message;
+    });
+    await profile().getByText('видалити профіль').tap();
+    expect(await asked).toContain('Видалити профіль');
+    await profile().getByText('Увійдіть до свого профілю').waitFor();
+    expect(app.sample.stats().answeredPaths).toContain('/api-ua/auth');
+    await app.settled();
+  });
 });

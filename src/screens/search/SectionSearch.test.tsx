@@ -137,7 +137,7 @@ describe('SectionSearch: the AI search', () => {
     type('де поїсти борщу?');
     await pause();
     expect(requests).toHaveLength(1);
-    const [{ url, init }] = requests;
+    const { url, init } = requests[0]!;
     expect(url).toBe(baseUrl + path);
     expect(init.method).toBe('POST');
     expect(JSON.parse(String(init.body))).toEqual({ question: 'де поїсти борщу?' });

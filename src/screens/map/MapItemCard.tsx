@@ -1,7 +1,12 @@
+import { View } from 'react-native';
+
 import { CardBusinessItem } from '../../components/cards/CardBusinessItem';
+import { BlockChat } from '../../components/chat/BlockChat';
+import type { ChatItem } from '../../components/chat/chatTypes';
 import { CardMapEventItem } from '../../components/map/CardMapEventItem';
 import { CardMapInfoItem } from '../../components/map/CardMapInfoItem';
 import { CardBottom } from '../../components/ui/CardBottom';
+import { TYPE_BUSINESS } from '../../store/contentTypes';
 import type { BusinessItem, MapCampaign } from '../../store/records';
 import type { MapItem } from './mapSection';
 
@@ -19,12 +24,17 @@ function CardContent({ item, section, mapCampaign, isDiscount }: Omit<Props, 'on
   switch (section) {
     case 'business':
       return (
-        <CardBusinessItem
-          panelItem={business}
-          mapCampaign={mapCampaign}
-          isDiscount={isDiscount}
-          screenpath="MainMap"
-        />
+        <>
+          <CardBusinessItem
+            panelItem={business}
+            mapCampaign={mapCampaign}
+            isDiscount={isDiscount}
+            screenpath="MainMap"
+          />
+          <View style={{ alignSelf: 'stretch', marginBottom: 10 }}>
+            <BlockChat item={{ ...item, type: TYPE_BUSINESS } as ChatItem} />
+          </View>
+        </>
       );
     case 'events':
       return <CardMapEventItem panelItem={item} />;

@@ -116,6 +116,17 @@ describe('markers and the bottom card', () => {
     expect(screen.getAllByText(heading).length).toBeGreaterThan(0);
   });
 
+  it.each([
+    ['Бізнеси', true],
+    ['Культура', false],
+  ])('in the section %s the card has a discussion bar: %s', async (tab, bar) => {
+    renderMapTab();
+    await openMapTab();
+    chooseSection(tab);
+    fireEvent.press(screen.getByTestId('google-map-marker-0'));
+    expect(screen.queryByTestId('block-chat') !== null).toBe(bar);
+  });
+
   it('shows the item in the card of the section shown, whatever its type', async () => {
     renderMapTab();
     cache['map-screen'] = 'events';

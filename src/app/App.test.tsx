@@ -156,7 +156,7 @@ describe('a render error', () => {
 
     mockBroken = false;
     mockHomeCopySeen.length = 0;
-    fireEvent.press(screen.getByRole('button'));
+    fireEvent.press(screen.getByText(/спробувати ще раз/i));
     expect(screen.getByTestId('main')).toHaveTextContent('ua');
     expect(mockHomeCopySeen).toEqual([false]);
     expect(storageKeyValue.contains('config.system')).toBe(false);
@@ -167,7 +167,7 @@ describe('a render error', () => {
   it('shows the recovery screen again when the fresh start breaks too', () => {
     mockBroken = true;
     render(<App />);
-    fireEvent.press(screen.getByRole('button'));
+    fireEvent.press(screen.getByText(/спробувати ще раз/i));
     expect(screen.getByTestId('recovery-screen')).toBeTruthy();
   });
 });

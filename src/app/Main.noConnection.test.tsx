@@ -82,7 +82,7 @@ describe('a first start without a server', () => {
     expect(sent).toEqual(['/api-ua/system/ua']);
 
     answeringServer();
-    fireEvent.press(screen.getByRole('button'));
+    fireEvent.press(screen.getByText(/спробувати ще раз/i));
     await advance(0);
     expect(screen.getByTestId('wizard')).toBeTruthy();
     expect(store.getState().home.home).toEqual(homeData('ua').home);

@@ -152,7 +152,7 @@ describe('Main', () => {
       });
       expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
 
-      fireEvent.press(screen.getByRole('button'));
+      fireEvent.press(screen.getByText(/спробувати ще раз/i));
       expect(getSystemData).toHaveBeenCalledTimes(1);
       expect(getContentData).toHaveBeenCalledTimes(listLoads);
       expect(screen.getByTestId('startup-splash')).toBeTruthy();

@@ -74,6 +74,14 @@ describe('SystemMessage look', () => {
     expect(screen.getByText(shown)).toBeTruthy();
   });
 
+  it('puts each message into a polite live region that stays in place while empty', () => {
+    const region = () => screen.UNSAFE_root.findAll((node) => node.props['aria-live'] === 'polite');
+    expect(region()[0]?.props.role).toBe('status');
+    show('system-logged-in');
+    expect(region()[0]).toBeDefined();
+    expect(screen.getByText('Ви увійшли')).toBeTruthy();
+  });
+
   it('shows nothing for an empty message', () => {
     show('');
     expect(screen.queryByTestId('system-message')).toBeNull();

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Platform, StyleSheet } from 'react-native';
+import { Animated, Platform, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { Label } from '../components/ui/Label';
@@ -41,32 +41,37 @@ export function SystemMessage() {
 
   useEffect(() => () => clearTimeout(timer.current), []);
 
-  if (!message) return null;
   const isSuccess = type === 'success' || !type;
-  const text = Object.hasOwn(wording, message) ? wording[message] : message;
+  const text = message && Object.hasOwn(wording, message) ? wording[message] : message;
 
+  // The live region stays in place while empty, so that readers announce each new message.
   return (
-    <Animated.View
-      testID="system-message"
-      style={[
-        styles.card,
-        { backgroundColor: isSuccess ? Colors.Green : Colors.Red },
-        { transform: [{ perspective: 1000 }, { translateY: offset }] },
-      ]}
-    >
-      <Label
-        icon={isSuccess ? 'check' : 'x'}
-        iconSize={Sizes.IconSmallSize}
-        iconColor={Colors.BtnTextPrimary}
-        color={Colors.BtnTextPrimary}
-      >
-        {text}
-      </Label>
-    </Animated.View>
+    <View style={styles.region} pointerEvents="box-none" role="status" aria-live="polite">
+      {message ? (
+        <Animated.View
+          testID="system-message"
+          style={[
+            styles.card,
+            { backgroundColor: isSuccess ? Colors.Green : Colors.Red },
+            { transform: [{ perspective: 1000 }, { translateY: offset }] },
+          ]}
+        >
+          <Label
+            icon={isSuccess ? 'check' : 'x'}
+            iconSize={Sizes.IconSmallSize}
+            iconColor={Colors.BtnTextPrimary}
+            color={Colors.BtnTextPrimary}
+          >
+            {text}
+          </Label>
+        </Animated.View>
+      ) : null}
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  region: { position: 'absolute', top: 0, left: 0, right: 0 },
   card: {
     position: 'absolute',
     top: HIDDEN,

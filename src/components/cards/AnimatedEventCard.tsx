@@ -5,6 +5,7 @@ import { Animated, StyleSheet, TouchableOpacity, type ViewStyle } from 'react-na
 
 import { Sizes } from '../../theme/Sizes';
 import { isExists } from '../../utils/isExists';
+import { buttonRole, decorativePicture } from '../ui/accessibility';
 import { SharedElement } from '../ui/SharedElement';
 import { pictureId } from '../ui/SquareImage';
 import { carouselZoom } from './carouselGeometry';
@@ -60,6 +61,7 @@ export function AnimatedEventCard({
     <TouchableOpacity
       activeOpacity={0.8}
       onPress={onPress}
+      {...buttonRole(item.heading, true)}
       style={{ width: cardWidth, height: CARD_HEIGHT, margin: 10, borderRadius: RADIUS }}
     >
       <SharedElement id={pictureId(sharedId, item.id)} style={[StyleSheet.absoluteFill, layer]}>
@@ -67,6 +69,7 @@ export function AnimatedEventCard({
           <Animated.View style={{ flex: 1, transform: [{ scale }] }}>
             <Image
               source={{ uri }}
+              {...decorativePicture}
               contentFit="cover"
               style={{ width: cardWidth, height: CARD_HEIGHT, borderRadius: RADIUS }}
             />

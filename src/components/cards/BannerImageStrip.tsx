@@ -4,6 +4,7 @@ import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 import { Colors } from '../../theme/Colors';
 import { Sizes } from '../../theme/Sizes';
 import { isExists } from '../../utils/isExists';
+import { buttonRole } from '../ui/accessibility';
 import { ButtonLinkInline } from '../ui/ButtonLinkInline';
 import { ButtonPrimaryPressable } from '../ui/ButtonPrimaryPressable';
 import { HBox } from '../ui/HBox';
@@ -60,7 +61,11 @@ function BannerImageStripView({
   const box = stripBoxStyle(bg, Sizes.ContainerHorizontalPadding);
 
   return (
-    <Pressable onPress={() => onClick?.()} style={[box, style]}>
+    <Pressable
+      onPress={() => onClick?.()}
+      {...buttonRole(item.heading, onClick !== undefined)}
+      style={[box, style]}
+    >
       <VBoxGap gap={Sizes.ContainerHorizontalPadding}>
         <HBoxGap gap={12} width="100%">
           {isExists(uri) ? (

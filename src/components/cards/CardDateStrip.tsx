@@ -5,6 +5,7 @@ import type { TagEntry } from '../../store/records';
 import { Colors } from '../../theme/Colors';
 import { getTextDateObject } from '../../utils/dates';
 import { isExists } from '../../utils/isExists';
+import { buttonRole } from '../ui/accessibility';
 import { DateSquared } from '../ui/DateSquared';
 import { HBoxGap } from '../ui/HBoxGap';
 import { TagsList } from '../ui/TagsList';
@@ -48,7 +49,11 @@ function CardDateStripView({ item, onClick, bg, buttonLabel, icon, style }: Card
   const box = stripBoxStyle(bg, 10);
 
   return (
-    <Pressable onPress={() => onClick?.()} style={[box, style]}>
+    <Pressable
+      onPress={() => onClick?.()}
+      {...buttonRole(item.heading, onClick !== undefined)}
+      style={[box, style]}
+    >
       <HBoxGap gap={12}>
         {day.date !== '' ? <DateSquared date={day.date} month={day.month} /> : null}
         {item.heading !== undefined || item.subheading !== undefined ? (

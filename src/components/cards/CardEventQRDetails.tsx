@@ -5,6 +5,7 @@ import { useSelector } from 'react-redux';
 import type { RootState } from '../../store/stateTypes';
 import { Colors } from '../../theme/Colors';
 import { isExists } from '../../utils/isExists';
+import { pictureAlt } from '../ui/accessibility';
 import { Status } from '../ui/Status';
 import { HeadingSectionTextLines, ParagraphHeading } from '../ui/TextLines';
 import { SideNoteText } from '../ui/Texts';
@@ -36,7 +37,11 @@ export function CardEventQRDetails({ item, short = false }: CardEventQRDetailsPr
           gap: 20,
         }}
       >
-        <Image source={{ uri: item.qrUrl }} style={{ width: 200, height: 200 }} />
+        <Image
+          source={{ uri: item.qrUrl }}
+          {...pictureAlt(item.heading)}
+          style={{ width: 200, height: 200 }}
+        />
         {isExists(item.mnemonic) ? <ParagraphHeading>{item.mnemonic}</ParagraphHeading> : null}
       </View>
       {typeof item.status === 'string' && isExists(item.status) ? (

@@ -9,6 +9,7 @@ import {
 import { Colors } from '../../theme/Colors';
 import { Sizes } from '../../theme/Sizes';
 import { isExists } from '../../utils/isExists';
+import { buttonRole } from '../ui/accessibility';
 import { Badge } from '../ui/Badge';
 import { HBox } from '../ui/HBox';
 import { HBoxGap } from '../ui/HBoxGap';
@@ -87,7 +88,11 @@ export function CardIcoStrip(props: CardIcoStripProps) {
   const tags = Array.isArray(item.tags) ? item.tags : [];
 
   return (
-    <TouchableOpacity onPress={() => onClick?.()} style={[outerStyle(props), style]}>
+    <TouchableOpacity
+      onPress={() => onClick?.()}
+      {...buttonRole(item.heading, onClick !== undefined)}
+      style={[outerStyle(props), style]}
+    >
       <VBoxGap gap={10}>
         {displayImage !== undefined && uri !== undefined ? (
           <SharedIdImage

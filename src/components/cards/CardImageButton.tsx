@@ -4,6 +4,7 @@ import { View } from 'react-native';
 
 import { Colors } from '../../theme/Colors';
 import { Sizes } from '../../theme/Sizes';
+import { decorativePicture } from '../ui/accessibility';
 import { ButtonPrimary } from '../ui/ButtonPrimary';
 import { HeadingSectionText, ParagraphText } from '../ui/Texts';
 import { tileSource, type TileItem } from './TileItem';
@@ -31,6 +32,7 @@ export function CardImageButton({
       {item.image !== undefined ? (
         <Image
           source={tileSource(item.image)}
+          {...decorativePicture}
           contentFit="cover"
           style={{ width: '100%', height: imageHeight, borderRadius: radius }}
         />

@@ -5,6 +5,7 @@ import { Colors } from '../../theme/Colors';
 import { Sizes } from '../../theme/Sizes';
 import { isExists } from '../../utils/isExists';
 import { normalizeDiscount } from '../../utils/normalizeDiscount';
+import { buttonRole, decorativePicture } from '../ui/accessibility';
 import { Tag } from '../ui/Tag';
 import { SideNoteText } from '../ui/Texts';
 import { tileSource, type TileItem } from './TileItem';
@@ -38,9 +39,13 @@ export function CardImageButtonSmall({
   return (
     <View style={[{ width: '100%' }, style]}>
       {item.image !== undefined ? (
-        <TouchableOpacity onPress={() => onClick?.(item)}>
+        <TouchableOpacity
+          onPress={() => onClick?.(item)}
+          {...buttonRole(item.heading, onClick !== undefined)}
+        >
           <Image
             source={tileSource(item.image)}
+            {...decorativePicture}
             contentFit="cover"
             style={{ width: '100%', height: imageHeight, borderRadius: radius }}
           />

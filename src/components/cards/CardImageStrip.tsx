@@ -4,6 +4,7 @@ import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Colors } from '../../theme/Colors';
 import { Sizes } from '../../theme/Sizes';
 import { isExists } from '../../utils/isExists';
+import { buttonRole } from '../ui/accessibility';
 import { HBox } from '../ui/HBox';
 import { HBoxGap } from '../ui/HBoxGap';
 import { Icon } from '../ui/Icon';
@@ -69,7 +70,11 @@ function CardImageStripView({
   const box = stripBoxStyle(bg, 10);
 
   return (
-    <Pressable onPress={() => onClick?.()} style={[box, style]}>
+    <Pressable
+      onPress={() => onClick?.()}
+      {...buttonRole(item.heading, onClick !== undefined)}
+      style={[box, style]}
+    >
       <HBoxGap gap={12} width="100%">
         {isExists(uri) ? (
           <SquareImagePlaceholder

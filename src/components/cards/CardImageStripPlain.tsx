@@ -3,6 +3,7 @@ import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-na
 
 import { Colors } from '../../theme/Colors';
 import { Sizes } from '../../theme/Sizes';
+import { buttonRole } from '../ui/accessibility';
 import { applyTag } from '../ui/applyTag';
 import { ButtonIcon } from '../ui/ButtonIcon';
 import { HBox } from '../ui/HBox';
@@ -64,7 +65,11 @@ function CardImageStripPlainView({
   const tags = Array.isArray(item.tags) && !hideTags ? item.tags : [];
 
   return (
-    <TouchableOpacity onPress={() => onClick?.()} style={[{ width: '100%' }, style]}>
+    <TouchableOpacity
+      onPress={() => onClick?.()}
+      {...buttonRole(item.heading, onClick !== undefined)}
+      style={[{ width: '100%' }, style]}
+    >
       <HBox full={full}>
         {uri ? (
           roundImage === true ? (

@@ -4,6 +4,7 @@ import { TouchableOpacity, useWindowDimensions, View, type ViewStyle } from 'rea
 import { Colors } from '../../theme/Colors';
 import { Sizes } from '../../theme/Sizes';
 import { isExists } from '../../utils/isExists';
+import { buttonRole } from '../ui/accessibility';
 import { ButtonIcoBase } from '../ui/ButtonIcoBase';
 import { Label } from '../ui/Label';
 import { PanelRight } from '../ui/PanelRight';
@@ -61,7 +62,11 @@ export function CardImageVerticalStrip({
   // The panel stands beside the card, so that touches inside it never reach the card.
   return (
     <>
-      <TouchableOpacity onPress={() => onClick?.()} style={box}>
+      <TouchableOpacity
+        onPress={() => onClick?.()}
+        {...buttonRole(item.heading, onClick !== undefined)}
+        style={box}
+      >
         {item.image ? (
           <View>
             <SquareImage

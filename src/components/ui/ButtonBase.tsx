@@ -66,6 +66,7 @@ export function ButtonBase({
       onPressIn={onPressIn}
       onPressOut={onPressOut}
       onPress={() => onClick?.()}
+      accessibilityRole="button"
       style={[fit && { alignSelf: 'flex-start' }, extent]}
     >
       <View

@@ -47,6 +47,7 @@ export function ButtonBaseOpacity(props: ButtonBaseOpacityProps) {
       onPress={() => {
         if (!disabled) onClick?.();
       }}
+      accessibilityRole="button"
       style={[{ borderRadius: Sizes.ButtonRadius }, full && { width: '100%' }]}
     >
       <View

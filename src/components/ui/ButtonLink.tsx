@@ -66,7 +66,12 @@ export function ButtonLink({
   }
   const picture = getIcon(icon, Sizes.IconSmallSize, iconColor ?? color, iconCollection);
   return (
-    <TouchableOpacity activeOpacity={0.2} onPress={() => onClick?.()} style={box}>
+    <TouchableOpacity
+      activeOpacity={0.2}
+      onPress={() => onClick?.()}
+      accessibilityRole="button"
+      style={box}
+    >
       {icon && !iconRight ? <View style={{ marginRight: 6 }}>{picture}</View> : null}
       <ButtonText style={[{ color }, style]}>{children}</ButtonText>
       {icon && iconRight ? <View style={{ marginLeft: 6 }}>{picture}</View> : null}

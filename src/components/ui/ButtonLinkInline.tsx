@@ -43,6 +43,7 @@ export function ButtonLinkInline({
     <TouchableOpacity
       activeOpacity={0.2}
       onPress={() => onClick?.()}
+      accessibilityRole="button"
       style={[{ alignSelf: 'flex-start' }, style]}
     >
       <View

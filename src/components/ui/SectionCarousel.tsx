@@ -4,14 +4,22 @@ import { FlatList, useWindowDimensions, View } from 'react-native';
 
 import { Colors } from '../../theme/Colors';
 import { Sizes } from '../../theme/Sizes';
+import { pictureAlt } from './accessibility';
 import { ButtonIcon } from './ButtonIcon';
 import { carouselImageAddress, type CarouselImage } from './carouselImage';
 import { ImageViewer } from './ImageViewer';
 
-export type SectionCarouselProps = { images: readonly CarouselImage[] };
+export type SectionCarouselProps = {
+  images: readonly CarouselImage[];
+  /** The text alternative of the slides, the item's heading; without it they are decorative. */
+  alt?: string;
+};
 
 /** A full-width carousel of pictures, one to a slide, with a zoomable full-screen viewer. */
-export const SectionCarousel = memo(function SectionCarousel({ images }: SectionCarouselProps) {
+export const SectionCarousel = memo(function SectionCarousel({
+  images,
+  alt,
+}: SectionCarouselProps) {
   const { width } = useWindowDimensions();
   const slider = width - 2 * Sizes.ContainerHorizontalPadding;
   const height = slider / 1.6;
@@ -43,6 +51,7 @@ export const SectionCarousel = memo(function SectionCarousel({ images }: Section
             <Image
               testID="carousel-slide"
               source={{ uri: carouselImageAddress(item) }}
+              {...pictureAlt(alt)}
               contentFit="cover"
               style={{ width: slider, height }}
             />

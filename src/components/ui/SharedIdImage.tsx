@@ -3,6 +3,7 @@ import type { DimensionValue, StyleProp, ViewStyle } from 'react-native';
 
 import { Sizes } from '../../theme/Sizes';
 import { DEFAULT_PLACEHOLDER } from './imagePlaceholder';
+import { pictureAlt } from './accessibility';
 import { SharedElement } from './SharedElement';
 import { pictureId } from './SquareImage';
 
@@ -14,6 +15,8 @@ export type SharedIdImageProps = {
   radius?: number;
   sharedId?: string;
   itemId?: string | number;
+  /** The text alternative, the item's heading; without it the picture is decorative. */
+  alt?: string;
   style?: StyleProp<ViewStyle>;
 };
 
@@ -26,12 +29,14 @@ export function SharedIdImage({
   radius,
   sharedId,
   itemId,
+  alt,
   style,
 }: SharedIdImageProps) {
   return (
     <SharedElement id={pictureId(sharedId, itemId)} style={style}>
       <Image
         source={{ uri }}
+        {...pictureAlt(alt)}
         placeholder={{ blurhash: placeholder }}
         contentFit="cover"
         style={{

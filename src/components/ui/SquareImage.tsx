@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { Sizes } from '../../theme/Sizes';
+import { pictureAlt } from './accessibility';
 import { SharedElement } from './SharedElement';
 import { sharedElementId } from './sharedElementId';
 
@@ -12,6 +13,8 @@ export type SquareImageProps = {
   /** The prefix of the picture's shared-element id; without it no transition. */
   sharedId?: string;
   itemId?: string | number;
+  /** The text alternative, the item's heading; without it the picture is decorative. */
+  alt?: string;
   style?: StyleProp<ViewStyle>;
 };
 
@@ -27,12 +30,14 @@ export function SquareImage({
   radius = Sizes.SquareImageRadius,
   sharedId,
   itemId,
+  alt,
   style,
 }: SquareImageProps) {
   return (
     <SharedElement id={pictureId(sharedId, itemId)} style={style}>
       <Image
         source={{ uri }}
+        {...pictureAlt(alt)}
         contentFit="cover"
         style={{ width: size, height: size, borderRadius: radius }}
       />

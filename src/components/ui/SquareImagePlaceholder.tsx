@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 
 import { Sizes } from '../../theme/Sizes';
 import { DEFAULT_PLACEHOLDER } from './imagePlaceholder';
+import { pictureAlt } from './accessibility';
 import { SharedElement } from './SharedElement';
 import { pictureId, type SquareImageProps } from './SquareImage';
 
@@ -20,6 +21,7 @@ export function SquareImagePlaceholder({
   placeholder = DEFAULT_PLACEHOLDER,
   sharedId,
   itemId,
+  alt,
   style,
 }: SquareImagePlaceholderProps) {
   const borderRadius = rounded ? Math.round(size / 2) : (radius ?? Sizes.SquareImageRadius);
@@ -27,6 +29,7 @@ export function SquareImagePlaceholder({
     <SharedElement id={pictureId(sharedId, itemId)} style={style}>
       <Image
         source={{ uri }}
+        {...pictureAlt(alt)}
         placeholder={{ blurhash: placeholder }}
         contentFit="cover"
         style={{ width: size, height: size, borderRadius }}

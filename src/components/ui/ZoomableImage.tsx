@@ -2,18 +2,22 @@ import { Image } from 'expo-image';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
+import { pictureAlt } from './accessibility';
+
 const MAX_SCALE = 4;
 
 export type ZoomableImageProps = {
   url: string;
   width: number;
   height: number;
+  /** The text alternative; without it the picture is decorative. */
+  alt?: string;
   /** A single tap on the picture. */
   onTap: () => void;
 };
 
 /** A picture shown whole that zooms by pinching and moves with two fingers while zoomed. */
-export function ZoomableImage({ url, width, height, onTap }: ZoomableImageProps) {
+export function ZoomableImage({ url, width, height, alt, onTap }: ZoomableImageProps) {
   const scale = useSharedValue(1);
   const startScale = useSharedValue(1);
   const x = useSharedValue(0);
@@ -62,6 +66,7 @@ export function ZoomableImage({ url, width, height, onTap }: ZoomableImageProps)
         <Image
           testID="viewer-image"
           source={{ uri: url }}
+          {...pictureAlt(alt)}
           contentFit="contain"
           style={{ width, height }}
         />

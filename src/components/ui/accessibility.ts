@@ -1,0 +1,21 @@
+import type { AccessibilityProps } from 'react-native';
+
+/**
+ * What makes a pressable that opens something a button named `name`, which Space presses as
+ * Enter does; without a handler it opens nothing and is left out of the Tab order.
+ */
+export function buttonRole(
+  name: string | undefined,
+  opens: boolean,
+): AccessibilityProps & { focusable?: boolean } {
+  if (!opens) return { focusable: false };
+  return { accessibilityRole: 'button', accessibilityLabel: name };
+}
+
+/** A picture's text alternative: `alt` when given, else marked decorative. */
+export function pictureAlt(alt: string | undefined): { accessibilityLabel: string } {
+  return { accessibilityLabel: alt ?? '' };
+}
+
+/** A picture whose meaning the texts beside it already carry. */
+export const decorativePicture = pictureAlt(undefined);

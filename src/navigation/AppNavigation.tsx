@@ -1,10 +1,13 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import { logView } from '../analytics/logView';
 import { theme } from '../config/buildConfig';
+import { usesBrowserHistory } from '../platform/browserHistory';
+import { setDocumentLanguage } from '../platform/documentLanguage';
+import { hideInactiveScreens } from '../platform/hideInactiveScreens';
 import type { RootState } from '../store/stateTypes';
 import { getIcon } from '../theme/getIcon';
 import { navigationRef } from './navigationRef';
@@ -14,6 +17,9 @@ import { createScreenViewReporter } from './screenViewReporter';
 import { STACK_NAVIGATORS } from './StackNavigator';
 import { tabBarOptions } from './tabBarOptions';
 import { editionTabs, tabName } from './tabs';
+import { navigationLinking } from './webLinking';
+
+hideInactiveScreens();
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
@@ -31,6 +37,12 @@ export function AppNavigation() {
       editionTabs(theme, displaySociety).map((tab) => ({ ...tab, name: tabName(tab, wording) })),
     [wording, displaySociety],
   );
+  const linking = useMemo(
+    () => ({ ...navigationLinking(tabs), enabled: usesBrowserHistory }),
+    [tabs],
+  );
+  const language = useSelector((state: RootState) => state.system.language);
+  useEffect(() => setDocumentLanguage(language), [language]);
 
   if (Object.keys(wording).length === 0) return null;
 
@@ -38,6 +50,7 @@ export function AppNavigation() {
     <NavigationContainer
       ref={navigationRef}
       theme={NAVIGATION_THEME}
+      linking={linking}
       onReady={() => screenViews.ready(navigationRef.getCurrentRoute()?.name)}
       onStateChange={() => screenViews.changed(navigationRef.getCurrentRoute()?.name)}
     >

@@ -1,0 +1,4 @@
+import type { SetDocumentLanguage } from './documentLanguage.types';
+
+// A native app follows the device's locale.
+export const setDocumentLanguage: SetDocumentLanguage = () => {};

@@ -2,10 +2,20 @@
 /* global __dirname */
 // Copies the edition fonts from their npm packages into assets/fonts under the file names the
 // app loads them by. The "UA" files hold Fira Sans: the edition's own typeface is not shipped.
+// Then writes the web fonts of the "UA" edition from the same files: a Latin and a Cyrillic
+// WOFF2 subset of each family into public/fonts, which the page declares and preloads.
 //
 //   node scripts/copyFonts.js
 const fs = require('node:fs');
 const path = require('node:path');
+
+const {
+  WEB_FAMILIES,
+  WEB_SUBSETS,
+  subsetText,
+  webFontFile,
+  withWebFontHead,
+} = require('./webFonts');
 
 const FILES = {
   'Montserrat-Regular.ttf': '@expo-google-fonts/montserrat/400Regular/Montserrat_400Regular.ttf',
@@ -22,9 +32,39 @@ const FILES = {
   'OFL-FiraSans.txt': '@expo-google-fonts/fira-sans/LICENSE_FONT',
 };
 
-const target = path.join(__dirname, '..', 'assets', 'fonts');
-fs.mkdirSync(target, { recursive: true });
-for (const [name, source] of Object.entries(FILES)) {
-  fs.copyFileSync(require.resolve(source), path.join(target, name));
+const root = path.join(__dirname, '..');
+const target = path.join(root, 'assets', 'fonts');
+const webTarget = path.join(root, 'public', 'fonts');
+
+async function writeWebFonts() {
+  const subsetFont = require('subset-font');
+  fs.mkdirSync(webTarget, { recursive: true });
+  for (const [family, file] of Object.entries(WEB_FAMILIES)) {
+    const source = fs.readFileSync(path.join(target, file));
+    for (const subset of Object.keys(WEB_SUBSETS)) {
+      const woff2 = await subsetFont(source, subsetText(subset), { targetFormat: 'woff2' });
+      fs.writeFileSync(path.join(webTarget, webFontFile(family, subset)), woff2);
+    }
+  }
+  fs.copyFileSync(path.join(target, 'OFL-FiraSans.txt'), path.join(webTarget, 'OFL-FiraSans.txt'));
+  const page = path.join(root, 'public', 'index.html');
+  const prettier = require('prettier');
+  const html = withWebFontHead(fs.readFileSync(page, 'utf8'));
+  const options = (await prettier.resolveConfig(page)) ?? {};
+  fs.writeFileSync(page, await prettier.format(html, { ...options, filepath: page }));
 }
-console.log(`${Object.keys(FILES).length} files copied`);
+
+async function main() {
+  fs.mkdirSync(target, { recursive: true });
+  for (const [name, source] of Object.entries(FILES)) {
+    fs.copyFileSync(require.resolve(source), path.join(target, name));
+  }
+  await writeWebFonts();
+  const subsets = Object.keys(WEB_FAMILIES).length * Object.keys(WEB_SUBSETS).length;
+  console.log(`${Object.keys(FILES).length} files copied, ${subsets} web subsets written`);
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

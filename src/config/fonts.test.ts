@@ -1,9 +1,13 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { FONT_SOURCES as WEB_FONT_SOURCES } from '../platform/fontSources.web';
 import { FONT_FAMILIES, FONT_SOURCES } from './fonts';
 
-const fontsDir = path.join(__dirname, '..', '..', 'assets', 'fonts');
+const { WEB_FAMILIES, WEB_SUBSETS, webFontFile } = require('../../scripts/webFonts');
+
+const root = path.join(__dirname, '..', '..');
+const fontsDir = path.join(root, 'assets', 'fonts');
 // The first four bytes of a TrueType or OpenType font file.
 const FONT_SIGNATURES = ['00010000', '4f54544f', '74727565'];
 
@@ -20,5 +24,47 @@ describe('font files', () => {
 
   it('draws the "BY" bold family with the SemiBold cut', () => {
     expect(FONT_FAMILIES.BY.MontserratBold).toBe('Montserrat-SemiBold.ttf');
+  });
+});
+
+describe('web fonts', () => {
+  const page = fs.readFileSync(path.join(root, 'public', 'index.html'), 'utf8');
+  const subsets = Object.keys(WEB_SUBSETS);
+
+  it('are the "UA" families, so that no other edition\'s font reaches the build', () => {
+    expect(WEB_FAMILIES).toEqual(FONT_FAMILIES.UA);
+    expect(WEB_FONT_SOURCES.UA).toEqual({});
+  });
+
+  it.each(Object.keys(FONT_FAMILIES.UA))(
+    'declares %s from WOFF2 subsets that exist, preloading the Cyrillic one',
+    (family) => {
+      for (const subset of subsets) {
+        const file = webFontFile(family, subset);
+        const head = fs.readFileSync(path.join(root, 'public', 'fonts', file)).subarray(0, 4);
+        expect({ file, signature: head.toString('latin1') }).toEqual({ file, signature: 'wOF2' });
+        expect(page).toContain(`url('/fonts/${file}') format('woff2')`);
+      }
+      expect(page).toContain(`href="/fonts/${webFontFile(family, 'cyrillic')}"`);
+      expect(page).not.toContain(`href="/fonts/${webFontFile(family, 'latin')}"`);
+    },
+  );
+
+  it('never holds the text back while a font loads', () => {
+    const faces = page.match(/@font-face \{[^}]*\}/g) ?? [];
+    expect(faces).toHaveLength(Object.keys(FONT_FAMILIES.UA).length * subsets.length);
+    for (const face of faces) expect(face).toContain('font-display: swap');
+  });
+
+  it('covers every letter of the Ukrainian alphabet and the Latin one', () => {
+    const covered = (char: string) =>
+      Object.values(WEB_SUBSETS as Record<string, [number, number][]>).some((ranges) =>
+        ranges.some(
+          ([first, last]) => char.codePointAt(0)! >= first && char.codePointAt(0)! <= last,
+        ),
+      );
+    const letters =
+      'АБВГҐДЕЄЖЗИІЇЙКЛМНОПРСТУФХЦЧШЩЬЮЯабвгґдеєжзиіїйклмнопрстуфхцчшщьюяʼ«»–—№€ABCxyz09';
+    expect([...letters].filter((char) => !covered(char))).toEqual([]);
   });
 });

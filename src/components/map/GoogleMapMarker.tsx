@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { PlatformMarker } from '../../platform/mapView';
 import type { LatLng, MarkerPicture } from '../../platform/mapView.types';
@@ -31,16 +31,20 @@ export const GoogleMapMarker = memo(function GoogleMapMarker({
   useEffect(() => () => clearTimeout(timer.current), []);
 
   const uri = firstPicture(isImage ? item.image : item.icon) ?? '';
-  const picture: MarkerPicture = { uri, ...(isImage ? IMAGE : ICON) };
+  const picture = useMemo<MarkerPicture>(
+    () => ({ uri, ...(isImage ? IMAGE : ICON) }),
+    [uri, isImage],
+  );
+  const onPictureLoadEnd = useCallback(() => {
+    clearTimeout(timer.current);
+    timer.current = setTimeout(() => setTracking(false), TRACKING_AFTER_LOAD_MS);
+  }, []);
   return (
     <PlatformMarker
       coordinate={coordinate}
       picture={picture}
       tracksViewChanges={tracking}
-      onPictureLoadEnd={() => {
-        clearTimeout(timer.current);
-        timer.current = setTimeout(() => setTracking(false), TRACKING_AFTER_LOAD_MS);
-      }}
+      onPictureLoadEnd={onPictureLoadEnd}
       onPress={onPress ? () => onPress(item) : undefined}
       title={item.heading}
       testID={testID}

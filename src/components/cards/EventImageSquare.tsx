@@ -29,6 +29,13 @@ export type EventImageSquareProps = {
 
 const PICTURE_HEIGHT = 180;
 const FULL_WIDTH = { width: '100%', height: PICTURE_HEIGHT } as const;
+const OVERLAY_BOX = {
+  position: 'absolute',
+  top: 0,
+  left: 0,
+  right: 0,
+  pointerEvents: 'box-none',
+} as const;
 
 /** The large picture tile of an event, its heading, people, city and dates over the picture. */
 export function EventImageSquare({
@@ -79,7 +86,13 @@ export function EventImageSquare({
           </LabelHeading>
         </SharedElement>
       ) : null}
-      <SharedElementCity item={item} style={{ left: Sizes.ContainerHorizontalPadding, top: 110 }} />
+      {/* The chip places itself from the top left of its box, not of the tile. */}
+      <View style={OVERLAY_BOX}>
+        <SharedElementCity
+          item={item}
+          style={{ left: Sizes.ContainerHorizontalPadding, top: 110 }}
+        />
+      </View>
       <SharedElementDates
         item={item}
         style={{ left: Sizes.ContainerHorizontalPadding, top: 140 }}

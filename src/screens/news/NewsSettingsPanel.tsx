@@ -41,22 +41,28 @@ export function NewsSettingsPanel(props: Props) {
     >
       <Divider dividerLine />
       <ScrollView>
+        {/* One flat list, so that a line stands between every two entries. */}
         <VBox dividerSize={30} dividerLine>
-          {SWITCHES.map(([key, label]) => (
-            <Switcher
-              key={key}
-              label={label}
-              value={settings[key] ?? false}
-              onChange={(on) => onSwitch(key, on)}
-            />
-          ))}
-          {props.channels.length > 0 ? (
-            <NewsChannelsRow
-              channels={props.channels}
-              disabled={settings.disabledChannels ?? []}
-              onToggle={props.onToggleChannel}
-            />
-          ) : null}
+          {[
+            ...SWITCHES.map(([key, label]) => (
+              <Switcher
+                key={key}
+                label={label}
+                value={settings[key] ?? false}
+                onChange={(on) => onSwitch(key, on)}
+              />
+            )),
+            ...(props.channels.length > 0
+              ? [
+                  <NewsChannelsRow
+                    key="channels"
+                    channels={props.channels}
+                    disabled={settings.disabledChannels ?? []}
+                    onToggle={props.onToggleChannel}
+                  />,
+                ]
+              : []),
+          ]}
         </VBox>
       </ScrollView>
     </PanelBottom>

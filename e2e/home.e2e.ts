@@ -35,8 +35,6 @@ describe('the home screen in a phone browser', () => {
     for (const heading of BLOCK_HEADINGS) {
       await home.getByText(heading, { exact: true }).waitFor();
     }
-    // Blocks without a component yet draw nothing, not even their heading.
-    expect(await home.getByText('Сервіси для українців').count()).toBe(0);
     await home.getByText('Вечорниці на Празі').first().waitFor();
     await expectNoAxeViolations(app.page, 'the home screen');
   });

@@ -4,6 +4,8 @@ const fs = require('node:fs/promises');
 const http = require('node:http');
 const path = require('node:path');
 
+const { chooseEncoding, createCompressor, isCompressible } = require('./compression');
+
 const HOST = '127.0.0.1';
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -48,6 +50,7 @@ async function readFileOrNothing(root, file) {
 
 function createStaticServer(directory) {
   const root = path.resolve(directory);
+  const compressor = createCompressor();
   const server = http.createServer(async (request, response) => {
     if (request.method !== 'GET' && request.method !== 'HEAD') {
       response.writeHead(405).end();
@@ -65,10 +68,23 @@ function createStaticServer(directory) {
       response.writeHead(404, { 'Content-Type': 'text/plain' }).end('Not found');
       return;
     }
-    response.writeHead(200, {
+    const headers = {
       'Content-Type': type ?? 'application/octet-stream',
-      'Cache-Control': 'no-store',
-    });
+      // The bundle's file names carry a hash of their content.
+      'Cache-Control': pathname.startsWith('/_expo/static/')
+        ? 'public, max-age=31536000, immutable'
+        : 'no-store',
+    };
+    if (isCompressible(type)) {
+      headers.Vary = 'Accept-Encoding';
+      const encoding = chooseEncoding(request.headers['accept-encoding']);
+      if (encoding) {
+        body = compressor.compress(body, encoding, file);
+        headers['Content-Encoding'] = encoding;
+      }
+    }
+    headers['Content-Length'] = body.length;
+    response.writeHead(200, headers);
     response.end(request.method === 'HEAD' ? undefined : body);
   });
 

@@ -2,9 +2,11 @@ import type { HomeBlock } from '../../store/records';
 import { BlockCommunity } from './BlockCommunity';
 import { BlockEvents } from './BlockEvents';
 import { BlockFeatured } from './BlockFeatured';
+import { BlockHelp } from './BlockHelp';
 import { BlockMeetups } from './BlockMeetups';
 import { BlockNews } from './BlockNews';
 import { BlockPlaces } from './BlockPlaces';
+import { BlockServices } from './BlockServices';
 import { blocksHomeFactory } from './blocksHomeFactory';
 import { isBlockForCountry } from './isBlockForCountry';
 
@@ -26,6 +28,8 @@ describe('blocksHomeFactory', () => {
     ['block-news', BlockNews],
     ['block-community', BlockCommunity],
     ['block-community-events', BlockCommunity],
+    ['block-services', BlockServices],
+    ['block-help', BlockHelp],
   ])('draws %s with its record and no panel opener', (blockType, Block) => {
     const item = { blockType, heading: 'Заголовок' };
     const element = build(item, {}, 'Poland', 4);

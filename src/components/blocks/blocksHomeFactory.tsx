@@ -5,9 +5,11 @@ import { BlockBusiness } from './BlockBusiness';
 import { BlockCommunity, BlockCommunityEvents } from './BlockCommunity';
 import { BlockEvents } from './BlockEvents';
 import { BlockFeatured } from './BlockFeatured';
+import { BlockHelp } from './BlockHelp';
 import { BlockMeetups } from './BlockMeetups';
 import { BlockNews } from './BlockNews';
 import { BlockPlaces } from './BlockPlaces';
+import { BlockServices } from './BlockServices';
 import type { HomeBlockProps } from './HomeBlockProps';
 import { isBlockForCountry } from './isBlockForCountry';
 import type { PanelOpener } from './PanelItem';
@@ -28,6 +30,8 @@ export const HOME_BLOCKS: Readonly<Record<string, HomeBlockEntry>> = {
   'block-places': { Block: BlockPlaces },
   'block-news': { Block: BlockNews },
   'block-business': { Block: BlockBusiness, opensPanel: true },
+  'block-services': { Block: BlockServices },
+  'block-help': { Block: BlockHelp },
 };
 
 /** Whether the member or the country keeps the block off the screen. */

@@ -57,6 +57,8 @@ describe('the map tab in a phone browser', () => {
       .first()
       .waitFor();
     await app.page.getByText('Інформація', { exact: true }).waitFor();
+    // The discussion bar of the business stands under its card.
+    await app.page.getByTestId('block-chat').waitFor();
     await app.page.getByTestId('bottom-sheet-close').click();
     await app.page.getByTestId('bottom-sheet-close').waitFor({ state: 'detached' });
   });

@@ -29,7 +29,7 @@ describe('the events tab and the news feed in a phone browser', () => {
 
   it('lists the events, one title under one tile, and narrows them by city', async () => {
     await app.page.getByRole('tab', { name: 'Події' }).tap();
-    const list = app.page.getByTestId('events-list');
+    const list = app.page.getByTestId('route-EventsList');
     await list.waitFor();
     await list.getByText('ВЕЧОРНИЦІ НА ПРАЗІ', { exact: true }).waitFor();
     expect(await list.getByText('ВЕЧОРНИЦІ НА ПРАЗІ', { exact: true }).count()).toBe(1);
@@ -44,7 +44,7 @@ describe('the events tab and the news feed in a phone browser', () => {
 
   it('keeps a news setting across a reload', async () => {
     await app.page.goto(app.webOrigin + NEWS_LINK);
-    const news = app.page.getByTestId('news-list');
+    const news = app.page.getByTestId('route-NewsListScreen');
     await news.getByText(WORLD_NEWS).waitFor();
     await news.getByText(NATIONAL_NEWS).waitFor();
     await expectNoAxeViolations(app.page, 'the news feed');
@@ -63,8 +63,10 @@ describe('the events tab and the news feed in a phone browser', () => {
     await expectNoAxeViolations(app.page, 'the news settings');
 
     await app.page.goto(app.webOrigin + NEWS_LINK);
-    await app.page.getByTestId('news-list').getByText(NATIONAL_NEWS).waitFor();
-    expect(await app.page.getByTestId('news-list').getByText(WORLD_NEWS).count()).toBe(0);
+    await app.page.getByTestId('route-NewsListScreen').getByText(NATIONAL_NEWS).waitFor();
+    expect(await app.page.getByTestId('route-NewsListScreen').getByText(WORLD_NEWS).count()).toBe(
+      0,
+    );
     await app.settled();
   });
 });

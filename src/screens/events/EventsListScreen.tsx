@@ -12,6 +12,7 @@ import { CardImageStrip } from '../../components/cards/CardImageStrip';
 import { EventImageSquare } from '../../components/cards/EventImageSquare';
 import { SectionFilters, type FilterKind } from '../../components/ui/SectionFilters';
 import { SideNoteText } from '../../components/ui/Texts';
+import type { RouteScreenProps } from '../../navigation/navigationTypes';
 import type { RootState } from '../../store/stateTypes';
 import { Colors } from '../../theme/Colors';
 import { Sizes } from '../../theme/Sizes';
@@ -35,7 +36,9 @@ const selectEventsList = (state: RootState) => ({
 const keyOf = (item: EventsListEntry, index: number) => `${item.id ?? ''}.${index}`;
 
 /** Events and exhibitions by city, category and cluster, each title's dates gathered. */
-export function EventsListScreen() {
+export function EventsListScreen({
+  route,
+}: Partial<Pick<RouteScreenProps<'EventsList'>, 'route'>>) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const insets = useSafeAreaInsets();
   const { events, exhibitions, near, wording, userLat, userLng, radiusKm, restricted, verified } =
@@ -76,7 +79,10 @@ export function EventsListScreen() {
   };
 
   return (
-    <View style={{ flex: 1, backgroundColor: Colors.BgColorPrimary }} testID="events-list">
+    <View
+      style={{ flex: 1, backgroundColor: Colors.BgColorPrimary }}
+      testID={`route-${route?.name ?? 'EventsList'}`}
+    >
       <EventsListHeader
         title={wording['events-list-heading']}
         onMap={() => openEventsMap((tab) => navigation.navigate(tab), wording)}

@@ -10,6 +10,7 @@ import { SectionHeader } from '../../components/ui/SectionHeader';
 import { TabsFlat } from '../../components/ui/TabsFlat';
 import { HeadingSectionText } from '../../components/ui/Texts';
 import { getNewsSettings, setNewsSettings, type NewsSettings } from '../../storage/newsSettings';
+import type { RouteScreenProps } from '../../navigation/navigationTypes';
 import type { RootState } from '../../store/stateTypes';
 import { Colors } from '../../theme/Colors';
 import { Shadow } from '../../theme/shadows';
@@ -37,7 +38,9 @@ const NewsFeedCard = memo(function NewsFeedCard({ item }: { item: NewsCardItem }
 const renderCard = ({ item }: { item: NewsCardItem }) => <NewsFeedCard item={item} />;
 
 /** The news feed in four tabs, narrowed by the settings the member keeps on the device. */
-export function NewsListScreen() {
+export function NewsListScreen({
+  route,
+}: Partial<Pick<RouteScreenProps<'NewsListScreen' | 'MediaList'>, 'route'>>) {
   const insets = useSafeAreaInsets();
   const wording = useSelector(selectWording);
   const { feed, channels } = useGroupedNews();
@@ -51,7 +54,10 @@ export function NewsListScreen() {
   }, []);
 
   return (
-    <View style={{ flex: 1, backgroundColor: Colors.BgColorPrimary }} testID="news-list">
+    <View
+      style={{ flex: 1, backgroundColor: Colors.BgColorPrimary }}
+      testID={`route-${route?.name ?? 'NewsListScreen'}`}
+    >
       <SectionHeader>
         <View style={{ width: Sizes.ButtonWidthMini }} />
         <HeadingSectionText>Медыя</HeadingSectionText>

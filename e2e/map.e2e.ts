@@ -70,6 +70,7 @@ describe('the map tab in a phone browser', () => {
     await list.getByText('Український дім у Варшаві').waitFor();
     // The site whose coordinates are not known is listed, though it has no marker.
     await list.getByText('Мандрівна виставка «Голоси Донбасу»').waitFor();
+    await expectNoAxeViolations(app.page, 'the map list');
     await list.getByText('Український дім у Варшаві').click();
     await app.page.getByText('Адреса', { exact: true }).waitFor();
     await app.page.getByText('вул. Заменгофа 5').waitFor();

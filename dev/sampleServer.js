@@ -8,7 +8,7 @@ const crypto = require('node:crypto');
 const http = require('node:http');
 
 const { sampleContent } = require('./fixtures');
-const { imageSvg } = require('./fixtures/images');
+const { imageSvg, pictureName } = require('./fixtures/images');
 const { HttpError, sampleRoutes } = require('./sampleRoutes');
 
 const HOST = '127.0.0.1';
@@ -112,9 +112,9 @@ function createSampleServer({ pin = '1234', delayMs = 0, log = () => {} } = {}) 
   let content;
 
   async function answer(request, url) {
-    if (url.pathname.startsWith('/images/') && url.pathname.endsWith('.svg')) {
-      const name = decodePart(url.pathname.slice('/images/'.length, -'.svg'.length));
-      return { status: 200, type: 'image/svg+xml', text: imageSvg(name) };
+    const picture = pictureName(url.pathname);
+    if (picture !== undefined) {
+      return { status: 200, type: 'image/svg+xml', text: imageSvg(decodePart(picture)) };
     }
     if (url.pathname === '/ip-info') {
       return { status: 200, json: { city: 'Warsaw', country: 'PL', loc: '52.2297,21.0122' } };

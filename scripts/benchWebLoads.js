@@ -1,0 +1,78 @@
+// Page loads in headless Chromium at a phone viewport, timed in the page: the first contentful
+// paint, and for the app the frame in which its tab bar is first drawn.
+const { chromium } = require('playwright-core');
+
+const PHONE = {
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 2,
+  isMobile: true,
+  hasTouch: true,
+};
+const TAB_BAR = 'a[role="tab"]';
+
+// Runs in the page before its own scripts.
+function recordTimings(tabBarSelector) {
+  const marks = {};
+  window.__benchMarks = marks;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) marks[entry.name] = entry.startTime;
+  }).observe({ type: 'paint', buffered: true });
+  const watch = () => {
+    if (document.querySelector(tabBarSelector)) marks.tabBar = performance.now();
+    else requestAnimationFrame(watch);
+  };
+  requestAnimationFrame(watch);
+}
+
+function bytesBefore(paint) {
+  const entries = [
+    ...performance.getEntriesByType('navigation'),
+    ...performance.getEntriesByType('resource'),
+  ];
+  return entries
+    .filter((entry) => entry.responseEnd <= paint)
+    .reduce((sum, entry) => sum + (entry.transferSize || 0), 0);
+}
+
+async function launch() {
+  return chromium.launch({ executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium' });
+}
+
+async function newContext(browser) {
+  const context = await browser.newContext(PHONE);
+  await context.addInitScript(recordTimings, TAB_BAR);
+  return context;
+}
+
+/** One load in `context`: its paint and tab-bar times in ms and the bytes before the paint. */
+async function load(context, url, { cpuRate = 1, waitForTabBar = false } = {}) {
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
+  await page.goto(url);
+  await page.waitForFunction(
+    (tabBar) => {
+      const marks = window.__benchMarks ?? {};
+      return marks['first-contentful-paint'] !== undefined && (!tabBar || marks.tabBar);
+    },
+    waitForTabBar,
+    { timeout: 60000, polling: 20 },
+  );
+  const marks = await page.evaluate(() => window.__benchMarks);
+  const paint = marks['first-contentful-paint'];
+  const bytes = await page.evaluate(bytesBefore, paint);
+  await page.close();
+  return { paint, tabBar: marks.tabBar, bytes };
+}
+
+/** Leaves the app's stored copies in `context`: the first start, through the wizard. */
+async function primeApp(context, url, settled) {
+  const page = await context.newPage();
+  await page.goto(url);
+  await page.getByTestId('welcome-wizard-done').tap({ timeout: 60000 });
+  await page.locator(TAB_BAR).first().waitFor({ timeout: 60000 });
+  await settled();
+  await page.close();
+}
+
+module.exports = { launch, newContext, load, primeApp };

@@ -1,5 +1,4 @@
 #!/usr/bin/env node
-/* global __dirname */
 // The web build's start-up against a bare Expo web app of the same versions, measured in the
 // same run in headless Chromium at a phone viewport, both served compressed from 127.0.0.1.
 // Cold: a fresh browser profile per load. Warm: the app starts from its stored copies.

@@ -1,3 +1,4 @@
+/* global __dirname */
 // The two web builds the web benchmark compares: the app against the sample server, and the
 // bare Expo app of bench/bare-app. Both go to a folder outside the repository.
 const { spawnSync } = require('node:child_process');

@@ -23,11 +23,13 @@ describe('the app in a phone browser, with answers that used to break it', () =>
     app.sample.setDelay(1500);
     try {
       await app.page.goto(app.webOrigin);
-      const splash = app.page.getByTestId('startup-splash');
-      await splash.waitFor();
-      expect(await splash.evaluate((node) => getComputedStyle(node).backgroundColor)).toBe(
-        SPLASH_GROUND,
-      );
+      // Drawn first by the root while the fonts load, then by the main component: the same
+      // picture in two places, so it is looked up afresh each time.
+      const ground = await app.page.waitForFunction(() => {
+        const splash = document.querySelector('[data-testid="startup-splash"]');
+        return splash ? getComputedStyle(splash).backgroundColor : '';
+      });
+      expect(await ground.jsonValue()).toBe(SPLASH_GROUND);
     } finally {
       app.sample.setDelay(0);
     }

@@ -4,6 +4,8 @@ import { Alert, TextInput } from 'react-native';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { logEvent } from '../../analytics/logEvent';
 import { APIService } from '../../services/APIService';
+import { USER_ERROR } from '../../store/actionTypes';
+import { createAction } from '../../store/createAction';
 import type { Chat, ContentItem } from '../../store/records';
 import { makeStore } from '../../store/store';
 import { BlockChat } from './BlockChat';
@@ -66,6 +68,16 @@ describe('BlockChat: loading', () => {
     renderWithStore(<BlockChat item={EVENT} />, { store });
     await flush();
     expect(getChat).toHaveBeenCalledWith('ev-1');
+  });
+
+  it('stops reloading when the member logs out, and shows the sign-in link', async () => {
+    const { getChat, store } = await renderBar(EVENT);
+    act(() => {
+      store.dispatch(createAction(USER_ERROR, undefined));
+    });
+    await act(async () => jest.advanceTimersByTime(60_000));
+    expect(getChat).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Увійдіть, щоб обговорити')).toBeTruthy();
   });
 
   it('makes no request on a screen that is not focused', async () => {

@@ -165,7 +165,8 @@ describe('BlockChat: reactions to the item', () => {
     expect(store.getState().system.systemMessage).toBe('Подію додано');
     expect(screen.getByTestId('chat-like-count')).toHaveTextContent('1');
 
-    like.mockResolvedValueOnce({ ...CHAT, isInteraction: false });
+    // A missing flag counts as false.
+    like.mockResolvedValueOnce({ ...CHAT });
     fireEvent.press(screen.getByTestId('chat-like'));
     await flush();
     expect(deleteEvent).toHaveBeenCalledWith('ev-1');

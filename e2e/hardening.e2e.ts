@@ -1,3 +1,4 @@
+import { expectNoAxeViolations } from './axe';
 import { startBrowserApp, type BrowserApp } from './browserApp';
 
 // The edition's ground (BgColorPrimary of "UA").
@@ -20,7 +21,7 @@ describe('the app in a phone browser, with answers that used to break it', () =>
   });
 
   it('shows the edition splash, not a white page, while the first answers are on their way', async () => {
-    app.sample.setDelay(1500);
+    app.sample.setDelay(3000);
     try {
       await app.page.goto(app.webOrigin);
       // Drawn first by the root while the fonts load, then by the main component: the same
@@ -30,6 +31,7 @@ describe('the app in a phone browser, with answers that used to break it', () =>
         return splash ? getComputedStyle(splash).backgroundColor : '';
       });
       expect(await ground.jsonValue()).toBe(SPLASH_GROUND);
+      await expectNoAxeViolations(app.page, 'the start-up splash');
     } finally {
       app.sample.setDelay(0);
     }
@@ -51,6 +53,21 @@ describe('the app in a phone browser, with answers that used to break it', () =>
     ]);
     await app.page.getByRole('tab', { name: 'Events' }).tap();
     await app.page.getByRole('tab', { name: 'Events', selected: true }).waitFor();
+    await app.settled();
+  });
+
+  it('shows "no connection" on a first start without a server, and its retry starts the app', async () => {
+    await app.page.evaluate(() => localStorage.clear());
+    await app.sample.close();
+    try {
+      await app.page.reload();
+      await app.page.getByTestId('no-connection').waitFor();
+      await expectNoAxeViolations(app.page, 'the no-connection screen');
+    } finally {
+      await app.sample.listen(Number(process.env.E2E_API_PORT));
+    }
+    await app.page.getByText(/спробувати ще раз/i).tap();
+    await app.page.getByTestId('welcome-wizard').waitFor();
     await app.settled();
   });
 });

@@ -7,7 +7,7 @@ const TEXTS: Record<
   Record<'offline' | 'offlineNote' | 'broken' | 'brokenNote' | 'retry', string>
 > = {
   UA: {
-    offline: "Немає з'єднання з сервером",
+    offline: 'Немає з’єднання з сервером',
     offlineNote: 'Перевірте інтернет і спробуйте ще раз.',
     broken: 'Щось пішло не так',
     brokenNote:

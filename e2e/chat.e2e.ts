@@ -98,4 +98,14 @@ describe('the discussion of a business in the home panel', () => {
     await sheet.getByText('Знижка діє і на доставку?').waitFor();
     await app.settled();
   });
+
+  it("opens a writer's profile from the message", async () => {
+    const sheet = topSheet();
+    await sheet
+      .getByTestId('chat-message-var-2')
+      .getByRole('button', { name: 'Веселий Їжак' })
+      .tap();
+    const panel = app.page.getByTestId('panel-right');
+    await panel.getByText('Профіль', { exact: true }).waitFor();
+  });
 });

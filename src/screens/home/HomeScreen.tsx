@@ -4,6 +4,7 @@ import { Keyboard, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import type { PanelItem } from '../../components/blocks/PanelItem';
+import { SectionStories } from '../../components/blocks/SectionStories';
 import { CardBottom } from '../../components/ui/CardBottom';
 import { ScrollContainer } from '../../components/ui/ScrollContainer';
 import type { RouteScreenProps } from '../../navigation/navigationTypes';
@@ -47,6 +48,7 @@ export function HomeScreen({ navigation }: RouteScreenProps<'HomeMain'>) {
       <ScrollContainer
         contentStyle={{ gap: Sizes.Gap, paddingVertical: Sizes.ContainerVerticalPadding }}
       >
+        <SectionStories />
         <HomeSections />
         <HomeBlocksColumn onPanel={openPanel} />
       </ScrollContainer>

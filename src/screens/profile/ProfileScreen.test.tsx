@@ -16,6 +16,7 @@ import {
   NATIVE_CHANGE,
   PROXY_CHANGE,
   SOCIETY_CHANGE,
+  UPDATE_CITY_LOCATION,
   UPDATE_USER_LOCATION_RESTRICTION,
   UPDATE_USER_RADIUS,
   USER_LOADED,
@@ -89,6 +90,10 @@ afterEach(() => jest.restoreAllMocks());
 function show({ member = false, actions = [] as Action[] } = {}) {
   const store = makeStore();
   if (member) store.dispatch(createAction(USER_LOADED, MEMBER));
+  // A chosen city: the city section asks the IP lookup for one only while none is set.
+  store.dispatch(
+    createAction(UPDATE_CITY_LOCATION, { cityLabel: 'Warsaw', cityLat: 52.2, cityLng: 21 }),
+  );
   for (const action of actions) store.dispatch(action);
   const dispatch = store.dispatch;
   store.dispatch = ((action: Action) => {
@@ -105,16 +110,39 @@ const byLanguage = createAction(LANGUAGE_CHANGE, 'by');
 
 describe('ProfileScreen sections', () => {
   it.each([
-    ['UA', 'a visitor', false, [], ['login', 'proxy', 'radius', 'links']],
-    ['UA', 'a member', true, [], ['account', 'proxy', 'radius', 'logout', 'links']],
+    ['UA', 'a visitor', false, [], ['login', 'interests', 'city', 'proxy', 'radius', 'links']],
+    [
+      'UA',
+      'a member',
+      true,
+      [],
+      ['name', 'account', 'about', 'interests', 'city', 'notifications', 'privacy', 'proxy'].concat(
+        ['radius', 'logout', 'links'],
+      ),
+    ],
     [
       'BY',
       'a visitor',
       false,
       [byLanguage],
-      ['login', 'society', 'proxy', 'native', 'radius', 'links'],
+      ['login', 'interests', 'society', 'city', 'language', 'proxy', 'native', 'radius', 'links'],
     ],
-    ['BY', 'a member', true, [], ['account', 'society', 'proxy', 'radius', 'logout', 'links']],
+    [
+      'BY',
+      'a member',
+      true,
+      [],
+      [
+        'name',
+        'account',
+        'about',
+        'interests',
+        'society',
+        'city',
+        'language',
+        'notifications',
+      ].concat(['privacy', 'proxy', 'radius', 'logout', 'links']),
+    ],
   ])('in the %s edition show %s, in order', (edition, _who, member, actions, expected) => {
     mockEdition.theme = edition;
     show({ member, actions });
@@ -215,7 +243,9 @@ describe('ProfileScreen logout and deletion', () => {
   it('logout logs its event, then clears the stored login and the store', async () => {
     const { store } = await member();
     fireEvent.press(screen.getByText(w('profile-button-logout'), { exact: false }));
-    await waitFor(() => expect(rows()).toEqual(['login', 'proxy', 'radius', 'links']));
+    await waitFor(() =>
+      expect(rows()).toEqual(['login', 'interests', 'city', 'proxy', 'radius', 'links']),
+    );
     expect(mockJournal.slice(0, 3)).toEqual([
       'event Sign_Out_User',
       'dispatch USER_ERROR',

@@ -26,6 +26,13 @@ import { useWording } from '../auth/useWording';
 import { AccountLinks } from './AccountLinks';
 import { useDeviceSwitches } from './DeviceSwitches';
 import { RadiusSlider } from './RadiusSlider';
+import { SectionProfileAbout } from './SectionProfileAbout';
+import { SectionProfileCity } from './SectionProfileCity';
+import { SectionProfileInterests } from './SectionProfileInterests';
+import { SectionProfileLanguage } from './SectionProfileLanguage';
+import { SectionProfileName } from './SectionProfileName';
+import { SectionProfileNotifications } from './SectionProfileNotifications';
+import { SectionProfilePrivacy } from './SectionProfilePrivacy';
 
 const actions = { logoutUser };
 
@@ -55,12 +62,19 @@ export function ProfileScreen({ navigation }: RouteScreenProps<'Profile'>) {
       shown: !loggedIn,
       row: <SectionLogin flow={FLOW_PROFILE} screenpath={PAGE_PROFILE} />,
     },
+    { key: 'name', shown: loggedIn, row: <SectionProfileName /> },
     {
       key: 'account',
       shown: loggedIn,
       row: <ButtonLineArrow label={text('profile-account')} text={email} />,
     },
+    { key: 'about', shown: loggedIn, row: <SectionProfileAbout /> },
+    { key: 'interests', shown: true, row: <SectionProfileInterests /> },
     { key: 'society', shown: by, row: switches.society },
+    { key: 'city', shown: true, row: <SectionProfileCity /> },
+    { key: 'language', shown: by, row: <SectionProfileLanguage /> },
+    { key: 'notifications', shown: loggedIn, row: <SectionProfileNotifications /> },
+    { key: 'privacy', shown: loggedIn, row: <SectionProfilePrivacy /> },
     { key: 'proxy', shown: true, row: switches.proxy },
     { key: 'native', shown: by && language === 'by', row: switches.native },
     { key: 'radius', shown: true, row: <RadiusSlider /> },

@@ -1,0 +1,150 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { logEvent } from '../../analytics/logEvent';
+import { getUserInterests } from '../../storage';
+import { UPDATE_USER_INTERESTS } from '../../store/actionTypes';
+import { createAction } from '../../store/createAction';
+import { ok, startFakeServer, type FakeServer } from '../auth/testing/fakeServer';
+import { BlockFiltersInterests } from './BlockFiltersInterests';
+import { SectionProfileInterests } from './SectionProfileInterests';
+import { renderSettings } from './testing/renderSettings';
+
+jest.mock('../../analytics/logEvent', () => ({ logEvent: jest.fn(async () => undefined) }));
+
+const WORDING = {
+  'area-sport': 'Спорт',
+  'area-art': 'мистецтво',
+  'area-ecology': 'Екологія',
+  'area-ai': 'Алгоритми',
+  'area-gone': 'Архів',
+  'profile-interests-heading': '[interests]',
+  'navigation-back': '[back]',
+};
+const VOCABULARY = ['sport', 'art', 'unnamed', 'ecology', 'ai'];
+
+let server: FakeServer;
+beforeEach(() => {
+  jest.mocked(logEvent).mockClear();
+  server = startFakeServer();
+  server.route('PUT', '/auth/user/profile', ok({ profile: {} }));
+});
+afterEach(() => jest.restoreAllMocks());
+
+function renderChips(userInterests: string[], member = false) {
+  const view = renderSettings(<BlockFiltersInterests />, {
+    wording: WORDING,
+    interests: VOCABULARY,
+    member: member ? { settings: {} } : undefined,
+  });
+  act(() => {
+    view.store.dispatch(createAction(UPDATE_USER_INTERESTS, userInterests));
+  });
+  return view;
+}
+
+const selected = () =>
+  screen
+    .getAllByRole('button')
+    .filter((chip) => chip.props.accessibilityState?.selected)
+    .map((chip) => chip.findAllByType(require('react-native').Text)[0]?.props.children);
+
+describe('BlockFiltersInterests', () => {
+  it('orders the chips by label, locale-aware and ignoring case, an unlabelled key first', () => {
+    renderChips([]);
+    const texts = screen.getAllByRole('button').map((chip) => {
+      const [label] = chip.findAllByType(require('react-native').Text);
+      return label?.props.children ?? '';
+    });
+    expect(texts).toEqual(['', 'Алгоритми', 'Екологія', 'мистецтво', 'Спорт']);
+  });
+
+  it.each([
+    ['appends a new key at the end', ['sport'], 'Екологія', ['sport', 'ecology'], 'sport,ecology'],
+    [
+      'removes a chosen key, the others keep their order',
+      ['art', 'sport', 'ai'],
+      'Спорт',
+      ['art', 'ai'],
+      'art,ai',
+    ],
+    ['removing the last key leaves the empty list', ['sport'], 'Спорт', [], ''],
+  ])('%s', async (_case, before, tapped, after, logged) => {
+    const { store } = renderChips(before);
+    await act(async () => fireEvent.press(screen.getByText(tapped)));
+    expect(store.getState().user.userInterests).toEqual(after);
+    expect(await getUserInterests()).toEqual(after);
+    expect(logEvent).toHaveBeenCalledWith('Change_Interests', {
+      screenpath: 'Profile',
+      flow: 'Profile',
+      interests: logged,
+    });
+  });
+
+  it('sends the whole list to the profile with a login, and nothing without one', async () => {
+    renderChips(['art']);
+    await act(async () => fireEvent.press(screen.getByText('Спорт')));
+    expect(server.requests).toEqual([]);
+
+    jest.restoreAllMocks();
+    server = startFakeServer();
+    server.route('PUT', '/auth/user/profile', ok({ profile: {} }));
+    renderChips(['art'], true);
+    await act(async () => fireEvent.press(screen.getByText('Спорт')));
+    expect(server.requests.map(({ method, path, body }) => [method, path, body])).toEqual([
+      ['PUT', '/auth/user/profile', { profile: { interests: ['art', 'sport'] } }],
+    ]);
+  });
+
+  it('a failed save keeps the new list in the store and on the device', async () => {
+    server.route('PUT', '/auth/user/profile', { status: 500 });
+    const { store } = renderChips([], true);
+    await act(async () => fireEvent.press(screen.getByText('Екологія')));
+    expect(store.getState().user.userInterests).toEqual(['ecology']);
+    expect(await getUserInterests()).toEqual(['ecology']);
+  });
+
+  it('selects the chips of the member list', () => {
+    renderChips(['ai', 'gone']);
+    expect(selected()).toEqual(['Алгоритми']);
+  });
+});
+
+describe('SectionProfileInterests', () => {
+  const renderSection = (mode: string | undefined, userInterests: string[]) => {
+    const view = renderSettings(<SectionProfileInterests mode={mode} />, {
+      wording: WORDING,
+      interests: VOCABULARY,
+    });
+    act(() => {
+      view.store.dispatch(createAction(UPDATE_USER_INTERESTS, userInterests));
+    });
+    return view;
+  };
+
+  it('profile mode sums up the member list in its own order, a vanished key included', () => {
+    renderSection(undefined, ['sport', 'gone', 'ai']);
+    // The summary chips show their labels in capitals.
+    expect(
+      screen.getAllByText(/^(СПОРТ|АЛГОРИТМИ|АРХІВ)$/).map((node) => node.props.children),
+    ).toEqual(['СПОРТ', 'АРХІВ', 'АЛГОРИТМИ']);
+  });
+
+  it('profile mode without interests shows the heading as the summary; the panel holds the chips', async () => {
+    renderSection('profile', []);
+    expect(screen.getAllByText('[interests]')).toHaveLength(2);
+    fireEvent.press(screen.getAllByText('[interests]')[1]!);
+    expect(screen.getByText('[back]')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('Екологія')));
+    // The summary behind the panel follows the tap at once.
+    expect(screen.getByText('ЕКОЛОГІЯ')).toBeTruthy();
+  });
+
+  it.each([
+    ['welcome', 5],
+    ['another', 5],
+    ['society', 0],
+  ])('mode %s draws %i chips in place', (mode, chips) => {
+    renderSection(mode, []);
+    expect(screen.queryAllByRole('button')).toHaveLength(chips);
+  });
+});

@@ -1,0 +1,50 @@
+import { useEffect, useRef } from 'react';
+import { useStore } from 'react-redux';
+
+import { APIService } from '../../services/APIService';
+import type { ApiNothing } from '../../services/apiTypes';
+import type { IPInfo } from '../../services/getIPInfo';
+import type { RootState } from '../../store/stateTypes';
+import { consoleLog } from '../../utils/consoleLog';
+import type { CityChoice } from './useApplyCity';
+
+/** The city an IP-lookup answer names, with the system country of its code; nothing when incomplete. */
+export function cityFromIPInfo(
+  info: IPInfo | ApiNothing,
+  countries: RootState['system']['countries'],
+): CityChoice | undefined {
+  if (!info || !info.city || !info.country || !info.loc) return undefined;
+  const country = countries.find((entry) => entry.code === info.country)?.country;
+  const parts = info.loc.split(',');
+  const [lat, lng] = parts.length === 2 ? parts : [];
+  return { city: info.city, country, lat, lng };
+}
+
+/**
+ * While no city is chosen, asks the IP-lookup service for one and hands it to `apply`. An answer
+ * counts only while the city is still empty and no later lookup has started.
+ */
+export function useIPCity(cityLabel: string, apply: (choice: CityChoice | undefined) => void) {
+  const store = useStore<RootState>();
+  const latest = useRef(0);
+  const applyRef = useRef(apply);
+  useEffect(() => {
+    applyRef.current = apply;
+  });
+
+  useEffect(() => {
+    if (cityLabel) return undefined;
+    const lookup = ++latest.current;
+    const stillWanted = () => lookup === latest.current && !store.getState().user.cityLabel;
+    APIService.getIPInfo().then(
+      (info) => {
+        if (!stillWanted()) return;
+        applyRef.current(cityFromIPInfo(info, store.getState().system.countries));
+      },
+      () => consoleLog('getIPInfo failed'),
+    );
+    return () => {
+      latest.current += 1;
+    };
+  }, [cityLabel, store]);
+}

@@ -10,8 +10,8 @@ import { logEvent } from '../../analytics/logEvent';
 import { PAGE_EVENTS_LIST } from '../../analytics/pages';
 import { CardImageStrip } from '../../components/cards/CardImageStrip';
 import { EventImageSquare } from '../../components/cards/EventImageSquare';
-import { SectionFilters, type FilterKind } from '../../components/ui/SectionFilters';
-import { SideNoteText } from '../../components/ui/Texts';
+import type { FilterKind } from '../../components/ui/SectionFilters';
+import { SectionFiltersBar } from '../../components/ui/SectionFiltersBar';
 import type { RouteScreenProps } from '../../navigation/navigationTypes';
 import type { RootState } from '../../store/stateTypes';
 import { Colors } from '../../theme/Colors';
@@ -88,22 +88,16 @@ export function EventsListScreen({
         onMap={() => openEventsMap((tab) => navigation.navigate(tab), wording)}
         onAdd={() => void addNewEvent(wording, verified)}
       />
-      <View style={{ minHeight: 55, zIndex: 10, justifyContent: 'center' }}>
-        <SectionFilters
-          cities={filters.cities}
-          categories={filters.categories}
-          clusters={filters.clusters}
-          currentCity={city}
-          currentCategory={category}
-          currentCluster={cluster}
-          onFilterChange={selectFilter}
-        />
-      </View>
-      {!restricted && !hasNear && city === 'km' ? (
-        <SideNoteText style={{ paddingHorizontal: Sizes.ContainerHorizontalPadding }}>
-          {wording['system-geo-none-notice']}
-        </SideNoteText>
-      ) : null}
+      <SectionFiltersBar
+        filters={filters}
+        city={city}
+        category={category}
+        cluster={cluster}
+        onFilterChange={selectFilter}
+        notice={
+          !restricted && !hasNear && city === 'km' ? wording['system-geo-none-notice'] : undefined
+        }
+      />
       <FlatList
         data={items}
         keyExtractor={keyOf}

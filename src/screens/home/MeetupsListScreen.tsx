@@ -9,8 +9,8 @@ import { FLOW_MEETUPS } from '../../analytics/flows';
 import { logEvent } from '../../analytics/logEvent';
 import { PAGE_MEETUPS_LIST } from '../../analytics/pages';
 import { CardDateStrip } from '../../components/cards/CardDateStrip';
-import { SectionFilters, type FilterKind } from '../../components/ui/SectionFilters';
-import { SideNoteText } from '../../components/ui/Texts';
+import type { FilterKind } from '../../components/ui/SectionFilters';
+import { SectionFiltersBar } from '../../components/ui/SectionFiltersBar';
 import type { RouteScreenProps } from '../../navigation/navigationTypes';
 import type { ContentItem } from '../../store/records';
 import { dateKey, sortByKey } from '../../store/derived/sortByKey';
@@ -90,23 +90,18 @@ export function MeetupsListScreen({ route }: RouteScreenProps<'MeetupsList'>) {
       testID={`route-${route.name}`}
     >
       <ListHeader title={wording['meetups-heading']} buttons={buttons} />
-      <View style={{ minHeight: 55, zIndex: 10, justifyContent: 'center' }}>
-        <SectionFilters
-          cities={filters.cities}
-          categories={filters.categories}
-          clusters={filters.clusters}
-          currentCity={city}
-          currentCategory={category}
-          currentCluster={cluster}
-          onFilterChange={selectFilter}
-        />
-      </View>
-      {!restricted && !hasNear && city === 'km' ? (
-        <SideNoteText style={{ paddingHorizontal: Sizes.ContainerHorizontalPadding }}>
-          {wording['system-geo-none-notice']}
-        </SideNoteText>
-      ) : null}
+      <SectionFiltersBar
+        filters={filters}
+        city={city}
+        category={category}
+        cluster={cluster}
+        onFilterChange={selectFilter}
+        notice={
+          !restricted && !hasNear && city === 'km' ? wording['system-geo-none-notice'] : undefined
+        }
+      />
       <FlatList
+        testID="meetups-list"
         data={items}
         keyExtractor={keyOf}
         contentContainerStyle={{ paddingHorizontal: Sizes.ContainerHorizontalPadding, gap: 10 }}

@@ -1,0 +1,118 @@
+import { createElement, lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
+import { View } from 'react-native';
+
+import type { RouteScreenProps } from '../navigation/navigationTypes';
+import type { RouteName } from '../navigation/stackRoutes';
+import { HomeScreen } from '../screens/home/HomeScreen';
+import { Colors } from '../theme/Colors';
+import type { RouteScreens } from './routeScreens.types';
+
+const ground = () =>
+  createElement(View, { style: { flex: 1, backgroundColor: Colors.BgColorPrimary } });
+
+// Every screen but the first is fetched when it is first opened.
+function onDemand<R extends RouteName>(
+  load: () => Promise<ComponentType<RouteScreenProps<R>>>,
+): ComponentType<RouteScreenProps<R>> {
+  const Screen = lazy(() => load().then((component) => ({ default: component })));
+  function OnDemandScreen(props: RouteScreenProps<R>) {
+    return createElement(Suspense, { fallback: ground() }, createElement(Screen, props));
+  }
+  return OnDemandScreen;
+}
+
+// The first screen comes with the app, and is drawn a frame after the tab bar around it.
+function afterFirstFrame<R extends RouteName>(
+  Screen: ComponentType<RouteScreenProps<R>>,
+): ComponentType<RouteScreenProps<R>> {
+  function FirstScreen(props: RouteScreenProps<R>) {
+    const [shown, setShown] = useState(false);
+    useEffect(() => {
+      const frame = requestAnimationFrame(() => setShown(true));
+      return () => cancelAnimationFrame(frame);
+    }, []);
+    return shown ? createElement(Screen, props) : ground();
+  }
+  return FirstScreen;
+}
+
+export const ROUTE_SCREENS: RouteScreens = {
+  HomeMain: afterFirstFrame(HomeScreen),
+  EventDetailsScreen: onDemand(() =>
+    import('../screens/content/EventDetailsScreen').then((m) => m.EventDetailsScreen),
+  ),
+  MainMap: onDemand(() => import('../screens/map/MapScreen').then((m) => m.MapScreen)),
+  SearchScreen: onDemand(() =>
+    import('../screens/search/SearchScreen').then((m) => m.SearchScreen),
+  ),
+  ContentScreen: onDemand(() =>
+    import('../screens/content/ContentScreen').then((m) => m.ContentScreen),
+  ),
+  EventsList: onDemand(() =>
+    import('../screens/events/EventsListScreen').then((m) => m.EventsListScreen),
+  ),
+  MeetingsList: onDemand(() =>
+    import('../screens/meetings/MeetingsListScreen').then((m) => m.MeetingsListScreen),
+  ),
+  MeetingScreen: onDemand(() =>
+    import('../screens/meetings/MeetingScreen').then((m) => m.MeetingScreen),
+  ),
+  MeetingAddScreen: onDemand(() =>
+    import('../screens/meetings/MeetingAddScreen').then((m) => m.MeetingAddScreen),
+  ),
+  LoyaltyCard: onDemand(() => import('../screens/map/LoyaltyScreen').then((m) => m.LoyaltyScreen)),
+  ArchetypesScreen: onDemand(() =>
+    import('../screens/profile/ArchetypesScreen').then((m) => m.ArchetypesScreen),
+  ),
+  ArchetypesTest: onDemand(() =>
+    import('../screens/profile/ArchetypesTest').then((m) => m.ArchetypesTest),
+  ),
+  CommunityEvent: onDemand(() =>
+    import('../screens/communities/CommunityDetailsEvent').then((m) => m.CommunityDetailsEvent),
+  ),
+  CommunityProgram: onDemand(() =>
+    import('../screens/communities/CommunityDetailsProgram').then((m) => m.CommunityDetailsProgram),
+  ),
+  MeetupsList: onDemand(() =>
+    import('../screens/home/MeetupsListScreen').then((m) => m.MeetupsListScreen),
+  ),
+  ServicesOnlineList: onDemand(() =>
+    import('../screens/home/ServicesOnlineListScreen').then((m) => m.ServicesOnlineListScreen),
+  ),
+  ServicesLocalList: onDemand(() =>
+    import('../screens/home/ServicesLocalListScreen').then((m) => m.ServicesLocalListScreen),
+  ),
+  Profile: onDemand(() => import('../screens/profile/ProfileScreen').then((m) => m.ProfileScreen)),
+  ProfilePublic: onDemand(() =>
+    import('../screens/profile/ProfilePublicScreen').then((m) => m.ProfilePublicScreen),
+  ),
+  Subscription: onDemand(() =>
+    import('../screens/profile/SubscriptionScreen').then((m) => m.SubscriptionScreen),
+  ),
+  InterestScreen: onDemand(() =>
+    import('../screens/content/InterestScreen').then((m) => m.InterestScreen),
+  ),
+  GuidesScreen: onDemand(() => import('../screens/home/GuidesScreen').then((m) => m.GuidesScreen)),
+  AuthScreen: onDemand(() => import('../screens/auth/AuthScreen').then((m) => m.AuthScreen)),
+  DiiaScreen: onDemand(() => import('../screens/auth/DiiaScreen').then((m) => m.DiiaScreen)),
+  CommunityDetails: onDemand(() =>
+    import('../screens/communities/CommunityDetailsScreen').then((m) => m.CommunityDetailsScreen),
+  ),
+  CommunityPoll: onDemand(() =>
+    import('../screens/communities/CommunityDetailsPoll').then((m) => m.CommunityDetailsPoll),
+  ),
+  NewsListScreen: onDemand(() =>
+    import('../screens/news/NewsListScreen').then((m) => m.NewsListScreen),
+  ),
+  MediaList: onDemand(() => import('../screens/news/NewsListScreen').then((m) => m.NewsListScreen)),
+  CommunitiesList: onDemand(() =>
+    import('../screens/communities/CommunitiesListScreen').then((m) => m.CommunitiesListScreen),
+  ),
+  CommunityQRScreen: onDemand(() =>
+    import('../screens/communities/CommunityQRScreen').then((m) => m.CommunityQRScreen),
+  ),
+  SocietyHome: onDemand(() => import('../screens/home/SocietyScreen').then((m) => m.SocietyScreen)),
+  SocietyList: onDemand(() =>
+    import('../screens/communities/CommunitiesListScreen').then((m) => m.CommunitiesListScreen),
+  ),
+};

@@ -73,6 +73,7 @@ export function ServicesOnlineListScreen({ route }: RouteScreenProps<'ServicesOn
         />
       </View>
       <FlatList
+        testID="services-online-list"
         data={shown}
         keyExtractor={keyOf}
         contentContainerStyle={{ paddingHorizontal: Sizes.ContainerHorizontalPadding, gap: 20 }}

@@ -49,7 +49,13 @@ export function StoryPlayer({ group, at, onNext, onPrevious, onClose, ...setting
 
   if (!story) return null;
   return (
-    <Modal visible transparent={false} animationType="fade" onRequestClose={onClose}>
+    <Modal
+      visible
+      transparent={false}
+      animationType="fade"
+      onRequestClose={onClose}
+      aria-label={group.name}
+    >
       <GestureHandlerRootView style={styles.screen}>
         <GestureDetector gesture={swipe}>
           <View style={styles.screen} testID="story-player">

@@ -130,6 +130,16 @@ describe('BlockHelp in the "UA" edition', () => {
     expect(screen.queryByText('Підзаголовок')).toBeNull();
   });
 
+  it('lays each card out 300 by 200 with a margin of 20 and round corners', () => {
+    drawHelp(HELP);
+    expect(StyleSheet.flatten(screen.getByLabelText('Житло').props.style)).toMatchObject({
+      width: 300,
+      height: 200,
+      margin: 20,
+      borderRadius: 10,
+    });
+  });
+
   it('opens a tapped case as a local help page, then logs it', () => {
     drawHelp(HELP);
     fireEvent.press(screen.getByLabelText('Житло'));

@@ -3,6 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, TouchableOpacity, type ViewStyle } from 'react-native';
 
+import { scrollSnap } from '../../platform/scrollSnap';
 import { Sizes } from '../../theme/Sizes';
 import { isExists } from '../../utils/isExists';
 import { buttonRole, decorativePicture } from '../ui/accessibility';
@@ -62,7 +63,10 @@ export function AnimatedEventCard({
       activeOpacity={0.8}
       onPress={onPress}
       {...buttonRole(item.heading, true)}
-      style={{ width: cardWidth, height: CARD_HEIGHT, margin: 10, borderRadius: RADIUS }}
+      style={[
+        { width: cardWidth, height: CARD_HEIGHT, margin: 10, borderRadius: RADIUS },
+        scrollSnap.item(10),
+      ]}
     >
       <SharedElement id={pictureId(sharedId, item.id)} style={[StyleSheet.absoluteFill, layer]}>
         {isExists(uri) ? (

@@ -7,6 +7,7 @@ import { FLOW_EVENT } from '../../analytics/flows';
 import { logEvent } from '../../analytics/logEvent';
 import { PAGE_HOME_MAIN } from '../../analytics/pages';
 import type { StackParamList } from '../../navigation/navigationTypes';
+import { scrollSnap } from '../../platform/scrollSnap';
 import { AnimatedEventCard } from './AnimatedEventCard';
 import { CAROUSEL_GEOMETRY } from './carouselGeometry';
 import type { CardItem } from './CardItem';
@@ -46,6 +47,7 @@ export function AnimatedEvents({ data, sharedId, events, flow = FLOW_EVENT }: An
         keyExtractor={(item, index) => item.id ?? String(index)}
         showsHorizontalScrollIndicator={false}
         snapToInterval={step}
+        style={scrollSnap.list}
         decelerationRate="fast"
         nestedScrollEnabled
         getItemLayout={(_, index) => ({ length: step, offset: step * index, index })}

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import * as Animatable from 'react-native-animatable';
+
 import { logEvent } from '../../analytics/logEvent';
 import { getUserInterests } from '../../storage';
 import { UPDATE_USER_INTERESTS } from '../../store/actionTypes';
@@ -24,11 +26,16 @@ const VOCABULARY = ['sport', 'art', 'unnamed', 'ecology', 'ai'];
 
 let server: FakeServer;
 beforeEach(() => {
+  // The chips fade in on timers.
+  jest.useFakeTimers();
   jest.mocked(logEvent).mockClear();
   server = startFakeServer();
   server.route('PUT', '/auth/user/profile', ok({ profile: {} }));
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 function renderChips(userInterests: string[], member = false) {
   const view = renderSettings(<BlockFiltersInterests />, {
@@ -101,6 +108,14 @@ describe('BlockFiltersInterests', () => {
     await act(async () => fireEvent.press(screen.getByText('Екологія')));
     expect(store.getState().user.userInterests).toEqual(['ecology']);
     expect(await getUserInterests()).toEqual(['ecology']);
+  });
+
+  it('fades each chip in while rising, 10 ms after the one before it', () => {
+    renderChips([]);
+    const boxes = screen.UNSAFE_getAllByType(Animatable.View);
+    expect(boxes.map(({ props }) => [props.animation, props.duration, props.delay])).toEqual(
+      [0, 10, 20, 30, 40].map((delay) => ['fadeInUp', 300, delay]),
+    );
   });
 
   it('selects the chips of the member list', () => {

@@ -1,0 +1,45 @@
+import { useSelector } from 'react-redux';
+
+import { Switcher } from '../../components/ui/Switcher';
+import { HeadingSubSectionTextLines, SideNoteTextLines } from '../../components/ui/TextLines';
+import { VBoxGap } from '../../components/ui/VBoxGap';
+import { setSocietySetting } from '../../storage';
+import { updateSociety } from '../../store/actions/switches';
+import { updateUserSettings } from '../../store/actions/userRecordActions';
+import type { RootState } from '../../store/stateTypes';
+import { useActions } from '../../store/useActions';
+import { isExists } from '../../utils/isExists';
+import { useWording } from '../auth/useWording';
+
+const actions = { updateSociety, updateUserSettings };
+
+const selectSociety = (state: RootState) => state.system.displaySociety;
+const selectLoggedIn = (state: RootState) => isExists(state.user.token);
+
+/** Whether the society tab shows: the device first, then the server with a login, then the store. */
+export function SectionProfileSociety() {
+  const displaySociety = useSelector(selectSociety);
+  const loggedIn = useSelector(selectLoggedIn);
+  const text = useWording();
+  const bound = useActions(actions);
+
+  const change = async (on: boolean) => {
+    await setSocietySetting(on);
+    if (loggedIn) void bound.updateUserSettings({ displaySociety: on });
+    bound.updateSociety(on);
+  };
+
+  return (
+    <VBoxGap gap={10} full>
+      <HeadingSubSectionTextLines>{text('profile-society-heading')}</HeadingSubSectionTextLines>
+      <SideNoteTextLines>{text('profile-society-note')}</SideNoteTextLines>
+      <Switcher
+        full
+        style={{ marginTop: 10 }}
+        label={text('profile-society-heading')}
+        value={displaySociety}
+        onChange={(on) => void change(on)}
+      />
+    </VBoxGap>
+  );
+}

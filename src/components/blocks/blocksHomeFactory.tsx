@@ -1,15 +1,33 @@
 import type { ComponentType, ReactElement } from 'react';
 
 import type { HomeBlock } from '../../store/records';
+import { BlockArchetypes } from './BlockArchetypes';
 import { BlockBusiness } from './BlockBusiness';
+import { BlockCitizenship } from './BlockCitizenship';
 import { BlockCommunity, BlockCommunityEvents } from './BlockCommunity';
+import { BlockDocuments } from './BlockDocuments';
 import { BlockEvents } from './BlockEvents';
 import { BlockFeatured } from './BlockFeatured';
+import { BlockFilms } from './BlockFilms';
 import { BlockHelp } from './BlockHelp';
+import { BlockInterest } from './BlockInterest';
+import { BlockMedia } from './BlockMedia';
+import { BlockMeetings } from './BlockMeetings';
 import { BlockMeetups } from './BlockMeetups';
+import { BlockMusic } from './BlockMusic';
 import { BlockNews } from './BlockNews';
+import { BlockPassport } from './BlockPassport';
 import { BlockPlaces } from './BlockPlaces';
+import { BlockPodcasts } from './BlockPodcasts';
+import { BlockPrograms } from './BlockPrograms';
+import { BlockPromo } from './BlockPromo';
 import { BlockServices } from './BlockServices';
+import { BlockSociety } from './BlockSociety';
+import { BlockSubscription } from './BlockSubscription';
+import { BlockSupport } from './BlockSupport';
+import { BlockTravel } from './BlockTravel';
+import { BlockTravelPeople } from './BlockTravelPeople';
+import { BlockUkraine } from './BlockUkraine';
 import type { HomeBlockProps } from './HomeBlockProps';
 import { isBlockForCountry } from './isBlockForCountry';
 import type { PanelOpener } from './PanelItem';
@@ -32,6 +50,24 @@ export const HOME_BLOCKS: Readonly<Record<string, HomeBlockEntry>> = {
   'block-business': { Block: BlockBusiness, opensPanel: true },
   'block-services': { Block: BlockServices },
   'block-help': { Block: BlockHelp },
+  'block-archetypes': { Block: BlockArchetypes },
+  'block-passport': { Block: BlockPassport },
+  'block-subscription': { Block: BlockSubscription },
+  'block-media': { Block: BlockMedia },
+  'block-travel': { Block: BlockTravel },
+  'block-meetings': { Block: BlockMeetings },
+  'block-ukraine': { Block: BlockUkraine },
+  'block-cinema': { Block: BlockFilms },
+  'block-music': { Block: BlockMusic },
+  'block-podcasts-tmp': { Block: BlockPodcasts },
+  'block-programs': { Block: BlockPrograms },
+  'block-promo': { Block: BlockPromo },
+  'block-interest': { Block: BlockInterest },
+  'block-support': { Block: BlockSupport },
+  'block-society': { Block: BlockSociety },
+  'block-documents': { Block: BlockDocuments, opensPanel: true },
+  'block-citizenship': { Block: BlockCitizenship },
+  'block-travel-people': { Block: BlockTravelPeople },
 };
 
 /** Whether the member or the country keeps the block off the screen. */

@@ -40,7 +40,6 @@ describe('the blocks column', () => {
       'the same layout sent again',
       createAction(HOME_DATA_LOADED, { home: structuredClone(LAYOUT) }),
     ],
-    ['a change of the supporter state', createAction(USER_UPDATED, { subscription: true })],
   ])('is not rebuilt on %s', (_case, action) => {
     const dispatch = drawColumn();
     dispatch(action);
@@ -53,6 +52,11 @@ describe('the blocks column', () => {
     [
       'the verification',
       createAction(USER_UPDATED, { citizenshipVerified: true }),
+      ['Новини', 'Ще новини'],
+    ],
+    [
+      'the supporter state',
+      createAction(USER_UPDATED, { subscription: true }),
       ['Новини', 'Ще новини'],
     ],
     ['the country, which hides a block', createAction(COUNTRY_CHANGE, 'Belarus'), ['Новини']],

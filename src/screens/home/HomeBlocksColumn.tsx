@@ -18,7 +18,7 @@ const selectColumnInputs = (state: RootState) => ({
 
 /**
  * The server's home layout as blocks. Built again only when the layout (by its text), the
- * language, the country, the login or the verification changes.
+ * language, the country, the login, the verification or the supporter state changes.
  */
 export const HomeBlocksColumn = memo(function HomeBlocksColumn({
   onPanel,
@@ -34,9 +34,9 @@ export const HomeBlocksColumn = memo(function HomeBlocksColumn({
       (JSON.parse(layout) as HomeBlock[]).map((block, index) =>
         blocksHomeFactory(block, index, subscription, token, onPanel, country, citizenshipVerified),
       ),
-    // The supporter state is read as it stands at each rebuild.
+    // The language is not read here, but the blocks' texts follow it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [layout, language, country, token, citizenshipVerified, onPanel],
+    [layout, language, country, token, citizenshipVerified, subscription, onPanel],
   );
   return <View style={{ width: '100%', gap: 40 }}>{blocks}</View>;
 });

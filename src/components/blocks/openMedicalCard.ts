@@ -1,0 +1,36 @@
+import { EVENT_MENU_SECTION_CLICK } from '../../analytics/events';
+import { FLOW_MENU } from '../../analytics/flows';
+import { logEvent } from '../../analytics/logEvent';
+import { PAGE_HOME_MAIN } from '../../analytics/pages';
+import { openInAppBrowser } from '../../platform/browser';
+import { APIService } from '../../services/APIService';
+import { consoleLog } from '../../utils/consoleLog';
+import { platformPage } from './platformPage';
+
+/**
+ * Opens the member's medical card on the medical platform with a token asked for at each tap.
+ * The page goes straight to the in-app browser, never through the proxy, and is never logged;
+ * the tap is logged only when the page opens.
+ */
+export async function openMedicalCard(aliases: Readonly<Record<string, unknown>>): Promise<void> {
+  let token: unknown;
+  try {
+    token = await APIService.requestPlatformToken('ehealth');
+  } catch {
+    consoleLog('openMedicalCard: no platform token');
+    return;
+  }
+  const page = platformPage(aliases.ehealth, token, '--card');
+  if (page === undefined) return;
+  try {
+    await openInAppBrowser(page);
+  } catch {
+    consoleLog('openMedicalCard: the browser could not open the medical card');
+    return;
+  }
+  void logEvent(EVENT_MENU_SECTION_CLICK, {
+    flow: FLOW_MENU,
+    screenpath: PAGE_HOME_MAIN,
+    section_name: 'MedicalCard',
+  });
+}

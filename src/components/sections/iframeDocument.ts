@@ -1,0 +1,32 @@
+const ATTRIBUTE_ENTITIES: Record<string, string> = {
+  '&': '&amp;',
+  '<': '&lt;',
+  '>': '&gt;',
+  '"': '&quot;',
+  "'": '&#39;',
+};
+
+/** A text written as an HTML attribute value: it can never end the attribute or the tag. */
+export function escapeAttribute(text: string): string {
+  return text.replace(/[&<>"']/g, (character) => ATTRIBUTE_ENTITIES[character] ?? character);
+}
+
+/** True only for a whole URL whose scheme is http or https; text merely holding one is not. */
+export function isFrameUrl(url: unknown): url is string {
+  if (typeof url !== 'string') return false;
+  try {
+    const { protocol } = new URL(url);
+    return protocol === 'http:' || protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
+
+/** The document of an embedded page: one borderless iframe of the page, titled by the heading. */
+export function iframeDocument(url: string, title: string): string {
+  return (
+    '<!DOCTYPE html><html><head></head><body style="margin:0">' +
+    `<iframe title="${escapeAttribute(title)}" src="${escapeAttribute(url)}" ` +
+    'style="border:0;width:100%;height:95vh"></iframe></body></html>'
+  );
+}

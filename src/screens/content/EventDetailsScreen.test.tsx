@@ -1,0 +1,150 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Image } from 'react-native';
+
+import { logEvent } from '../../analytics/logEvent';
+import { APIService } from '../../services/APIService';
+import type { ContentItem } from '../../store/records';
+import { openUrl } from '../../utils/openUrl';
+import { renderDetails } from './testing/renderDetails';
+
+jest.mock('../../analytics/logEvent', () => ({ logEvent: jest.fn(async () => undefined) }));
+jest.mock('../../utils/openUrl', () => ({ openUrl: jest.fn(async () => undefined) }));
+jest.mock('../../platform/addToCalendar', () => ({
+  addToCalendar: jest.fn(async () => undefined),
+}));
+jest.mock('../../components/chat/BlockChat', () => ({
+  BlockChat: () => {
+    const { View: Stub } = jest.requireActual<typeof import('react-native')>('react-native');
+    return <Stub testID="block-chat" />;
+  },
+}));
+
+const EVENT: ContentItem = {
+  id: 'ev-1',
+  type: 'type-event',
+  heading: 'Вечорниці',
+  description: 'Опис [сайт](https://example.org)',
+  date: '2026-05-01',
+  time: '18:00',
+  address: 'вул. Таргова 56',
+  phone: '+48 111 222 333\n+48 444 555 666',
+};
+
+const flush = () => act(async () => undefined);
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('EventDetailsScreen without an item', () => {
+  it.each([
+    ['no params', undefined],
+    ['no item', {}],
+    ['an item with neither id nor key', { item: { heading: 'Старе посилання' } }],
+  ])('shows the empty state with a way back for %s', (_name, params) => {
+    const { navigation } = renderDetails(params);
+    expect(screen.getByTestId('route-EventDetailsScreen')).toBeTruthy();
+    expect(screen.getByText('Цієї сторінки вже немає')).toBeTruthy();
+    fireEvent.press(screen.getByText(/назад/i));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('EventDetailsScreen with a page reference', () => {
+  it('draws nothing until the page arrives, then the page', async () => {
+    let answer: (page: ContentItem) => void = () => undefined;
+    const load = jest
+      .spyOn(APIService, 'getContentPage')
+      .mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    renderDetails({ item: { key: 'help' } });
+    expect(load).toHaveBeenCalledWith('help');
+    expect(screen.queryByTestId('details-header')).toBeNull();
+    expect(screen.queryByTestId('details-empty')).toBeNull();
+    await act(async () => answer({ key: 'help', heading: 'Довідка', description: 'Текст' }));
+    expect(screen.getByText('Довідка')).toBeTruthy();
+  });
+
+  it('shows an item with key and heading unchanged, without a call', () => {
+    const load = jest.spyOn(APIService, 'getContentPage');
+    renderDetails({ item: { key: 'help', heading: 'Готова сторінка' } });
+    expect(load).not.toHaveBeenCalled();
+    expect(screen.getByText('Готова сторінка')).toBeTruthy();
+  });
+
+  it('shows the empty state when the page fails to load', async () => {
+    jest.spyOn(APIService, 'getContentPage').mockRejectedValue(404);
+    renderDetails({ item: { key: 'gone' } });
+    await flush();
+    expect(screen.getByTestId('details-empty')).toBeTruthy();
+  });
+});
+
+describe('EventDetailsScreen header and body', () => {
+  it('dials the first line of a two-line phone from the header and the body link', () => {
+    renderDetails({ item: EVENT });
+    expect(screen.getByText(EVENT.phone ?? '')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('details-action-phone'));
+    fireEvent.press(screen.getByText(EVENT.phone ?? ''));
+    expect(jest.mocked(openUrl).mock.calls).toEqual([
+      ['+48 111 222 333', 'tel'],
+      ['+48 111 222 333', 'tel'],
+    ]);
+  });
+
+  it.each([
+    ['visibilityChat missing', {}, true],
+    ['visibilityChat false', { visibilityChat: false }, false],
+    ['chatView true', { chatView: true }, false],
+  ])('with %s the discussion bar shows: %s', (_name, flags, shown) => {
+    renderDetails({ item: { ...EVENT, ...flags } });
+    expect(screen.queryByTestId('block-chat') !== null).toBe(shown);
+  });
+
+  it('logs the opening once for an item found by a link', () => {
+    renderDetails({ item: { ...EVENT, trackEvent: true } });
+    expect(logEvent).toHaveBeenCalledTimes(1);
+    expect(logEvent).toHaveBeenCalledWith('Event_click', {
+      flow: 'Event',
+      screenpath: 'CommunitiesList',
+      community_name: 'Вечорниці',
+    });
+  });
+
+  it('pushes a more-events card as a new screen without transition, then logs it', () => {
+    const others = [EVENT, { id: 'ev-2', heading: 'Концерт' }, { id: 'ev-3', heading: 'Кіно' }];
+    const { navigation } = renderDetails({ item: EVENT }, { preview: others });
+    fireEvent.press(screen.getByText('Концерт'));
+    expect(navigation.push).toHaveBeenCalledWith('EventDetailsScreen', {
+      item: { id: 'ev-2', heading: 'Концерт', disabledTransition: true },
+    });
+    expect(logEvent).toHaveBeenCalledWith('Event_click', {
+      flow: 'Event',
+      screenpath: 'EventDetailsScreen',
+      event_name: 'Концерт',
+    });
+  });
+
+  it('opens description links only through openUrl', () => {
+    renderDetails({ item: EVENT });
+    fireEvent.press(screen.getByText('сайт'));
+    expect(openUrl).toHaveBeenCalledWith('https://example.org');
+  });
+});
+
+describe('EventDetailsScreen markdown pictures', () => {
+  const withPicture = '![фото](https://tracker.example/p.png) Текст';
+  // Pictures are measured as they load; the measuring never answers here.
+  beforeEach(() => {
+    jest.spyOn(Image, 'getSize').mockImplementation((() => new Promise(() => undefined)) as never);
+  });
+  it.each([
+    ['an idea of a member', { response: true, type: 'type-community-proposal' }, 0],
+    ['a petition of a member', { type: 'type-community-petition-item' }, 0],
+    ['an event of the server', { type: 'type-event' }, 1],
+  ])('%s loads %s remote pictures', (_name, fields, count) => {
+    renderDetails({ item: { id: 'x', heading: 'Т', description: withPicture, ...fields } });
+    const pictures = screen.UNSAFE_root.findAll((node) => {
+      const source = (node.props as { source?: { uri?: string } }).source;
+      return source?.uri === 'https://tracker.example/p.png';
+    });
+    expect(pictures.length > 0 ? 1 : 0).toBe(count);
+  });
+});

@@ -1,6 +1,7 @@
 // The app server's REST paths that the sample server answers, below its path prefix.
 const { meetings: fixtureMeetings, nextNickname } = require('./fixtures');
 const { chatsRoutes } = require('./routes/chats');
+const { geoRoutes } = require('./routes/geo');
 const { searchRoutes } = require('./routes/search');
 const { homeRoutes } = require('./routes/home');
 const { HttpError, bodyRecord, bodyText } = require('./routes/httpHelpers');
@@ -199,6 +200,6 @@ function coreRoutes(content, settings) {
 }
 
 // Each area of the app server has a file of its own under routes/, listed here.
-const AREA_ROUTES = [coreRoutes, chatsRoutes, homeRoutes, searchRoutes];
+const AREA_ROUTES = [coreRoutes, chatsRoutes, homeRoutes, searchRoutes, geoRoutes];
 
 module.exports = { sampleRoutes, HttpError };

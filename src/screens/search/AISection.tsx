@@ -26,10 +26,10 @@ export function AISection({ answer }: { answer: SearchResults | undefined }) {
   return (
     <View testID="search-ai-section" style={{ width: '100%' }}>
       <Divider dividerLine dividerSize={20} />
-      <SectionContainer paddingHorizontal>
-        <SideNoteText>AI прапановы</SideNoteText>
-      </SectionContainer>
       <VBoxGap gap={20} full>
+        <SectionContainer paddingHorizontal>
+          <SideNoteText>AI прапановы</SideNoteText>
+        </SectionContainer>
         {groups.map(({ kind, headingKey, items }) => (
           <VBoxGap key={kind} gap={10} full>
             <SectionContainer paddingHorizontal>

@@ -4,7 +4,7 @@ import { VBoxGap } from '../../components/ui/VBoxGap';
 
 type Props<T extends CardItem> = {
   items: readonly T[];
-  onClick: (item: T) => void;
+  onClick: (item: T, index: number) => void;
   /** Prefix of the pictures' shared-element ids; none takes them out of transitions. */
   sharedId?: string;
 };
@@ -19,7 +19,7 @@ export function SearchStrips<T extends CardItem>({ items, onClick, sharedId }: P
           item={item}
           hideTags
           sharedId={sharedId}
-          onClick={() => onClick(item)}
+          onClick={() => onClick(item, index)}
         />
       ))}
     </VBoxGap>

@@ -6,10 +6,10 @@ import { shallowEqual, useSelector } from 'react-redux';
 import type { PanelOpener } from '../../components/blocks/PanelItem';
 import { InputBase } from '../../components/ui/InputBase';
 import { ScrollContainerFlex } from '../../components/ui/ScrollContainer';
-import { SectionContainer } from '../../components/ui/SectionContainer';
 import type { StackParamList } from '../../navigation/navigationTypes';
 import type { SearchResults } from '../../services/endpoints/content';
 import type { RootState } from '../../store/stateTypes';
+import { Sizes } from '../../theme/Sizes';
 import { isShownAnswer } from './aiProposals';
 import { AISection } from './AISection';
 import { useAISearch } from './useAISearch';
@@ -30,6 +30,11 @@ const selectSearchLists = (state: RootState) => ({
   businessMap: state.business.businessMap,
   placeholder: state.system.wording['system-search-placeholder'],
 });
+
+const FIELD_BOX = {
+  paddingHorizontal: Sizes.ContainerHorizontalPadding,
+  paddingVertical: Sizes.ContainerVerticalPadding,
+};
 
 type Props = {
   /** Takes a business hit of the word search as a "business" panel item. */
@@ -72,7 +77,7 @@ export function SectionSearch({ callBackHandler }: Props) {
 
   return (
     <View style={{ flex: 1, width: '100%' }}>
-      <SectionContainer paddingHorizontal paddingVertical>
+      <View style={FIELD_BOX}>
         <InputBase
           value={query}
           onChange={onChange}
@@ -82,7 +87,7 @@ export function SectionSearch({ callBackHandler }: Props) {
           placeholder={placeholder}
           close
         />
-      </SectionContainer>
+      </View>
       <ScrollContainerFlex>
         <WordSection hits={wordHits(query, lists)} callBackHandler={callBackHandler} />
         <AISection answer={shown} />

@@ -7,7 +7,7 @@ import { SectionContainer } from '../../components/ui/SectionContainer';
 import { SideNoteText } from '../../components/ui/Texts';
 import { VBox } from '../../components/ui/VBox';
 import type { StackParamList } from '../../navigation/navigationTypes';
-import type { BusinessItem } from '../../store/records';
+import type { BusinessItem, ContentItem } from '../../store/records';
 import { readBusinessImage } from '../../store/records/businessMapReaders';
 import { openDetails } from './openDetails';
 import { SearchStrips } from './SearchStrips';
@@ -21,7 +21,7 @@ const SHARED_ID = 'events-item';
 export function WordSection({ hits, callBackHandler }: Props) {
   const navigation = useNavigation<NavigationProp<StackParamList>>();
   if (!hasWordHits(hits)) return null;
-  const open = (item: object) => openDetails(navigation, item);
+  const open = (item: ContentItem) => openDetails(navigation, item);
   const businesses = hits.businesses.map((business) => ({
     ...business,
     image: readBusinessImage(business, undefined),
@@ -31,29 +31,35 @@ export function WordSection({ hits, callBackHandler }: Props) {
     if (business) callBackHandler?.({ ...business, callbackType: 'business' });
   };
 
+  const strips = (
+    key: string,
+    items: readonly ContentItem[],
+    onClick: (item: ContentItem, index: number) => void,
+  ) => (
+    <SectionContainer key={key} paddingHorizontal>
+      <SearchStrips items={items} sharedId={SHARED_ID} onClick={onClick} />
+    </SectionContainer>
+  );
+  // Only the kinds with hits, so that the rules stand between shown groups alone.
+  const groups = [
+    hits.events.length > 0 ? (
+      <AnimatedEvents key="events" data={hits.events} sharedId={SHARED_ID} />
+    ) : null,
+    hits.meetups.length > 0 ? strips('meetups', hits.meetups, open) : null,
+    hits.online.length > 0 ? strips('online', hits.online, open) : null,
+    hits.local.length > 0 ? strips('local', hits.local, open) : null,
+    businesses.length > 0
+      ? strips('businesses', businesses, (_, index) => openBusiness(index))
+      : null,
+  ].filter(Boolean);
+
   return (
-    <View testID="search-word-section" style={{ width: '100%' }}>
+    <View testID="search-word-section" style={{ width: '100%', gap: 10 }}>
       <SectionContainer paddingHorizontal>
         <SideNoteText>Пошук па слову</SideNoteText>
       </SectionContainer>
       <VBox dividerLine dividerSize={20}>
-        {hits.events.length > 0 ? <AnimatedEvents data={hits.events} sharedId={SHARED_ID} /> : null}
-        {[hits.meetups, hits.online, hits.local].map((group, index) =>
-          group.length > 0 ? (
-            <SectionContainer key={index} paddingHorizontal>
-              <SearchStrips items={group} sharedId={SHARED_ID} onClick={open} />
-            </SectionContainer>
-          ) : null,
-        )}
-        {businesses.length > 0 ? (
-          <SectionContainer paddingHorizontal>
-            <SearchStrips
-              items={businesses}
-              sharedId={SHARED_ID}
-              onClick={(item) => openBusiness(businesses.indexOf(item))}
-            />
-          </SectionContainer>
-        ) : null}
+        {groups}
       </VBox>
     </View>
   );

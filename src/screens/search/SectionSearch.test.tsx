@@ -104,6 +104,14 @@ describe('SectionSearch: the AI search', () => {
     expect(requests).toHaveLength(1);
   });
 
+  it('sends nothing once the section has closed within the pause', async () => {
+    const { unmount } = draw();
+    type('вареники');
+    unmount();
+    await pause(5000);
+    expect(requests).toHaveLength(0);
+  });
+
   it.each<[string, Parameters<typeof blockStore>[0], string, string | undefined]>([
     [
       'a visitor with a position: the position and city query, no login header',

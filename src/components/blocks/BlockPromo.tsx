@@ -3,6 +3,7 @@ import { TouchableOpacity, useWindowDimensions } from 'react-native';
 
 import { Sizes } from '../../theme/Sizes';
 import { CardIcoStrip } from '../cards/CardIcoStrip';
+import { decorativePicture } from '../ui/accessibility';
 import { SectionContainer } from '../ui/SectionContainer';
 import { blockCardItem } from './blockCardItem';
 import type { HomeBlockProps } from './HomeBlockProps';
@@ -33,7 +34,7 @@ export function BlockPromo({ item }: HomeBlockProps) {
       >
         <Image
           source={item.image ? { uri: item.image } : undefined}
-          accessibilityLabel={item.heading ?? ''}
+          {...decorativePicture}
           contentFit="cover"
           style={{ width, height: width / layout.aspectRatio, borderRadius: Sizes.CardRadius }}
         />

@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet } from 'react-native';
 
+import { scrollSnap } from '../../platform/scrollSnap';
 import { isExists } from '../../utils/isExists';
 import { pictureZoom, ZOOM_CARD } from './zoomCarousel';
 
@@ -26,7 +27,10 @@ export function ZoomCard({ index, image, scrollX, label, onPress, children }: Pr
       {...(label === undefined
         ? { accessible: false, focusable: false }
         : { accessibilityRole: 'button' as const, accessibilityLabel: label })}
-      style={{ width, height, margin, borderRadius: radius, overflow: 'hidden' }}
+      style={[
+        { width, height, margin, borderRadius: radius, overflow: 'hidden' },
+        scrollSnap.item(margin),
+      ]}
     >
       {isExists(image) ? (
         <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ scale }] }]}>

@@ -7,6 +7,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { scrollSnap } from '../../platform/scrollSnap';
 import { frontIndex, ZOOM_END_SPACE, ZOOM_STEP, zoomItemLayout } from './zoomCarousel';
 
 // Animated's list types cannot follow a generic entry type.
@@ -42,6 +43,7 @@ export function ZoomCarousel<T>({ data, height, keyOf, renderCard, onFront, chil
         nestedScrollEnabled
         decelerationRate="fast"
         snapToInterval={ZOOM_STEP}
+        style={scrollSnap.list}
         getItemLayout={zoomItemLayout}
         contentContainerStyle={{ paddingRight: ZOOM_END_SPACE }}
         scrollEventThrottle={16}

@@ -116,9 +116,16 @@ describe('ProfileScreen sections', () => {
       'a member',
       true,
       [],
-      ['name', 'account', 'about', 'interests', 'city', 'notifications', 'privacy', 'proxy'].concat(
-        ['radius', 'logout', 'links'],
-      ),
+      [
+        'images',
+        'name',
+        'account',
+        'about',
+        'interests',
+        'city',
+        'notifications',
+        'privacy',
+      ].concat(['proxy', 'radius', 'logout', 'links']),
     ],
     [
       'BY',
@@ -133,6 +140,7 @@ describe('ProfileScreen sections', () => {
       true,
       [],
       [
+        'images',
         'name',
         'account',
         'about',

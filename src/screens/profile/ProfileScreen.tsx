@@ -21,6 +21,7 @@ import type { RootState } from '../../store/stateTypes';
 import { useActions } from '../../store/useActions';
 import { Sizes } from '../../theme/Sizes';
 import { isExists } from '../../utils/isExists';
+import { BlockVarkel } from '../auth/BlockVarkel';
 import { SectionLogin } from '../auth/SectionLogin';
 import { useWording } from '../auth/useWording';
 import { AccountLinks } from './AccountLinks';
@@ -28,6 +29,7 @@ import { useDeviceSwitches } from './DeviceSwitches';
 import { RadiusSlider } from './RadiusSlider';
 import { SectionProfileAbout } from './SectionProfileAbout';
 import { SectionProfileCity } from './SectionProfileCity';
+import { SectionProfileImages } from './SectionProfileImages';
 import { SectionProfileInterests } from './SectionProfileInterests';
 import { SectionProfileLanguage } from './SectionProfileLanguage';
 import { SectionProfileName } from './SectionProfileName';
@@ -40,11 +42,12 @@ const selectProfile = (state: RootState) => ({
   loggedIn: isExists(state.user.token),
   email: state.user.email,
   language: state.system.language,
+  varkelOffered: !state.user.varkelVerified && isExists(state.system.tokens?.varkelAuth),
 });
 
 /** The member's account and the app's settings in one column; a visitor sees what needs no login. */
 export function ProfileScreen({ navigation }: RouteScreenProps<'Profile'>) {
-  const { loggedIn, email, language } = useSelector(selectProfile, shallowEqual);
+  const { loggedIn, email, language, varkelOffered } = useSelector(selectProfile, shallowEqual);
   const text = useWording();
   const bound = useActions(actions);
   const switches = useDeviceSwitches();
@@ -57,11 +60,13 @@ export function ProfileScreen({ navigation }: RouteScreenProps<'Profile'>) {
 
   // In the column's order; each row stands only under its condition.
   const rows: { key: string; shown: boolean; row: ReactNode }[] = [
+    { key: 'images', shown: loggedIn, row: <SectionProfileImages /> },
     {
       key: 'login',
       shown: !loggedIn,
       row: <SectionLogin flow={FLOW_PROFILE} screenpath={PAGE_PROFILE} />,
     },
+    { key: 'varkel', shown: loggedIn && by && varkelOffered, row: <BlockVarkel /> },
     { key: 'name', shown: loggedIn, row: <SectionProfileName /> },
     {
       key: 'account',

@@ -1,0 +1,136 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+
+import { SYSTEM_SETTINGS_LOADED, USER_ERROR, USER_LOADED } from '../../store/actionTypes';
+import { createAction } from '../../store/createAction';
+import type { PublicProfile } from '../../store/records';
+import { makeStore } from '../../store/store';
+import { ok, startFakeServer, type FakeServer } from '../auth/testing/fakeServer';
+import { renderLogin } from '../auth/testing/renderLogin';
+import { ProfilePublicScreen } from './ProfilePublicScreen';
+
+const WORDING = { 'area-culture': 'Культура', 'area-sport': 'Спорт' };
+const COUNTRIES = [{ code: 'PL', country: 'Poland', label: 'Польща' }];
+const LOGIN = { token: 'token-v', userId: 'viewer', email: 'viewer@example.org' };
+const OLENA: PublicProfile = {
+  userId: 'olena',
+  name: 'Олена',
+  images: 'https://pics.example/olena.png',
+  description: 'Волонтерка',
+  interests: ['sport', 'unknown', 'culture'],
+  country: 'Poland',
+  city: 'Варшава',
+};
+const TARAS: PublicProfile = { userId: 'taras', name: 'Тарас' };
+
+let server: FakeServer;
+beforeEach(() => {
+  server = startFakeServer();
+});
+afterEach(() => jest.restoreAllMocks());
+
+const navigation = {} as never;
+const routeOf = (userId?: string) =>
+  ({
+    key: 'public',
+    name: 'ProfilePublic',
+    params: userId === undefined ? undefined : { userId },
+  }) as never;
+const asked = () => server.requests.map((request) => request.query.get('userId'));
+
+function show(userId: string | undefined, { loggedIn = true } = {}) {
+  const store = makeStore();
+  if (loggedIn) store.dispatch(createAction(USER_LOADED, LOGIN));
+  const view = renderLogin(
+    <ProfilePublicScreen navigation={navigation} route={routeOf(userId)} />,
+    WORDING,
+    store,
+  );
+  act(() => {
+    store.dispatch(
+      createAction(SYSTEM_SETTINGS_LOADED, { tags: [], wording: WORDING, countries: COUNTRIES }),
+    );
+  });
+  const showId = (id: string) =>
+    view.rerender(<ProfilePublicScreen navigation={navigation} route={routeOf(id)} />);
+  return { ...view, showId };
+}
+
+describe('the public profile', () => {
+  it('shows the picture, name, description, known interests in order, country and city', async () => {
+    server.route('GET', '/user/public/info', ok(OLENA));
+    show('olena');
+    await screen.findByText('Олена');
+    expect(asked()).toEqual(['olena']);
+    expect(screen.getByTestId('profile-picture-full')).toBeTruthy();
+    expect(screen.queryByTestId('profile-picture-edit')).toBeNull();
+    expect(screen.getByText('Волонтерка')).toBeTruthy();
+    expect(screen.getByTestId('public-profile-interests')).toHaveTextContent('СПОРТКУЛЬТУРА');
+    expect(screen.getByText('Польща')).toBeTruthy();
+    expect(screen.getByText('Варшава')).toBeTruthy();
+  });
+
+  it.each([
+    ['no picture and an unknown country', { ...OLENA, images: '', country: 'Atlantis' }],
+    ['no country', { ...OLENA, images: ' ', country: undefined }],
+  ])('with %s shows neither the picture nor a country row', async (_, record) => {
+    server.route('GET', '/user/public/info', ok(record));
+    show('olena');
+    await screen.findByText('Олена');
+    expect(screen.queryByTestId('profile-images')).toBeNull();
+    expect(screen.queryByTestId('public-profile-country')).toBeNull();
+    expect(screen.getByText('Варшава')).toBeTruthy();
+  });
+
+  it.each([
+    ['no member id', undefined, true],
+    ['no login', 'olena', false],
+  ])('with %s is empty and sends nothing', async (_, userId, loggedIn) => {
+    server.route('GET', '/user/public/info', ok(OLENA));
+    show(userId, { loggedIn });
+    await act(async () => undefined);
+    expect(server.requests).toEqual([]);
+    expect(screen.queryByText('Олена')).toBeNull();
+  });
+
+  it.each([
+    ['without a userId', { ...OLENA, userId: undefined }],
+    ['of another member', { ...OLENA, userId: 'taras' }],
+    ['that failed', { status: 500 } as const],
+  ])('never shows a record %s', async (_, reply) => {
+    server.route('GET', '/user/public/info', 'status' in reply ? reply : ok(reply));
+    show('olena');
+    await waitFor(() => expect(asked()).toEqual(['olena']));
+    await act(async () => undefined);
+    expect(screen.queryByText('Олена')).toBeNull();
+  });
+
+  it('clears the shown member as soon as the id changes, and drops a late answer', async () => {
+    server.route('GET', '/user/public/info', ok(OLENA));
+    const { showId } = show('olena');
+    await screen.findByText('Олена');
+    const lateOlena = server.hold('GET', '/user/public/info');
+    showId('taras');
+    expect(screen.queryByText('Олена')).toBeNull();
+    server.route('GET', '/user/public/info', ok(TARAS));
+    showId('ivan');
+    await act(async () => lateOlena(ok(OLENA)));
+    expect(screen.queryByText('Олена')).toBeNull();
+    expect(screen.queryByText('Тарас')).toBeNull();
+    expect(asked()).toEqual(['olena', 'taras', 'ivan']);
+  });
+
+  it('hides everything on logout and asks again on a new login', async () => {
+    server.route('GET', '/user/public/info', ok(OLENA));
+    const { store } = show('olena');
+    await screen.findByText('Олена');
+    act(() => {
+      store.dispatch(createAction(USER_ERROR));
+    });
+    expect(screen.queryByText('Олена')).toBeNull();
+    act(() => {
+      store.dispatch(createAction(USER_LOADED, { ...LOGIN, token: 'token-2' }));
+    });
+    await screen.findByText('Олена');
+    expect(asked()).toEqual(['olena', 'olena']);
+  });
+});

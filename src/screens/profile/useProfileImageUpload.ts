@@ -1,0 +1,41 @@
+import { useRef, useState } from 'react';
+
+import { appendImageFile, pickImage } from '../../platform/imagePicker';
+import { APIService } from '../../services/APIService';
+import { updateUserProfile } from '../../store/actions/userRecordActions';
+import { useActions } from '../../store/useActions';
+import { consoleLog } from '../../utils/consoleLog';
+import { uploadTypeOf } from './profilePicture';
+
+const actions = { updateUserProfile };
+
+/**
+ * Picking a new picture and uploading it as the profile's only image. A pick of the file picked
+ * last starts nothing; a failed upload leaves the profile as it was.
+ */
+export function useProfileImageUpload() {
+  const [uploading, setUploading] = useState(false);
+  const lastAddress = useRef<string | null>(null);
+  const bound = useActions(actions);
+
+  const upload = async () => {
+    const picked = await pickImage().catch(() => null);
+    if (picked === null || picked.address === lastAddress.current) return;
+    lastAddress.current = picked.address;
+    setUploading(true);
+    try {
+      const form = new FormData();
+      appendImageFile(form, picked, picked.fileName, uploadTypeOf(picked.fileName));
+      const image = await APIService.uploadUserImageToAWS(form);
+      if (image && typeof image === 'object' && image.url) {
+        await bound.updateUserProfile({ images: [image] });
+      }
+    } catch {
+      consoleLog('uploadUserImageToAWS failed');
+    } finally {
+      setUploading(false);
+    }
+  };
+
+  return { uploading, pickAndUpload: () => void upload() };
+}

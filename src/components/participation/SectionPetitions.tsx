@@ -1,0 +1,88 @@
+import { useState } from 'react';
+import { View } from 'react-native';
+
+import { Login } from '../../screens/auth/Login';
+import { useWording } from '../../screens/auth/useWording';
+import { APIService } from '../../services/APIService';
+import type { ContentItem, PetitionResponse } from '../../store/records';
+import { Colors } from '../../theme/Colors';
+import { ButtonLink } from '../ui/ButtonLink';
+import { ButtonPrimary } from '../ui/ButtonPrimary';
+import { CheckboxRadio } from '../ui/CheckboxRadio';
+import { petitionPageItem } from './participationItems';
+import { petitionCard, petitionsOfTab } from './petitionCard';
+import { PetitionForm } from './PetitionForm';
+import { ResponseCards } from './ResponseCards';
+import { useUserId } from './useLoginToken';
+import { useOpenDetails } from './useOpenDetails';
+import { useOpenOnce } from './useOpenOnce';
+import { usePetitionSuggestion } from './usePetitionSuggestion';
+import { useResponseForm } from './useResponseForm';
+import { useResponseList } from './useResponseList';
+
+export type SectionPetitionsProps = {
+  petitionId?: string;
+  /** A petition to open at once. */
+  itemId?: string;
+  parentItem?: ContentItem;
+};
+
+const TAB_KEYS = ['petitions-my-heading', 'petitions-all-heading', 'petitions-all-discussion'];
+
+const fetchPetitions = (id: string) => APIService.getCommunityPetitionResponses(id);
+
+/** The petitions of a community in three tabs, their pages, and the form of a new one. */
+export function SectionPetitions({ petitionId, itemId, parentItem }: SectionPetitionsProps) {
+  const wording = useWording();
+  const userId = useUserId();
+  const { list, apply, signedIn } = useResponseList<PetitionResponse>(petitionId, fetchPetitions);
+  const form = useResponseForm(apply);
+  const suggest = usePetitionSuggestion(form);
+  const [tab, setTab] = useState(0);
+  const push = useOpenDetails();
+  const open = (petition: PetitionResponse) => push(petitionPageItem(petition, parentItem));
+  useOpenOnce(list, itemId, open);
+
+  if (!signedIn) return <Login />;
+  const submit = (published: boolean) => {
+    if (!petitionId) return;
+    const { heading, text, saveEmail } = form;
+    void form.send(() =>
+      APIService.saveCommunityPetitionResponse(petitionId, heading, text, published, saveEmail),
+    );
+  };
+
+  return (
+    <View style={{ gap: 25 }} testID="section-petitions">
+      {form.open ? null : (
+        <>
+          <CheckboxRadio
+            items={TAB_KEYS.map((key) => ({ label: wording(key) }))}
+            selectedValue={tab}
+            onChange={setTab}
+          />
+          <ResponseCards
+            entries={petitionsOfTab(list, tab, userId)}
+            card={(petition) => petitionCard(petition, wording)}
+            icon="megaphone"
+            iconColor={Colors.TextColorPrimary}
+            onOpen={open}
+          />
+        </>
+      )}
+      {tab === 0 && !form.open ? (
+        <ButtonPrimary full onClick={() => form.setOpen(true)}>
+          {wording('petitions-create-button')}
+        </ButtonPrimary>
+      ) : null}
+      {tab === 0 && form.open ? (
+        <>
+          <ButtonLink onClick={() => form.setOpen(false)}>
+            {wording('petitions-return-button')}
+          </ButtonLink>
+          <PetitionForm form={form} onSuggest={() => void suggest()} onSubmit={submit} />
+        </>
+      ) : null}
+    </View>
+  );
+}

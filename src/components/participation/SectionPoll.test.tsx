@@ -1,0 +1,123 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { APIService } from '../../services/APIService';
+import type { PollState } from '../../store/records';
+import { SectionPoll } from './SectionPoll';
+import { flush, renderParticipation } from './testing/renderParticipation';
+
+const POLL = { id: 'poll-1', heading: 'Де провести свято?', answers: 'У парку\nУ залі\nОнлайн' };
+
+const api = {
+  item: () => jest.spyOn(APIService, 'getCommunityItem'),
+  state: () => jest.spyOn(APIService, 'getPoll'),
+  vote: () => jest.spyOn(APIService, 'recordPollVote'),
+};
+
+async function renderPoll(state: PollState = { voted: false, votesCount: 4 }, poll = POLL) {
+  const getPoll = api.state().mockResolvedValue(state);
+  const rendered = renderParticipation(<SectionPoll poll={poll} />);
+  await flush();
+  return { ...rendered, getPoll };
+}
+
+const voteButton = () => screen.getByText('ПРОГОЛОСУВАТИ');
+const bars = () =>
+  screen
+    .getAllByTestId('poll-result-bar')
+    .map((bar) => (bar.props.style as { width: string }).width);
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('SectionPoll: loading', () => {
+  it('loads a bare poll item first and draws nothing until it has a heading', async () => {
+    let deliver: (item: object) => void = () => undefined;
+    const getItem = api
+      .item()
+      .mockReturnValue(new Promise((resolve) => (deliver = resolve)) as never);
+    await renderPoll(undefined, { id: 'poll-1' } as typeof POLL);
+    expect(getItem).toHaveBeenCalledWith('poll-1', 'type-community-poll');
+    expect(screen.queryByTestId('section-poll')).toBeNull();
+    await act(async () => deliver(POLL));
+    expect(screen.getByText('Де провести свято?')).toBeTruthy();
+    expect(screen.getByText('Голосів: 4')).toBeTruthy();
+  });
+
+  it('asks nothing and shows the login card while signed out', async () => {
+    const getPoll = api.state();
+    renderParticipation(<SectionPoll poll={POLL} />, { token: '' });
+    await flush();
+    expect(getPoll).not.toHaveBeenCalled();
+    expect(screen.getByTestId('login-card')).toBeTruthy();
+  });
+
+  it('opens in the results view when the member has voted', async () => {
+    await renderPoll({ voted: true, votesCount: 4, isResults: true, votingResults: [3, 1] });
+    expect(bars()).toEqual(['75%', '25%', '0%']);
+    expect(screen.getByText('Дякуємо за голос')).toBeTruthy();
+    expect(screen.queryByText('ПРОГОЛОСУВАТИ')).toBeNull();
+  });
+
+  it('without isResults shows only the count, the note and the change link', async () => {
+    await renderPoll({ voted: true, votesCount: 4, isResults: false, votingResults: [3, 1] });
+    expect(screen.queryAllByTestId('poll-result')).toHaveLength(0);
+    expect(screen.getByText('Голосів: 4')).toBeTruthy();
+    expect(screen.getByText('Змінити голос')).toBeTruthy();
+  });
+});
+
+describe('SectionPoll: voting', () => {
+  it('sends the chosen answer and shows the results it answers', async () => {
+    await renderPoll();
+    const vote = api
+      .vote()
+      .mockResolvedValue({ voted: true, votesCount: 5, isResults: true, votingResults: [1, 4] });
+    fireEvent.press(voteButton());
+    expect(vote).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByRole('radio', { name: 'У залі' }));
+    fireEvent.press(voteButton());
+    await flush();
+    expect(vote).toHaveBeenCalledWith('poll-1', 1);
+    expect(bars()).toEqual(['20%', '80%', '0%']);
+    expect(screen.getByText('Голосів: 5')).toBeTruthy();
+  });
+
+  it('a change of vote opens the answers with nothing chosen, and sends only a new choice', async () => {
+    await renderPoll();
+    const vote = api
+      .vote()
+      .mockResolvedValue({ voted: true, votesCount: 5, isResults: true, votingResults: [1] });
+    fireEvent.press(screen.getByRole('radio', { name: 'У залі' }));
+    fireEvent.press(voteButton());
+    await flush();
+    fireEvent.press(screen.getByText('Змінити голос'));
+    const radios = screen.getAllByRole('radio');
+    expect(radios.map((radio) => radio.props.accessibilityState.checked)).toEqual([
+      false,
+      false,
+      false,
+    ]);
+    fireEvent.press(voteButton());
+    expect(vote).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByRole('radio', { name: 'Онлайн' }));
+    fireEvent.press(voteButton());
+    await flush();
+    expect(vote).toHaveBeenLastCalledWith('poll-1', 2);
+  });
+
+  it.each([
+    ['refused', () => Promise.reject(new Error('500'))],
+    ['answered with nothing', () => Promise.resolve(null)],
+  ])('a vote that is %s changes nothing and may be sent again', async (_title, answer) => {
+    await renderPoll();
+    const vote = api.vote().mockImplementation(answer as never);
+    fireEvent.press(screen.getByRole('radio', { name: 'У парку' }));
+    fireEvent.press(voteButton());
+    await flush();
+    expect(screen.getByText('Голосів: 4')).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'У парку' }).props.accessibilityState.checked).toBe(
+      true,
+    );
+    fireEvent.press(voteButton());
+    expect(vote).toHaveBeenCalledTimes(2);
+  });
+});

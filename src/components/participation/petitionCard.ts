@@ -1,0 +1,30 @@
+import type { PetitionResponse } from '../../store/records';
+import type { CardItem } from '../cards/CardItem';
+import { petitionProgress, signaturesOf } from './petitionProgress';
+
+/** A petition's card: its text, how far it has come and how many have signed. */
+export function petitionCard(
+  petition: PetitionResponse,
+  wording: (key: string) => string,
+): CardItem {
+  return {
+    id: petition.id,
+    heading: petition.heading,
+    subheading: petition.description,
+    progress: petitionProgress(petition),
+    status: { label: `${wording('petitions-signed-heading')} ${signaturesOf(petition)}` },
+  };
+}
+
+/** The petitions of each tab: own ones, others' published ones, and every unpublished one. */
+export function petitionsOfTab(
+  list: readonly PetitionResponse[],
+  tab: number,
+  userId: string,
+): PetitionResponse[] {
+  if (tab === 0) return list.filter((petition) => petition.userId === userId);
+  if (tab === 1) {
+    return list.filter((petition) => petition.userId !== userId && petition.published !== false);
+  }
+  return list.filter((petition) => petition.published === false);
+}

@@ -1,0 +1,63 @@
+import { useCallback, useEffect, useState } from 'react';
+
+import { APIService } from '../../services/APIService';
+import { TYPE_COMMUNITY_POLL } from '../../store/contentTypes';
+import type { PollState } from '../../store/records';
+import { consoleLog } from '../../utils/consoleLog';
+import { useLoginToken } from './useLoginToken';
+
+export type PollInput = {
+  id?: string;
+  heading?: string;
+  answers?: unknown;
+  image?: string;
+  description?: string;
+};
+
+/**
+ * A poll's item and the member's vote state. A bare `{ id }` is loaded as a poll item once; the
+ * state is asked for on first drawing, when the heading changes and after a login. `onVoted`
+ * hears every answer that says the member has voted.
+ */
+export function usePollState(poll: PollInput, onVoted: () => void) {
+  const token = useLoginToken();
+  const [shown, setShown] = useState<PollInput>(poll);
+  const [state, setState] = useState<PollState>({ voted: false, votesCount: 0 });
+  const { id, heading } = poll;
+  const bare = Boolean(id) && !heading;
+
+  useEffect(() => {
+    if (!bare || !id) return;
+    APIService.getCommunityItem(id, TYPE_COMMUNITY_POLL).then(
+      (item) => {
+        if (item && typeof item === 'object') setShown(item);
+      },
+      (error: unknown) => consoleLog('poll: could not load the item', id, error),
+    );
+  }, [bare, id]);
+
+  const apply = useCallback(
+    (answer: PollState | null | undefined | false) => {
+      if (!answer || typeof answer !== 'object') return;
+      setState(answer);
+      if (answer.voted) onVoted();
+    },
+    [onVoted],
+  );
+
+  useEffect(() => {
+    if (!id || !token) return;
+    APIService.getPoll(id).then(apply, (error: unknown) =>
+      consoleLog('poll: could not load the vote', id, error),
+    );
+  }, [id, heading, token, apply]);
+
+  const vote = (index: number) => {
+    if (!shown.id || index < 0) return;
+    APIService.recordPollVote(shown.id, index).then(apply, (error: unknown) =>
+      consoleLog('poll: vote not recorded', shown.id, error),
+    );
+  };
+
+  return { shown, state, vote, signedIn: Boolean(token) };
+}

@@ -1,0 +1,43 @@
+import { useCallback, useMemo, useState } from 'react';
+
+import { APIService } from '../../services/APIService';
+import type { Vote } from '../../services/endpoints/polls';
+import type { VotingState } from '../../store/records';
+import { consoleLog } from '../../utils/consoleLog';
+import { useFocusedLoad, type Liveness } from './useFocusedLoad';
+import { useLoginToken } from './useLoginToken';
+
+/** How often a focused proposal asks whether its vote has changed. */
+export const VOTING_RELOAD_MS = 10_000;
+
+/** A proposal's voting state, reloaded every 10 s while its screen is focused and signed in. */
+export function useVotingState(formId: string | undefined, responseToken: string) {
+  const token = useLoginToken();
+  const [state, setState] = useState<VotingState>({});
+  const apply = useCallback((answer: VotingState | null | undefined | false) => {
+    if (answer && typeof answer === 'object') setState(answer);
+  }, []);
+
+  const load = useMemo(() => {
+    if (!token || !formId) return undefined;
+    return (alive: Liveness) => {
+      APIService.getVoting(formId, responseToken).then(
+        (answer) => {
+          if (alive.current) apply(answer);
+        },
+        (error: unknown) => consoleLog('voting: could not load', formId, error),
+      );
+    };
+  }, [token, formId, responseToken, apply]);
+  useFocusedLoad(load, VOTING_RELOAD_MS);
+
+  const vote = (value: Vote, heading: string) => {
+    if (!formId) return;
+    APIService.recordVotingInteraction(formId, value, responseToken, heading).then(
+      apply,
+      (error: unknown) => consoleLog('voting: vote not recorded', formId, error),
+    );
+  };
+
+  return { state, vote, signedIn: Boolean(token) };
+}

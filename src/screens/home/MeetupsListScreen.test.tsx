@@ -10,11 +10,13 @@ import type { RootState } from '../../store/stateTypes';
 import { openUrl } from '../../utils/openUrl';
 import { stateStore } from '../events/testing/stateStore';
 import { MeetupsListScreen } from './MeetupsListScreen';
+import { pressHeaderButton } from './testing/pressHeaderButton';
 
 const mockNavigate = jest.fn();
+const mockGoBack = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn() }),
+  useNavigation: () => ({ navigate: mockNavigate, goBack: mockGoBack }),
 }));
 jest.mock('../../analytics/logEvent', () => ({ logEvent: jest.fn(() => Promise.resolve()) }));
 jest.mock('../../utils/openUrl', () => ({ openUrl: jest.fn(() => Promise.resolve()) }));
@@ -106,12 +108,6 @@ const choose = (caption: string, label: string) => {
   fireEvent.press(filterButton(caption));
   const chips = within(screen.getByTestId('section-filters')).getAllByText(label);
   fireEvent.press(chips[chips.length - 1]!);
-};
-const press = (testID: string) => {
-  const [pressable] = screen
-    .getByTestId(testID)
-    .findAll((node) => typeof node.props.onPress === 'function');
-  fireEvent.press(pressable!);
 };
 
 beforeEach(() => {
@@ -230,9 +226,15 @@ describe('MeetupsListScreen actions', () => {
     });
   });
 
+  it('goes back from its header', () => {
+    renderList();
+    pressHeaderButton('list-back');
+    expect(mockGoBack).toHaveBeenCalledTimes(1);
+  });
+
   it('asks the map tab for its events section and switches to it, logging nothing', () => {
     renderList();
-    press('meetups-list-map');
+    pressHeaderButton('meetups-list-map');
     expect(cache['map-screen']).toBe('events');
     expect(mockNavigate).toHaveBeenCalledWith('Мапа');
     expect(logEvent).not.toHaveBeenCalled();
@@ -245,7 +247,7 @@ describe('MeetupsListScreen actions', () => {
   ])('add with the gate %s, verified %s: %s', (mode, verified, outcome) => {
     buildConfig.citizenshipMode = mode;
     renderList({ citizenshipVerified: verified });
-    press('meetups-list-add');
+    pressHeaderButton('meetups-list-add');
     expect(logEvent).toHaveBeenCalledWith(EVENT_ADD_CLICK, {
       flow: 'Meetups',
       screenpath: 'MeetupsList',

@@ -8,6 +8,7 @@ import { showAlert } from '../../platform/systemAlert';
 import { openUrl } from '../../utils/openUrl';
 import { stateStore } from '../events/testing/stateStore';
 import { ServicesLocalListScreen } from './ServicesLocalListScreen';
+import { pressHeaderButton } from './testing/pressHeaderButton';
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
@@ -87,10 +88,7 @@ describe('ServicesLocalListScreen', () => {
 
   it('adds through the proposal page for everyone, logging nothing', () => {
     renderList({ heading: 'Лікарі', category: 'medical' });
-    const [add] = screen
-      .getByTestId('services-local-add')
-      .findAll((node) => typeof node.props.onPress === 'function');
-    fireEvent.press(add!);
+    pressHeaderButton('services-local-add');
     expect(openUrl).toHaveBeenCalledWith('https://site.ua/add-service', 'external');
     expect(showAlert).not.toHaveBeenCalled();
     expect(logEvent).not.toHaveBeenCalled();

@@ -10,6 +10,7 @@ import { createAction } from '../../store/createAction';
 import { openUrl } from '../../utils/openUrl';
 import { stateStore } from '../events/testing/stateStore';
 import { ServicesOnlineListScreen } from './ServicesOnlineListScreen';
+import { pressHeaderButton } from './testing/pressHeaderButton';
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
@@ -118,10 +119,7 @@ describe('ServicesOnlineListScreen', () => {
 
   it('adds through the proposal page for everyone, logging nothing', () => {
     renderList();
-    const [add] = screen
-      .getByTestId('services-online-add')
-      .findAll((node) => typeof node.props.onPress === 'function');
-    fireEvent.press(add!);
+    pressHeaderButton('services-online-add');
     expect(openUrl).toHaveBeenCalledWith('https://site.ua/add-online', 'external');
     expect(showAlert).not.toHaveBeenCalled();
     expect(logEvent).not.toHaveBeenCalled();

@@ -32,12 +32,14 @@ describe('the app in a phone browser', () => {
   it('shows the wizard on a first start once the home data arrives, then the four tabs', async () => {
     await app.page.goto(app.webOrigin);
     await app.page.getByTestId('welcome-wizard').waitFor();
-    // The content lists wait for the end of the wizard.
-    expect(answeredApiPaths()).toEqual([
+    // The content lists wait for the end of the wizard; the city the wizard takes from the IP
+    // lookup may already have loaded the system chain again.
+    expect(answeredApiPaths().slice(0, 3)).toEqual([
       '/api-ua/system/ua',
       '/api-ua/media/ua',
       '/api-ua/home/ua',
     ]);
+    expect(answeredApiPaths()).not.toContain('/api-ua/events/ua');
     expect(await app.page.getByRole('tab').count()).toBe(0);
 
     await app.page.getByTestId('welcome-wizard-done').tap();

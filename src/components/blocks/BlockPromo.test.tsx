@@ -30,7 +30,7 @@ const STORE = {
   },
   business: { businessMap: [{ id: 'bz-1', heading: 'Кавʼярня' }] },
   communities: { communities: [{ id: 'cm-1', heading: 'Спільнота' }] },
-} as Parameters<typeof blockStore>[0];
+} as unknown as Parameters<typeof blockStore>[0];
 
 const PROMO: HomeBlock = { blockType: 'block-promo', heading: 'Промо', key: 'promo-1' };
 const LOG = [

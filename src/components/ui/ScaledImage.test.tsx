@@ -2,6 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Image as ExpoImage } from 'expo-image';
 import { Image, StyleSheet, type ViewStyle } from 'react-native';
 
+import * as imageSize from '../../platform/imageSize';
+
 import { setImagesMemoryData } from '../../storage/imagesMemoryData';
 import { Sizes } from '../../theme/Sizes';
 import { ScaledImage } from './ScaledImage';
@@ -22,9 +24,9 @@ afterEach(() => {
 
 type Size = { width: number; height: number };
 
-// The promise form of the platform's size request.
+// The platform's size request.
 const spyGetSize = () =>
-  jest.spyOn(Image, 'getSize') as unknown as jest.SpyInstance<Promise<Size>, [string]>;
+  jest.spyOn(imageSize, 'getImageSize') as unknown as jest.SpyInstance<Promise<Size>, [string]>;
 
 function naturalSize(width: number, height: number) {
   return spyGetSize().mockResolvedValue({ width, height });
@@ -54,6 +56,18 @@ describe('ScaledImage', () => {
     naturalSize(w, h);
     render(<ScaledImage source={{ uri: freshUri() }} {...props} />);
     expect(await drawn()).toEqual(expected);
+  });
+
+  it('measures through the callback form, the only one the web build has', async () => {
+    // As in react-native-web: callbacks only, nothing returned.
+    jest.spyOn(Image, 'getSize').mockImplementation(((
+      _uri: string,
+      success: (w: number, h: number) => void,
+    ) => {
+      success(600, 400);
+    }) as unknown as typeof Image.getSize);
+    render(<ScaledImage source={{ uri: freshUri() }} width={300} />);
+    expect(await drawn()).toEqual({ width: 300, height: 200 });
   });
 
   it('takes a stored height without measuring', async () => {

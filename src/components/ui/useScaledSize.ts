@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import { Image } from 'react-native';
 
+import { getImageSize } from '../../platform/imageSize';
 import { consoleLog } from '../../utils/consoleLog';
 
 export type ScaledSize = { width: number | undefined; height: number };
@@ -38,7 +38,8 @@ export function useScaledSize(
   useEffect(() => {
     if (initial.known) return;
     let mounted = true;
-    Image.getSize(initial.uri).then(
+    // The callback form: the web build has no promise form, and would throw on every frame.
+    getImageSize(initial.uri).then(
       (natural) => {
         if (mounted) setMeasured(scaledSize(natural, initial.width, initial.height));
       },

@@ -2,6 +2,7 @@ import { Pressable, View, type DimensionValue, type StyleProp, type ViewStyle } 
 
 import { Colors } from '../../theme/Colors';
 import { Sizes } from '../../theme/Sizes';
+import { labelledButtonRole } from './accessibility';
 import { Icon } from './Icon';
 import { TextButton } from './TextLines';
 import type { TextValue } from './textForm';
@@ -66,7 +67,7 @@ export function ButtonBase({
       onPressIn={onPressIn}
       onPressOut={onPressOut}
       onPress={() => onClick?.()}
-      accessibilityRole="button"
+      {...labelledButtonRole(children)}
       style={[fit && { alignSelf: 'flex-start' }, extent]}
     >
       <View

@@ -3,6 +3,7 @@ import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-na
 import { Colors } from '../../theme/Colors';
 import { getIcon } from '../../theme/getIcon';
 import { Sizes } from '../../theme/Sizes';
+import { labelledButtonRole } from './accessibility';
 import type { TextValue } from './textForm';
 import { ButtonText } from './Texts';
 
@@ -47,7 +48,7 @@ export function ButtonBaseOpacity(props: ButtonBaseOpacityProps) {
       onPress={() => {
         if (!disabled) onClick?.();
       }}
-      accessibilityRole="button"
+      {...labelledButtonRole(children)}
       style={[{ borderRadius: Sizes.ButtonRadius }, full && { width: '100%' }]}
     >
       <View

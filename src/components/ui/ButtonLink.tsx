@@ -9,6 +9,7 @@ import {
 import { Colors } from '../../theme/Colors';
 import { getIcon } from '../../theme/getIcon';
 import { Sizes } from '../../theme/Sizes';
+import { labelledButtonRole } from './accessibility';
 import type { TextValue } from './textForm';
 import { ButtonText } from './Texts';
 
@@ -69,7 +70,7 @@ export function ButtonLink({
     <TouchableOpacity
       activeOpacity={0.2}
       onPress={() => onClick?.()}
-      accessibilityRole="button"
+      {...labelledButtonRole(children)}
       style={box}
     >
       {icon && !iconRight ? <View style={{ marginRight: 6 }}>{picture}</View> : null}

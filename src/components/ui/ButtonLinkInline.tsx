@@ -3,6 +3,7 @@ import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-na
 import { Colors } from '../../theme/Colors';
 import { getIcon } from '../../theme/getIcon';
 import { Sizes } from '../../theme/Sizes';
+import { labelledButtonRole } from './accessibility';
 import { TextButton } from './TextLines';
 import type { TextValue } from './textForm';
 
@@ -43,7 +44,7 @@ export function ButtonLinkInline({
     <TouchableOpacity
       activeOpacity={0.2}
       onPress={() => onClick?.()}
-      accessibilityRole="button"
+      {...labelledButtonRole(children)}
       style={[{ alignSelf: 'flex-start' }, style]}
     >
       <View

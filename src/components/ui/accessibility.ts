@@ -1,5 +1,7 @@
 import type { AccessibilityProps } from 'react-native';
 
+import { textForm, type TextValue } from './textForm';
+
 /**
  * What makes a pressable that opens something a button named `name`, which Space presses as
  * Enter does; without a handler it opens nothing and is left out of the Tab order.
@@ -19,3 +21,8 @@ export function pictureAlt(alt: string | undefined): { accessibilityLabel: strin
 
 /** A picture whose meaning the texts beside it already carry. */
 export const decorativePicture = pictureAlt(undefined);
+
+/** A kit button is a button to readers once its label has a text to name it by. */
+export function labelledButtonRole(label: TextValue): AccessibilityProps {
+  return textForm(label).trim() === '' ? {} : { accessibilityRole: 'button' };
+}

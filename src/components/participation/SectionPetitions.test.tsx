@@ -1,0 +1,188 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import { APIService } from '../../services/APIService';
+import type { ContentItem, PetitionResponse } from '../../store/records';
+import { SectionPetitions } from './SectionPetitions';
+import { flush, MEMBER_ID, renderParticipation } from './testing/renderParticipation';
+
+const PARENT: ContentItem = { id: 'pt-1', type: 'type-community-petition', image: 'p.jpg' };
+const petition = (
+  id: string,
+  userId: string,
+  published: boolean,
+  extra = {},
+): PetitionResponse => ({
+  id,
+  userId,
+  heading: `Петиція ${id}`,
+  description: `Текст ${id}`,
+  published,
+  ...extra,
+});
+const LIST = [
+  petition('own-pub', MEMBER_ID, true, { signaturesCount: 7 }),
+  petition('own-draft', MEMBER_ID, false),
+  petition('other-pub', 'user-2', true, { signaturesCount: 57, signaturesRequired: 100 }),
+  petition('other-draft', 'user-2', false),
+];
+
+const api = {
+  list: () => jest.spyOn(APIService, 'getCommunityPetitionResponses'),
+  save: () => jest.spyOn(APIService, 'saveCommunityPetitionResponse'),
+  ai: () => jest.spyOn(APIService, 'getAIPetitionText'),
+};
+
+async function renderPetitions(list = LIST, itemId?: string) {
+  const getList = api.list().mockResolvedValue(list);
+  const rendered = renderParticipation(
+    <SectionPetitions petitionId="pt-1" itemId={itemId} parentItem={PARENT} />,
+  );
+  await flush();
+  return { ...rendered, getList };
+}
+
+const headings = () => screen.queryAllByText(/^Петиція /).map((node) => node.props.children);
+const openForm = () => fireEvent.press(screen.getByText('СТВОРИТИ ПЕТИЦІЮ'));
+const fill = (heading: string, text: string) => {
+  fireEvent.changeText(screen.getByPlaceholderText('Назва петиції'), heading);
+  fireEvent.changeText(screen.getByPlaceholderText('Текст петиції'), text);
+};
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('SectionPetitions: tabs and cards', () => {
+  it.each([
+    ['Мої', ['Петиція own-pub', 'Петиція own-draft']],
+    ['Усі', ['Петиція other-pub']],
+    ['Обговорення', ['Петиція own-draft', 'Петиція other-draft']],
+  ])('the tab %s lists %j', async (tab, shown) => {
+    await renderPetitions();
+    fireEvent.press(screen.getByRole('radio', { name: tab }));
+    expect(headings()).toEqual(shown);
+  });
+
+  it('shows each card with its signatures', async () => {
+    await renderPetitions();
+    expect(screen.getByText('ПІДПИСАЛИ: 7')).toBeTruthy();
+    expect(screen.getByText('ПІДПИСАЛИ: 0')).toBeTruthy();
+  });
+
+  it('opens a petition as its own page with what its actions need, its text escaped', async () => {
+    const list = [
+      petition('own-pub', MEMBER_ID, true, {
+        signaturesCount: 7,
+        description: '![a](http://x.y/p.png)',
+      }),
+    ];
+    const { navigation } = await renderPetitions(list);
+    fireEvent.press(screen.getByText('Петиція own-pub'));
+    expect(navigation.push).toHaveBeenCalledWith('EventDetailsScreen', {
+      item: expect.objectContaining({
+        id: 'own-pub',
+        parentId: 'pt-1',
+        image: 'p.jpg',
+        userId: MEMBER_ID,
+        published: true,
+        signaturesCount: 7,
+        description: '\\!\\[a\\]\\(http\\://x\\.y/p\\.png\\)',
+        hideAdditionalEvents: true,
+        type: 'type-community-petition-item',
+        visibilityChat: true,
+      }),
+    });
+  });
+
+  it('opens the petition of a link once, when the list holds it', async () => {
+    const { navigation, focus } = await renderPetitions(LIST, 'other-pub');
+    expect(navigation.push).toHaveBeenCalledTimes(1);
+    focus(false);
+    focus(true);
+    await flush();
+    expect(navigation.push).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('SectionPetitions: writing', () => {
+  it.each([
+    ['publishes', 'ОПУБЛІКУВАТИ', true],
+    ['keeps unpublished', 'ЗБЕРЕГТИ ЧЕРНЕТКУ', false],
+  ])('%s with the texts as typed and shows the new list', async (_title, button, published) => {
+    await renderPetitions([]);
+    const save = api.save().mockResolvedValue([petition('new', MEMBER_ID, published)]);
+    openForm();
+    fill('Нова', 'Просимо лавки');
+    fireEvent.press(screen.getByText(button));
+    await flush();
+    expect(save).toHaveBeenCalledWith('pt-1', 'Нова', 'Просимо лавки', published, false);
+    expect(headings()).toEqual(['Петиція new']);
+  });
+
+  it('sends nothing until both texts hold more than white space', async () => {
+    await renderPetitions();
+    const save = api.save();
+    openForm();
+    fill('Назва', '  \n ');
+    fireEvent.press(screen.getByText('ОПУБЛІКУВАТИ'));
+    fireEvent.press(screen.getByText('ЗБЕРЕГТИ ЧЕРНЕТКУ'));
+    expect(save).not.toHaveBeenCalled();
+  });
+
+  it('a failed submit keeps the whole text in the open form and shows an error', async () => {
+    const { store } = await renderPetitions();
+    api.save().mockRejectedValue(new Error('500'));
+    const long = 'Слово '.repeat(500);
+    openForm();
+    fill('Назва', long);
+    fireEvent.press(screen.getByText('ОПУБЛІКУВАТИ'));
+    await flush();
+    expect(screen.getByPlaceholderText('Текст петиції').props.value).toBe(long);
+    expect(screen.getByPlaceholderText('Текст петиції').props.maxLength).toBe(3000);
+    expect(store.getState().system.systemMessageType).toBe('error');
+  });
+});
+
+describe('SectionPetitions: text suggestion', () => {
+  it.each(['', '   '])('with the text %j only alerts and sends nothing', async (text) => {
+    await renderPetitions();
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const ai = api.ai();
+    openForm();
+    fill('Назва', text);
+    fireEvent.press(screen.getByText('Покращити текст'));
+    expect(alert).toHaveBeenCalledWith('Спершу напишіть текст', undefined, undefined);
+    expect(ai).not.toHaveBeenCalled();
+  });
+
+  it('hides the submit controls while it runs, then puts the suggestion in the text', async () => {
+    await renderPetitions();
+    let deliver: (text: string) => void = () => undefined;
+    const ai = api.ai().mockReturnValue(new Promise((resolve) => (deliver = resolve)) as never);
+    openForm();
+    fill('Назва', 'лавки');
+    fireEvent.press(screen.getByText('Покращити текст'));
+    expect(ai).toHaveBeenCalledWith('лавки');
+    expect(screen.getByText('Пишемо текст')).toBeTruthy();
+    expect(screen.queryByText('ОПУБЛІКУВАТИ')).toBeNull();
+    expect(screen.queryByRole('checkbox')).toBeNull();
+    await act(async () => deliver('Просимо встановити лавки.'));
+    expect(screen.getByPlaceholderText('Текст петиції').props.value).toBe(
+      'Просимо встановити лавки.',
+    );
+    expect(screen.getByText('ОПУБЛІКУВАТИ')).toBeTruthy();
+  });
+
+  it.each([
+    ['an empty text', () => Promise.resolve('')],
+    ['a failure', () => Promise.reject(new Error('502'))],
+  ])('after %s keeps the typed text', async (_title, answer) => {
+    await renderPetitions();
+    api.ai().mockImplementation(answer as never);
+    openForm();
+    fill('Назва', 'лавки');
+    fireEvent.press(screen.getByText('Покращити текст'));
+    await flush();
+    expect(screen.getByPlaceholderText('Текст петиції').props.value).toBe('лавки');
+    expect(screen.getByText('ОПУБЛІКУВАТИ')).toBeTruthy();
+  });
+});

@@ -150,6 +150,17 @@ describe('SectionProfileCity: the IP lookup', () => {
     expect(onChange).not.toHaveBeenCalled();
   });
 
+  it('an answer after the section has left the screen sets the city without reporting it', async () => {
+    const release = server.hold('GET', '/ip-info');
+    const onChange = jest.fn();
+    const { store, unmount } = show(<SectionProfileCity mode="welcome" onChange={onChange} />);
+    await waitFor(() => expect(paths()).toEqual(['GET /ip-info']));
+    unmount();
+    await act(async () => release(ok({ city: 'Berlin', country: 'DE', loc: '52.52,13.40' })));
+    expect(store.getState().user.cityLabel).toBe('Berlin');
+    expect(onChange).not.toHaveBeenCalled();
+  });
+
   it('never writes the lookup address with its token to the console', async () => {
     mockConfig.isConsole = true;
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 import { shallowEqual, useSelector } from 'react-redux';
 
@@ -46,8 +46,16 @@ export function SectionProfileCity({ mode, onChange, onEdit }: Props) {
     setSearch('');
     validateAddress('');
   });
+  // A city found after the section has left the screen is applied, but reported to nobody.
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
   const apply = (choice: Parameters<typeof applyCity>[0]) => {
-    if (applyCity(choice)) onChange?.();
+    if (applyCity(choice) && mounted.current) onChange?.();
   };
   useIPCity(cityLabel, apply);
 

@@ -1,9 +1,6 @@
 import { useEffect } from 'react';
 import { shallowEqual, useSelector, useStore } from 'react-redux';
 
-import { Switcher } from '../../components/ui/Switcher';
-import { HeadingSubSectionTextLines, SideNoteTextLines } from '../../components/ui/TextLines';
-import { VBoxGap } from '../../components/ui/VBoxGap';
 import { getUserLocationRestriction } from '../../storage';
 import {
   updateUserLocation,
@@ -11,8 +8,8 @@ import {
 } from '../../store/actions/deviceSettingsActions';
 import type { RootState } from '../../store/stateTypes';
 import { useActions } from '../../store/useActions';
-import { useWording } from '../auth/useWording';
 import { updateGeolocationTrigger } from './updateGeolocationTrigger';
+import { SwitchSection } from './SwitchSection';
 
 const actions = { updateUserLocation, updateUserLocationRestriction };
 
@@ -24,7 +21,6 @@ const selectGeo = (state: RootState) => ({
 export function SectionProfileGeo() {
   const { restricted } = useSelector(selectGeo, shallowEqual);
   const store = useStore<RootState>();
-  const text = useWording();
   const bound = useActions(actions);
 
   useEffect(() => {
@@ -46,16 +42,12 @@ export function SectionProfileGeo() {
   }, [restricted, bound, store]);
 
   return (
-    <VBoxGap gap={10} full>
-      <HeadingSubSectionTextLines>{text('profile-geo-heading')}</HeadingSubSectionTextLines>
-      <SideNoteTextLines>{text('profile-geo-description')}</SideNoteTextLines>
-      <Switcher
-        full
-        style={{ marginTop: 10 }}
-        label={text('profile-geo-button')}
-        value={!restricted}
-        onChange={(on) => void bound.updateUserLocationRestriction(!on)}
-      />
-    </VBoxGap>
+    <SwitchSection
+      heading="profile-geo-heading"
+      note="profile-geo-description"
+      label="profile-geo-button"
+      value={!restricted}
+      onChange={(on) => void bound.updateUserLocationRestriction(!on)}
+    />
   );
 }

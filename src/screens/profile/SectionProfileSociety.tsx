@@ -1,15 +1,12 @@
 import { useSelector } from 'react-redux';
 
-import { Switcher } from '../../components/ui/Switcher';
-import { HeadingSubSectionTextLines, SideNoteTextLines } from '../../components/ui/TextLines';
-import { VBoxGap } from '../../components/ui/VBoxGap';
 import { setSocietySetting } from '../../storage';
 import { updateSociety } from '../../store/actions/switches';
 import { updateUserSettings } from '../../store/actions/userRecordActions';
 import type { RootState } from '../../store/stateTypes';
 import { useActions } from '../../store/useActions';
 import { isExists } from '../../utils/isExists';
-import { useWording } from '../auth/useWording';
+import { SwitchSection } from './SwitchSection';
 
 const actions = { updateSociety, updateUserSettings };
 
@@ -20,7 +17,6 @@ const selectLoggedIn = (state: RootState) => isExists(state.user.token);
 export function SectionProfileSociety() {
   const displaySociety = useSelector(selectSociety);
   const loggedIn = useSelector(selectLoggedIn);
-  const text = useWording();
   const bound = useActions(actions);
 
   const change = async (on: boolean) => {
@@ -30,16 +26,12 @@ export function SectionProfileSociety() {
   };
 
   return (
-    <VBoxGap gap={10} full>
-      <HeadingSubSectionTextLines>{text('profile-society-heading')}</HeadingSubSectionTextLines>
-      <SideNoteTextLines>{text('profile-society-note')}</SideNoteTextLines>
-      <Switcher
-        full
-        style={{ marginTop: 10 }}
-        label={text('profile-society-heading')}
-        value={displaySociety}
-        onChange={(on) => void change(on)}
-      />
-    </VBoxGap>
+    <SwitchSection
+      heading="profile-society-heading"
+      note="profile-society-note"
+      label="profile-society-heading"
+      value={displaySociety}
+      onChange={(on) => void change(on)}
+    />
   );
 }

@@ -22,7 +22,8 @@ export function cityFromIPInfo(
 
 /**
  * While no city is chosen, asks the IP-lookup service for one and hands it to `apply`. An answer
- * counts only while the city is still empty and no later lookup has started.
+ * counts only while the city is still empty and no later lookup has started; it counts also
+ * when the section has left the screen meanwhile, so that the found city is not lost.
  */
 export function useIPCity(cityLabel: string, apply: (choice: CityChoice | undefined) => void) {
   const store = useStore<RootState>();
@@ -43,8 +44,6 @@ export function useIPCity(cityLabel: string, apply: (choice: CityChoice | undefi
       },
       () => consoleLog('getIPInfo failed'),
     );
-    return () => {
-      latest.current += 1;
-    };
+    return undefined;
   }, [cityLabel, store]);
 }

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Location from 'expo-location';
 
-import { getUserLocation, setUserLocationRestriction } from '../../storage';
+import { getSocietySettings, getUserLocation, setUserLocationRestriction } from '../../storage';
 import { UPDATE_CITY_LOCATION, UPDATE_USER_LOCATION_RESTRICTION } from '../../store/actionTypes';
 import { createAction } from '../../store/createAction';
 import { ok, startFakeServer, type FakeServer } from '../auth/testing/fakeServer';
@@ -107,6 +107,7 @@ describe('SectionProfileSociety', () => {
     const { store } = renderSettings(<SectionProfileSociety />, { wording: WORDING, member });
     fireEvent.press(screen.getByRole('switch', { name: w('profile-society-heading') }));
     await waitFor(() => expect(store.getState().system.displaySociety).toBe(false));
+    await expect(getSocietySettings()).resolves.toBe(false);
     expect(server.requests.map((r) => `${r.method} ${r.path}`)).toEqual(requests);
     if (member) expect(server.requests[0]?.body).toEqual({ settings: { displaySociety: false } });
   });

@@ -87,6 +87,43 @@ describe('accessibility of the built screens', () => {
   });
 });
 
+describe('the accessibility check', () => {
+  let app: BrowserApp;
+  let page: Page;
+
+  beforeAll(async () => {
+    app = await startBrowserApp();
+    page = await app.page.context().newPage();
+  });
+
+  afterAll(async () => {
+    await app?.stop();
+  });
+
+  const text = (color: string, background: string) =>
+    `<main><p style="color: ${color}; background: ${background}; font-size: 12px">Подія</p></main>`;
+
+  it.each([
+    ['a picture without a text alternative', '<main><img src="/x.png"></main>', /image-alt/],
+    ['a button without a name', '<main><button></button></main>', /button-name/],
+    [
+      'low contrast between colours outside the table',
+      text('#777777', '#666666'),
+      /color-contrast/,
+    ],
+  ])('fails on %s', async (_case, html, rule) => {
+    await page.setContent(`<html lang="uk"><title>t</title><body>${html}</body></html>`);
+    await expect(expectNoAxeViolations(page, 'a fixture')).rejects.toThrow(rule);
+  });
+
+  it('lets through a listed pair of the colour table, and a decorative picture', async () => {
+    await page.setContent(
+      `<html lang="uk"><title>t</title><body>${text('#9B9B9B', '#383838')}<img src="/x.png" alt=""></body></html>`,
+    );
+    await expectNoAxeViolations(page, 'a fixture');
+  });
+});
+
 function selectedHome(app: BrowserApp) {
   return tabBarTab(app.page, 'Головна', true).waitFor();
 }

@@ -1,3 +1,5 @@
+import { BlockAskDoctor } from '../../components/blocks/BlockAskDoctor';
+import { BlockAskLegal } from '../../components/blocks/BlockAskLegal';
 import { BlockBusinessPanel } from '../../components/blocks/BlockBusinessPanel';
 import type { PanelItem } from '../../components/blocks/PanelItem';
 
@@ -9,6 +11,10 @@ export function HomePanelContent({ panelItem }: { panelItem: PanelItem }) {
   switch (panelItem.callbackType) {
     case 'business':
       return <BlockBusinessPanel panelItem={panelItem} />;
+    case 'doctor':
+      return <BlockAskDoctor />;
+    case 'legal':
+      return <BlockAskLegal />;
     default:
       return null;
   }

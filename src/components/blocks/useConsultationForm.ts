@@ -1,0 +1,81 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { FLOW_MENU } from '../../analytics/flows';
+import { logEvent } from '../../analytics/logEvent';
+import { PAGE_HOME_MAIN } from '../../analytics/pages';
+import type { Specialization } from '../../services/endpoints/content';
+import { consoleLog } from '../../utils/consoleLog';
+import type { ConsultationKind } from './consultationForms';
+
+/**
+ * The state of one opening of a consultation form: the server's specialisations, the search,
+ * the chosen specialisation, the question and whether it was sent. A send runs once at a time;
+ * answers that arrive after the form closed are dropped.
+ */
+export function useConsultationForm(kind: ConsultationKind) {
+  const [specializations, setSpecializations] = useState<Specialization[]>([]);
+  const [search, setSearch] = useState('');
+  const [chosen, setChosen] = useState('');
+  const [question, setQuestion] = useState('');
+  const [sent, setSent] = useState(false);
+  const [sending, setSending] = useState(false);
+  const inFlight = useRef(false);
+  const open = useRef(true);
+
+  useEffect(() => {
+    open.current = true;
+    kind.loadSpecializations().then(
+      (answer) => {
+        if (!open.current || !answer) return;
+        setSpecializations(Array.isArray(answer) ? answer : []);
+        setSent(false);
+      },
+      () => consoleLog('consultation: specialisations could not be loaded'),
+    );
+    return () => {
+      open.current = false;
+    };
+  }, [kind]);
+
+  const typeSearch = (text: string) => {
+    setSearch(text);
+    setChosen('');
+  };
+  const choose = (label: string) => {
+    setChosen(label);
+    setSearch('');
+  };
+  const clearChoice = () => choose('');
+
+  const send = async () => {
+    if (inFlight.current) return;
+    inFlight.current = true;
+    setSending(true);
+    void logEvent(kind.sendEvent, { flow: FLOW_MENU, screenpath: PAGE_HOME_MAIN });
+    try {
+      const answer = await kind.send(chosen, question);
+      if (open.current && answer) setSent(true);
+    } catch {
+      consoleLog('consultation: the question could not be sent');
+    } finally {
+      inFlight.current = false;
+      if (open.current) setSending(false);
+    }
+  };
+
+  return {
+    specializations,
+    search,
+    chosen,
+    question,
+    sent,
+    sending,
+    typeSearch,
+    choose,
+    clearChoice,
+    setQuestion,
+    send,
+  };
+}
+
+export type ConsultationFormState = ReturnType<typeof useConsultationForm>;

@@ -1,9 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
-
 import { showAlert } from '../../platform/systemAlert';
 import { useWording } from '../../screens/auth/useWording';
 import { APIService } from '../../services/APIService';
 import { consoleLog } from '../../utils/consoleLog';
+import { useStackNavigation } from './useStackNavigation';
 
 /** The author's publish and delete; both leave the page once the server has done it. */
 export function usePetitionOwnerActions(
@@ -11,7 +10,7 @@ export function usePetitionOwnerActions(
   petitionItemId: string | undefined,
   setBusy: (busy: boolean) => void,
 ) {
-  const navigation = useNavigation();
+  const navigation = useStackNavigation();
   const wording = useWording();
 
   const run = async (request: (id: string, itemId: string) => Promise<unknown>) => {
@@ -19,7 +18,7 @@ export function usePetitionOwnerActions(
     setBusy(true);
     try {
       const answer = await request(petitionId, petitionItemId);
-      if (answer) navigation.goBack();
+      if (answer) navigation?.goBack();
     } catch (error) {
       consoleLog('petition: action failed', petitionItemId, error);
     } finally {

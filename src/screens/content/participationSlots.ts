@@ -1,5 +1,13 @@
 import type { ComponentType } from 'react';
 
+import {
+  HostedCustomPoll,
+  HostedFeedback,
+  HostedPetitionButton,
+  HostedPetitions,
+  HostedPollById,
+  HostedVoting,
+} from '../../components/participation/hostedBlocks';
 import type { ContentItem } from '../../store/records';
 import type { DetailsSection } from './detailsSections';
 
@@ -32,4 +40,11 @@ export type ParticipationProps = { item: ContentItem; itemId?: string };
  */
 export const PARTICIPATION_BLOCKS: Partial<
   Record<ParticipationSection, ComponentType<ParticipationProps>>
-> = {};
+> = {
+  feedback: HostedFeedback,
+  petitions: HostedPetitions,
+  petitionButton: HostedPetitionButton,
+  pollById: HostedPollById,
+  customPoll: HostedCustomPoll,
+  voting: HostedVoting,
+};

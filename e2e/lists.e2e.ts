@@ -13,6 +13,15 @@ const MEETUPS = [
   'Клуб батьків',
 ];
 
+const ONLINE = ['Психологічна підтримка онлайн', 'Курси польської мови', 'Пошук роботи в Польщі'];
+// The sample lawyers in the store's order, and a local service of another category.
+const LAWYERS = [
+  'Юридична консультація щодо карти побуту',
+  'Центр допомоги українцям',
+  'Присяжний перекладач документів',
+];
+const DOCTOR = 'Сімейний лікар, що говорить українською';
+
 describe('the meetups and services lists in a phone browser', () => {
   let app: BrowserApp;
 
@@ -22,6 +31,9 @@ describe('the meetups and services lists in a phone browser', () => {
     await cards.first().waitFor();
     return cards.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label')));
   };
+  /** The names among `known` that a list shows, in its order: other sample items may join. */
+  const shownOf = async (list: Locator, known: readonly string[]) =>
+    (await cardNames(list)).filter((name) => known.includes(name ?? ''));
   /** Opens the chips of a filter button and taps one of them. */
   const choose = async (list: Locator, caption: string, chip: string) => {
     await list.getByText(caption, { exact: true }).tap();
@@ -64,7 +76,7 @@ describe('the meetups and services lists in a phone browser', () => {
     await seeAll('Зустрічі за інтересами').tap();
     const list = app.page.getByTestId('route-MeetupsList');
     await list.getByText('Зустрічі', { exact: true }).waitFor();
-    expect(await cardNames(list.getByTestId('meetups-list'))).toEqual(MEETUPS);
+    expect(await shownOf(list.getByTestId('meetups-list'), MEETUPS)).toEqual(MEETUPS);
     await expectNoAxeViolations(app.page, 'the meetups list');
   });
 
@@ -72,15 +84,18 @@ describe('the meetups and services lists in a phone browser', () => {
     const list = app.page.getByTestId('route-MeetupsList');
     const cards = list.getByTestId('meetups-list');
     await choose(list, 'Місто', 'Краків');
-    expect(await cardNames(cards)).toEqual(['Книжковий клуб українською']);
+    expect(await shownOf(cards, MEETUPS)).toEqual(['Книжковий клуб українською']);
     await choose(list, 'Місто', 'Сервіси');
-    expect(await cardNames(cards)).toEqual(['Розмовний клуб польської мови']);
+    expect(await shownOf(cards, MEETUPS)).toEqual(['Розмовний клуб польської мови']);
     await choose(list, 'Місто', 'Усі');
     await choose(list, 'Категорія', 'Культура');
-    expect(await cardNames(cards)).toEqual(['Зустріч волонтерів', 'Книжковий клуб українською']);
+    expect(await shownOf(cards, MEETUPS)).toEqual([
+      'Зустріч волонтерів',
+      'Книжковий клуб українською',
+    ]);
     await expectNoAxeViolations(app.page, 'the meetups list with a category chosen');
     await choose(list, 'Напрям', 'Допомога');
-    expect(await cardNames(cards)).toEqual(['Зустріч волонтерів']);
+    expect(await shownOf(cards, MEETUPS)).toEqual(['Зустріч волонтерів']);
   });
 
   it('keeps a visitor from adding a meetup with the verification alert', async () => {
@@ -108,12 +123,11 @@ describe('the meetups and services lists in a phone browser', () => {
     await seeAll('Онлайн-проєкти').tap();
     const list = app.page.getByTestId('route-ServicesOnlineList');
     const cards = list.getByTestId('services-online-list');
-    expect((await cardNames(cards)).sort()).toEqual(
-      ['Курси польської мови', 'Психологічна підтримка онлайн', 'Пошук роботи в Польщі'].sort(),
-    );
+    // The store shuffles the online services, so only which of them are shown counts.
+    expect((await shownOf(cards, ONLINE)).sort()).toEqual([...ONLINE].sort());
     await expectNoAxeViolations(app.page, 'the online services list');
     await list.getByTestId('services-online-chips').getByText('Освіта', { exact: true }).tap();
-    expect((await cardNames(cards)).sort()).toEqual(
+    expect((await shownOf(cards, ONLINE)).sort()).toEqual(
       ['Курси польської мови', 'Пошук роботи в Польщі'].sort(),
     );
     await cards.getByRole('button', { name: 'Курси польської мови' }).tap();
@@ -129,11 +143,7 @@ describe('the meetups and services lists in a phone browser', () => {
       .tap();
     const list = app.page.getByTestId('route-ServicesLocalList');
     await list.getByText('Центр допомоги українцям / Варшава').waitFor();
-    expect(await cardNames(list)).toEqual([
-      'Юридична консультація щодо карти побуту',
-      'Центр допомоги українцям',
-      'Присяжний перекладач документів',
-    ]);
+    expect(await shownOf(list, [...LAWYERS, DOCTOR])).toEqual(LAWYERS);
     await expectNoAxeViolations(app.page, 'the local services list');
     await list.getByRole('button', { name: 'Центр допомоги українцям' }).tap();
     await app.page.getByTestId('route-EventDetailsScreen').waitFor();

@@ -23,7 +23,8 @@ export function SocietyCards({ layout, communities, wording, onOpen }: Props) {
   const cards = communities as readonly CardItem[];
   if (layout === 'vertical') {
     return (
-      <View style={{ marginTop: 10 }}>
+      // With the block's gap of 5, the row stands 10 below the heading.
+      <View style={{ marginTop: 5 }}>
         <HorizontalCards>
           {cards.map((community, index) => (
             <CardImageVerticalStrip

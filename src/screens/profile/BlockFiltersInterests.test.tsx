@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { Text } from 'react-native';
 import * as Animatable from 'react-native-animatable';
 
 import { logEvent } from '../../analytics/logEvent';
 import { getUserInterests } from '../../storage';
-import { UPDATE_USER_INTERESTS } from '../../store/actionTypes';
+import { SYSTEM_SETTINGS_LOADED, UPDATE_USER_INTERESTS } from '../../store/actionTypes';
 import { createAction } from '../../store/createAction';
 import { ok, startFakeServer, type FakeServer } from '../auth/testing/fakeServer';
 import { BlockFiltersInterests } from './BlockFiltersInterests';
@@ -49,20 +50,35 @@ function renderChips(userInterests: string[], member = false) {
   return view;
 }
 
+const chipTexts = () =>
+  screen.getAllByRole('button').map((chip) => {
+    const [label] = chip.findAllByType(Text);
+    return label?.props.children ?? '';
+  });
 const selected = () =>
   screen
     .getAllByRole('button')
     .filter((chip) => chip.props.accessibilityState?.selected)
-    .map((chip) => chip.findAllByType(require('react-native').Text)[0]?.props.children);
+    .map((chip) => chip.findAllByType(Text)[0]?.props.children);
 
 describe('BlockFiltersInterests', () => {
   it('orders the chips by label, locale-aware and ignoring case, an unlabelled key first', () => {
     renderChips([]);
-    const texts = screen.getAllByRole('button').map((chip) => {
-      const [label] = chip.findAllByType(require('react-native').Text);
-      return label?.props.children ?? '';
+    expect(chipTexts()).toEqual(['', 'Алгоритми', 'Екологія', 'мистецтво', 'Спорт']);
+  });
+
+  it('orders the chips again when the wording of another language arrives', () => {
+    const { store } = renderChips([]);
+    act(() => {
+      store.dispatch(
+        createAction(SYSTEM_SETTINGS_LOADED, {
+          tags: [],
+          interests: VOCABULARY.map((cluster) => ({ cluster })),
+          wording: { 'area-sport': 'Art sport', 'area-art': 'Zoo art', 'area-ai': 'Bots' },
+        }),
+      );
     });
-    expect(texts).toEqual(['', 'Алгоритми', 'Екологія', 'мистецтво', 'Спорт']);
+    expect(chipTexts()).toEqual(['', '', 'Art sport', 'Bots', 'Zoo art']);
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderWithStore } from '../../../test/renderWithStore';
 import { EVENT_ADD_CLICK, EVENT_EVENT_CLICK, EVENT_FILTER_CLICK } from '../../analytics/events';
@@ -6,6 +6,8 @@ import { logEvent } from '../../analytics/logEvent';
 import type { RouteScreenProps } from '../../navigation/navigationTypes';
 import { cache } from '../../navigation/cache';
 import { showAlert } from '../../platform/systemAlert';
+import { UPDATE_USER_LOCATION } from '../../store/actionTypes';
+import { createAction } from '../../store/createAction';
 import type { RootState } from '../../store/stateTypes';
 import { openUrl } from '../../utils/openUrl';
 import { stateStore } from '../events/testing/stateStore';
@@ -204,6 +206,15 @@ describe('MeetupsListScreen filters', () => {
     expect(listed()).toHaveLength(6);
     fireEvent.press(filterButton('Місто'));
     expect(screen.queryByText(/км$/)).toBeNull();
+  });
+
+  it('keeps the first city choice when the position arrives later', () => {
+    const { store } = renderList({ userLat: null, userLng: null });
+    act(() => {
+      store.dispatch(createAction(UPDATE_USER_LOCATION, { lat: 52.2, lng: 21 }));
+    });
+    expect(listed()).toHaveLength(6);
+    expect(screen.queryByText('Поруч зустрічей немає')).toBeNull();
   });
 
   it('shows the radius chip with a position and near meetups', () => {

@@ -1,0 +1,96 @@
+import { expectNoAxeViolations } from './axe';
+import { startBrowserApp, type BrowserApp } from './browserApp';
+
+// A community event with its poll, and a petition opened by a link that names it.
+const POLL_EVENT_LINK =
+  '/?screen=EventDetailsScreen&contentType=type-community-event&contentId=com-ev-poll';
+const PETITION_LINK =
+  '/?screen=EventDetailsScreen&contentType=type-community-petition&contentId=com-petition-1&itemId=pet-crossing';
+
+describe('polls and petitions in a phone browser', () => {
+  let app: BrowserApp;
+  const details = () => app.page.getByTestId('route-EventDetailsScreen').filter({ visible: true });
+
+  beforeAll(async () => {
+    app = await startBrowserApp();
+    await app.page.goto(app.webOrigin);
+    await app.page.getByTestId('welcome-wizard-done').tap();
+    await app.page.getByTestId('route-HomeMain').waitFor({ timeout: 4000 });
+    await app.settled();
+  });
+
+  afterAll(async () => {
+    await app?.stop();
+  });
+
+  afterEach(() => {
+    expect(app.outsideRequests).toEqual([]);
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  it('shows a visitor the login card in place of the poll, then the poll once logged in', async () => {
+    await app.page.goto(`${app.webOrigin}${POLL_EVENT_LINK}`);
+    const screen = details();
+    await screen
+      .getByText('Толока в парку Скарищев', { exact: true })
+      .first()
+      .waitFor({ timeout: 4000 });
+    const card = screen.getByTestId('login-card');
+    await card.waitFor({ timeout: 4000 });
+    await card.locator('input').first().fill('poll-member@example.com');
+    await card.getByText('Отримати PIN-код').tap();
+    await card.getByPlaceholder('XXXXXX').fill('1234');
+    await card.getByRole('button', { name: 'Увійти' }).last().tap();
+    await screen.getByText('Що посадимо після толоки?', { exact: true }).waitFor({ timeout: 4000 });
+    await screen.getByText('Проголосували: 9', { exact: true }).waitFor();
+    await app.settled();
+    await expectNoAxeViolations(app.page, 'the poll of a community event');
+  });
+
+  it('votes in the poll, shows the results and offers a change of vote', async () => {
+    const poll = details().getByTestId('section-poll');
+    await poll.getByRole('radio', { name: 'Вишні' }).tap();
+    await poll.getByRole('button', { name: 'Проголосувати' }).tap();
+    await poll
+      .getByText('Дякуємо! Ваш голос враховано', { exact: true })
+      .waitFor({ timeout: 4000 });
+    await poll.getByText('Проголосували: 10', { exact: true }).waitFor();
+    const bars = poll.getByTestId('poll-result-bar');
+    expect(await bars.count()).toBe(3);
+    // 5, 4 and 1 of 10 votes
+    const widths = await bars.evaluateAll((nodes) =>
+      nodes.map((node) => (node as HTMLElement).style.width),
+    );
+    expect(widths).toEqual(['50%', '40%', '10%']);
+    await app.settled();
+    await expectNoAxeViolations(app.page, 'the results of a poll');
+
+    await poll.getByText('Змінити голос', { exact: true }).tap();
+    const radios = poll.getByRole('radio');
+    expect(await radios.count()).toBe(3);
+    for (const checked of await radios.evaluateAll((nodes) =>
+      nodes.map((node) => node.getAttribute('aria-checked')),
+    )) {
+      expect(checked).toBe('false');
+    }
+  });
+
+  it('opens the petition a link names and signs it, then revokes the signature', async () => {
+    await app.page.goto(`${app.webOrigin}${PETITION_LINK}`);
+    const screen = details();
+    await screen
+      .getByText('Пішохідний перехід біля школи', { exact: true })
+      .first()
+      .waitFor({ timeout: 4000 });
+    const actions = screen.getByTestId('petition-signature');
+    await actions.getByText('Падпісалі: 6', { exact: true }).waitFor({ timeout: 4000 });
+    await actions.getByRole('button', { name: 'Підписати петицію' }).tap();
+    await actions.getByRole('button', { name: 'Відкликати підпис' }).waitFor({ timeout: 4000 });
+    await actions.getByText(/^Підписано: /).waitFor();
+    await app.settled();
+    await expectNoAxeViolations(app.page, 'a signed petition');
+
+    await actions.getByRole('button', { name: 'Відкликати підпис' }).tap();
+    await actions.getByRole('button', { name: 'Підписати петицію' }).waitFor({ timeout: 4000 });
+  });
+});

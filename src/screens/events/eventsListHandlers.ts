@@ -2,10 +2,8 @@ import { EVENT_ADD_CLICK } from '../../analytics/events';
 import { FLOW_EVENT } from '../../analytics/flows';
 import { logEvent } from '../../analytics/logEvent';
 import { PAGE_EVENTS_LIST } from '../../analytics/pages';
-import { citizenshipMode } from '../../config/buildConfig';
 import { cache } from '../../navigation/cache';
-import { showAlert } from '../../platform/systemAlert';
-import { openUrl } from '../../utils/openUrl';
+import { openGatedProposalPage } from '../home/proposalPage';
 
 type Wording = Readonly<Record<string, string | undefined>>;
 
@@ -18,10 +16,5 @@ export function openEventsMap(navigate: (tab: string) => void, wording: Wording)
 /** Opens the page for adding an event; with the citizenship gate, only for verified members. */
 export async function addNewEvent(wording: Wording, citizenshipVerified: boolean): Promise<void> {
   await logEvent(EVENT_ADD_CLICK, { flow: FLOW_EVENT, screenpath: PAGE_EVENTS_LIST });
-  if (citizenshipMode && !citizenshipVerified) {
-    showAlert(wording['system-login-diia-required'] ?? '');
-    return;
-  }
-  const page = wording['system-add-events'];
-  if (page) await openUrl(page, 'external');
+  openGatedProposalPage(wording, 'system-add-events', citizenshipVerified);
 }

@@ -5,6 +5,7 @@ import { USER_LOADED } from '../../store/actionTypes';
 import { createAction } from '../../store/createAction';
 import { makeStore } from '../../store/store';
 import { consoleLog } from '../../utils/consoleLog';
+import { openExternalUrl } from '../../platform/linking';
 import { openUrl } from '../../utils/openUrl';
 import { AuthScreen } from './AuthScreen';
 import { LoginVarkel } from './LoginVarkel';
@@ -14,6 +15,7 @@ import { bracketWording, renderLogin, w } from './testing/renderLogin';
 jest.mock('../../analytics/logEvent', () => ({ logEvent: jest.fn(async () => undefined) }));
 jest.mock('../../utils/openUrl', () => ({ openUrl: jest.fn(async () => undefined) }));
 jest.mock('../../utils/consoleLog', () => ({ consoleLog: jest.fn() }));
+jest.mock('../../platform/linking', () => ({ openExternalUrl: jest.fn(async () => undefined) }));
 
 const WORDING = bracketWording([
   'login-varkel-heading',
@@ -75,6 +77,14 @@ describe('the bot step', () => {
       ]);
     },
   );
+
+  it("hands a link in the messenger's own scheme straight to the system", async () => {
+    server.route('GET', '/auth/varkel/url', ok('viber://pa?chatURI=varkel_bot'));
+    show();
+    await reachPinStep();
+    expect(openExternalUrl).toHaveBeenCalledWith('viber://pa?chatURI=varkel_bot');
+    expect(openUrl).not.toHaveBeenCalled();
+  });
 
   it('sends one link request at a time', async () => {
     const release = server.hold('GET', '/auth/varkel/url');

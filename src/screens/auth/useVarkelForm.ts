@@ -6,6 +6,7 @@ import {
   EVENT_VARKEL_SUCCESS,
 } from '../../analytics/events';
 import { logEvent } from '../../analytics/logEvent';
+import { openExternalUrl } from '../../platform/linking';
 import type { VarkelBot } from '../../services/endpoints/auth';
 import { APIService } from '../../services/APIService';
 import { loadLatestUserSettings } from '../../store/actions/loginActions';
@@ -28,6 +29,15 @@ async function requestBotLink(bot: VarkelBot): Promise<string | undefined> {
   } catch {
     return undefined;
   }
+}
+
+/** A web link goes through `openUrl`; a messenger's own scheme straight to the system. */
+function openBotLink(link: string): void {
+  if (/^https:/i.test(link)) {
+    void openUrl(link, 'external');
+    return;
+  }
+  openExternalUrl(link).catch(() => consoleLog('Varkel: the messenger did not open'));
 }
 
 async function checkPin(pin: string): Promise<boolean> {
@@ -66,7 +76,7 @@ export function useVarkelForm({ flow, screenpath }: LoginAnalytics) {
         return;
       }
       setStep(1);
-      void openUrl(link, 'external');
+      openBotLink(link);
     } finally {
       asking.current = false;
       setBusy(false);

@@ -7,6 +7,7 @@ import { useSelector } from 'react-redux';
 import type { ImageData } from '../../store/records';
 import type { RootState } from '../../store/stateTypes';
 import { isUrl } from '../../utils/isUrl';
+import { decorativePicture } from '../ui/accessibility';
 import { SharedElement } from '../ui/SharedElement';
 import { sharedElementId } from '../ui/sharedElementId';
 
@@ -53,7 +54,7 @@ export const SharedElementImage = memo(function SharedElementImage({
           source={{ uri: picture }}
           blurRadius={8}
           contentFit="cover"
-          accessible={false}
+          {...decorativePicture}
           style={{ width, height: imageHeight }}
         />
       ) : null}

@@ -1,0 +1,194 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Alert, type AlertButton } from 'react-native';
+
+import { logEvent } from '../../analytics/logEvent';
+import { CHAT_WORDING, renderChat } from '../../components/chat/testing/renderChat';
+import type { RouteScreenProps } from '../../navigation/navigationTypes';
+import { APIService } from '../../services/APIService';
+import { USER_ERROR } from '../../store/actionTypes';
+import { createAction } from '../../store/createAction';
+import type { Chat, ChatMessage } from '../../store/records';
+import { GuidesScreen } from './GuidesScreen';
+
+jest.mock('../../analytics/logEvent', () => ({ logEvent: jest.fn(async () => undefined) }));
+
+const message = (id: string, text: string, direction?: string): ChatMessage => ({
+  messageId: id,
+  text,
+  direction,
+  timestamp: '2026-12-20T10:00:00Z',
+  nickname: { ua: direction ? 'Я' : 'AI Kelmot' },
+});
+const ASKED: Chat = { messages: [message('m1', 'Де оформити PESEL?', 'own')] };
+const ANSWERED: Chat = {
+  messages: [...ASKED.messages!, message('m2', 'У міській управі за місцем проживання.')],
+};
+const ANALYTICS = { screenpath: 'EventDetailsScreen', flow: 'Event' };
+const ROUTE = { key: 'g', name: 'GuidesScreen' } as RouteScreenProps<'GuidesScreen'>['route'];
+
+const flush = () => act(async () => undefined);
+const tick = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
+
+async function renderGuides(chat: Chat = { messages: [] }, options = {}) {
+  jest.spyOn(APIService, 'getContentGuides').mockResolvedValue([]);
+  const getChat = jest.spyOn(APIService, 'getChat').mockResolvedValue(chat);
+  const rendered = renderChat(
+    <GuidesScreen
+      route={ROUTE}
+      navigation={{} as RouteScreenProps<'GuidesScreen'>['navigation']}
+    />,
+    options,
+  );
+  await flush();
+  return { ...rendered, getChat };
+}
+
+const type = (text: string) =>
+  fireEvent.changeText(screen.getByPlaceholderText(CHAT_WORDING['chat-talk-cta']!), text);
+const send = () => fireEvent.press(screen.getByTestId('chat-send'));
+const input = () => screen.getByPlaceholderText(CHAT_WORDING['chat-talk-cta']!);
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('GuidesScreen: loading', () => {
+  it('polls the member’s guide chat every 10 s only while focused', async () => {
+    const { getChat, focus } = await renderGuides();
+    expect(getChat.mock.calls).toEqual([['ai-user-1']]);
+    expect(screen.getByText('Запитайте гіда')).toBeTruthy();
+    await tick(10_000);
+    expect(getChat).toHaveBeenCalledTimes(2);
+
+    focus(false);
+    await tick(60_000);
+    expect(getChat).toHaveBeenCalledTimes(2);
+    focus(true);
+    await flush();
+    expect(getChat).toHaveBeenCalledTimes(3);
+    await tick(10_000);
+    expect(getChat).toHaveBeenCalledTimes(4);
+  });
+
+  it('stops polling at logout', async () => {
+    const { getChat, store } = await renderGuides();
+    act(() => void store.dispatch(createAction(USER_ERROR)));
+    await tick(30_000);
+    expect(getChat).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the login and the last chat when a poll fails, and tries again', async () => {
+    const { getChat, store } = await renderGuides(ASKED);
+    getChat.mockRejectedValueOnce(503);
+    await tick(10_000);
+    expect(store.getState().user.token).toBe('token-1');
+    expect(screen.getByText('Де оформити PESEL?')).toBeTruthy();
+    await tick(10_000);
+    expect(getChat).toHaveBeenCalledTimes(3);
+  });
+
+  it('shows the login section and asks for no chat without a user id', async () => {
+    const { getChat } = await renderGuides({ messages: [] }, { token: '' });
+    expect(getChat).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('guide-chat')).toBeNull();
+  });
+
+  it('shows nothing under the header for a hidden chat', async () => {
+    await renderGuides({ messages: [], hidden: true });
+    expect(screen.queryByTestId('guide-chat')).toBeNull();
+    expect(screen.getByText('AI Kelmot')).toBeTruthy();
+  });
+});
+
+describe('GuidesScreen: sending', () => {
+  it('records the message, waits for the AI with a spinner, then shows its reply', async () => {
+    await renderGuides();
+    const record = jest.spyOn(APIService, 'recordChatMessage').mockResolvedValue(ASKED);
+    let reply: (chat: Chat) => void = () => undefined;
+    const ai = jest
+      .spyOn(APIService, 'requestAIGuideResponse')
+      .mockReturnValue(new Promise((resolve) => (reply = resolve)));
+
+    type('Де оформити PESEL?');
+    send();
+    await flush();
+    expect(record).toHaveBeenCalledWith(
+      'ai-user-1',
+      'type-event',
+      'Де оформити PESEL?',
+      undefined,
+      'EventDetailsScreen',
+    );
+    expect(ai).toHaveBeenCalledWith('ai-user-1', 'Де оформити PESEL?');
+    expect(screen.getByText('Де оформити PESEL?')).toBeTruthy();
+    expect(screen.queryByPlaceholderText(CHAT_WORDING['chat-talk-cta']!)).toBeNull();
+
+    await act(async () => reply(ANSWERED));
+    expect(screen.getByText('У міській управі за місцем проживання.')).toBeTruthy();
+    expect(input()).toBeTruthy();
+    expect(logEvent).toHaveBeenCalledWith('Chat_message', ANALYTICS);
+  });
+
+  it('sends once while a message is being recorded and gives the second text back', async () => {
+    await renderGuides();
+    let recorded: (chat: Chat) => void = () => undefined;
+    const record = jest
+      .spyOn(APIService, 'recordChatMessage')
+      .mockReturnValue(new Promise((resolve) => (recorded = resolve)));
+    jest.spyOn(APIService, 'requestAIGuideResponse').mockResolvedValue(ANSWERED);
+    type('перше');
+    send();
+    type('друге');
+    send();
+    await flush();
+    expect(record).toHaveBeenCalledTimes(1);
+    expect(input().props.value).toBe('друге');
+    await act(async () => recorded(ASKED));
+  });
+
+  it.each([
+    ['the message fails', () => Promise.reject(new Error('offline')), undefined, 'Питання'],
+    ['the AI fails', async () => ASKED, () => Promise.reject(new Error('offline')), ''],
+  ])('ends the send without an event when %s', async (_case, recordAnswer, aiAnswer, left) => {
+    await renderGuides();
+    jest.spyOn(APIService, 'recordChatMessage').mockImplementation(recordAnswer);
+    const ai = jest.spyOn(APIService, 'requestAIGuideResponse');
+    if (aiAnswer) ai.mockImplementation(aiAnswer);
+    type('Питання');
+    send();
+    await flush();
+    expect(input().props.value).toBe(left);
+    expect(logEvent).not.toHaveBeenCalledWith('Chat_message', expect.anything());
+    if (!aiAnswer) expect(ai).not.toHaveBeenCalled();
+  });
+
+  it('logs an unrecorded message but asks the AI nothing', async () => {
+    await renderGuides();
+    jest.spyOn(APIService, 'recordChatMessage').mockResolvedValue(false);
+    const ai = jest.spyOn(APIService, 'requestAIGuideResponse');
+    type('Питання');
+    send();
+    await flush();
+    expect(ai).not.toHaveBeenCalled();
+    expect(logEvent).toHaveBeenCalledWith('Chat_message', ANALYTICS);
+  });
+
+  it('deletes an own message after the confirmation', async () => {
+    await renderGuides(ASKED);
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const deletion = jest
+      .spyOn(APIService, 'recordMessageDeletion')
+      .mockResolvedValue({ messages: [] });
+    fireEvent.press(screen.getByTestId('message-menu-button'));
+    fireEvent.press(screen.getByTestId('message-menu-delete'));
+    await act(async () => (alert.mock.calls[0]![2] as AlertButton[])[1]!.onPress?.());
+    expect(deletion).toHaveBeenCalledWith('ai-user-1', 'type-event', 'm1');
+    expect(screen.queryByText('Де оформити PESEL?')).toBeNull();
+    expect(logEvent).toHaveBeenCalledWith('Chat_message_delete', ANALYTICS);
+  });
+});

@@ -1,0 +1,94 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { EVENT_CHAT_MESSAGE, EVENT_CHAT_MESSAGE_DELETE } from '../../analytics/events';
+import { logEvent } from '../../analytics/logEvent';
+import { chatAnalytics } from '../../components/chat/chatAnalytics';
+import type { ChatItem } from '../../components/chat/chatTypes';
+import { useScreenFocused } from '../../components/chat/useScreenFocused';
+import { APIService } from '../../services/APIService';
+import type { Chat } from '../../store/records';
+import { consoleLog } from '../../utils/consoleLog';
+
+/** How often the focused guide chat asks the server for news. */
+export const GUIDE_CHAT_RELOAD_MS = 10_000;
+
+const isChat = (answer: unknown): answer is Chat =>
+  typeof answer === 'object' && answer !== null && !Array.isArray(answer);
+
+/**
+ * The AI guide's chat: loaded at once and every 10 s while signed in and focused; a message is
+ * recorded, then the AI's answer asked for; own messages can be deleted. Every record the server
+ * answers replaces the chat. A failed load only writes to the console: the login stays.
+ */
+export function useGuideChat(item: ChatItem, token: string) {
+  const focused = useScreenFocused();
+  const [chat, setChat] = useState<Chat>({});
+  const [replyWaiting, setReplyWaiting] = useState(false);
+  const sending = useRef(false);
+  const shown = useRef(true);
+  const { id, type = '', heading } = item;
+  const analytics = chatAnalytics(item.type);
+
+  const apply = useCallback((answer: unknown) => {
+    if (shown.current && isChat(answer)) setChat(answer);
+  }, []);
+
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (!token || !focused || !id) return undefined;
+    const load = () =>
+      APIService.getChat(id).then(apply, () => consoleLog('guide chat: could not load', id));
+    void load();
+    const timer = setInterval(load, GUIDE_CHAT_RELOAD_MS);
+    return () => clearInterval(timer);
+  }, [token, focused, id, apply]);
+
+  /** Resolves false, giving the text back, unless it was recorded; one send at a time. */
+  const send = async (text: string): Promise<boolean> => {
+    if (!token || !id || text.trim() === '' || sending.current) return false;
+    sending.current = true;
+    let recordedOk = false;
+    try {
+      // The guide's item has no heading: the body then carries none.
+      const recorded = await APIService.recordChatMessage(
+        id,
+        type,
+        text,
+        heading as string,
+        analytics.screenpath,
+      );
+      recordedOk = isChat(recorded);
+      if (recordedOk) {
+        apply(recorded);
+        setReplyWaiting(true);
+        apply(await APIService.requestAIGuideResponse(id, text));
+      }
+      void logEvent(EVENT_CHAT_MESSAGE, analytics);
+      return recordedOk;
+    } catch {
+      consoleLog('guide chat: the message could not be sent');
+      return recordedOk;
+    } finally {
+      sending.current = false;
+      if (shown.current) setReplyWaiting(false);
+    }
+  };
+
+  const remove = async (messageId: string) => {
+    if (!token || !id) return;
+    try {
+      apply(await APIService.recordMessageDeletion(id, type, messageId));
+      void logEvent(EVENT_CHAT_MESSAGE_DELETE, analytics);
+    } catch {
+      consoleLog('guide chat: the message could not be deleted');
+    }
+  };
+
+  return { chat, replyWaiting, send, remove };
+}

@@ -29,7 +29,6 @@ export function HomeSections() {
   );
   return (
     <>
-      {/* The stories row stands here. */}
       {noVPN ? (
         <SectionContainer paddingHorizontal>
           <SideNoteText style={VPN_NOTICE}>{vpnNotice}</SideNoteText>

@@ -4,7 +4,9 @@ import { Image } from 'react-native';
 import { logEvent } from '../../analytics/logEvent';
 import { APIService } from '../../services/APIService';
 import type { ContentItem } from '../../store/records';
+import { addToCalendar } from '../../platform/addToCalendar';
 import { openUrl } from '../../utils/openUrl';
+import { shareDetails } from './shareDetails';
 import { renderDetails } from './testing/renderDetails';
 
 jest.mock('../../analytics/logEvent', () => ({ logEvent: jest.fn(async () => undefined) }));
@@ -12,6 +14,7 @@ jest.mock('../../utils/openUrl', () => ({ openUrl: jest.fn(async () => undefined
 jest.mock('../../platform/addToCalendar', () => ({
   addToCalendar: jest.fn(async () => undefined),
 }));
+jest.mock('./shareDetails', () => ({ shareDetails: jest.fn(async () => undefined) }));
 jest.mock('../../components/chat/BlockChat', () => ({
   BlockChat: () => {
     const { View: Stub } = jest.requireActual<typeof import('react-native')>('react-native');
@@ -126,6 +129,89 @@ describe('EventDetailsScreen header and body', () => {
     renderDetails({ item: EVENT });
     fireEvent.press(screen.getByText('сайт'));
     expect(openUrl).toHaveBeenCalledWith('https://example.org');
+  });
+});
+
+describe('EventDetailsScreen header actions', () => {
+  it.each([
+    [
+      'e-mail',
+      'details-action-email',
+      { email: 'a@b.pl' },
+      () => expect(openUrl).toHaveBeenCalledWith('a@b.pl', 'email'),
+    ],
+    [
+      'calendar',
+      'details-action-add-calendar',
+      {},
+      () => expect(addToCalendar).toHaveBeenCalledWith(expect.objectContaining({ id: 'ev-1' })),
+    ],
+    [
+      'share',
+      'details-action-share-bold',
+      {},
+      () => expect(shareDetails).toHaveBeenCalledWith(expect.objectContaining({ id: 'ev-1' })),
+    ],
+  ])('the %s button does its action', (_name, testId, fields, check) => {
+    renderDetails({ item: { ...EVENT, ...fields } });
+    fireEvent.press(screen.getByTestId(testId));
+    check();
+  });
+
+  it('opens the check-in of a community event run by the member', () => {
+    const item = { ...EVENT, isOperations: true, communityId: 'com-1' };
+    const { navigation } = renderDetails({ item });
+    fireEvent.press(screen.getByTestId('details-action-qr'));
+    expect(navigation.navigate).toHaveBeenCalledWith('CommunityQRScreen', {
+      item: { communityId: 'com-1', eventId: 'ev-1' },
+    });
+  });
+
+  it.each([
+    ['phone', { phone: '' }],
+    ['email', {}],
+    ['qr', { isOperations: false }],
+    ['add-calendar', { time: '' }],
+  ])('leaves out the %s button without its field', (icon, fields) => {
+    renderDetails({ item: { ...EVENT, ...fields } });
+    expect(screen.queryByTestId(`details-action-${icon}`)).toBeNull();
+  });
+});
+
+describe('EventDetailsScreen calls to action and poster', () => {
+  it('opens the pair of calls to action with the system', async () => {
+    const item = {
+      ...EVENT,
+      ctaUrl1: 'https://kyiv.example.com/a',
+      ctaText1: 'Перша',
+      ctaUrl2: 'https://kyiv.example.com/b',
+      ctaText2: 'Друга',
+    };
+    renderDetails({ item });
+    fireEvent.press(screen.getByText('ДРУГА'));
+    await flush();
+    expect(logEvent).toHaveBeenCalledWith(
+      'CTA_click',
+      expect.objectContaining({ cta_heading: 'Вечорниці' }),
+    );
+    expect(openUrl).toHaveBeenCalledWith('https://kyiv.example.com/b', 'external');
+  });
+
+  it('opens the full-size poster in the zoom viewer', async () => {
+    jest
+      .spyOn(Image, 'getSize')
+      .mockImplementation((async () => ({ width: 4, height: 3 })) as never);
+    const item = {
+      ...EVENT,
+      imagePoster: 'https://kyiv.example.com/poster.jpg',
+      imagePosterData: { imageMobile: 'https://kyiv.example.com/poster-m.jpg' },
+    };
+    renderDetails({ item });
+    await flush();
+    fireEvent.press(screen.getByTestId('details-poster'));
+    expect(screen.getAllByTestId('viewer-image').map((node) => node.props.source)).toEqual([
+      [{ uri: 'https://kyiv.example.com/poster.jpg' }],
+    ]);
   });
 });
 

@@ -1,6 +1,7 @@
 // The details screen in a store with its texts and a navigation that records every move.
 import { renderWithStore } from '../../../../test/renderWithStore';
 import type { RouteParams } from '../../../navigation/RouteParams';
+import { setCurrentStateSource } from '../../../store/currentState';
 import type { ContentItem } from '../../../store/records';
 import { stateStore } from '../../events/testing/stateStore';
 import { EventDetailsScreen } from '../EventDetailsScreen';
@@ -33,9 +34,14 @@ export function renderDetails(
 ) {
   const navigation = fakeDetailsNavigation(routeNames);
   const store = stateStore({
-    system: { wording: DETAILS_WORDING, language: 'ua' },
+    system: {
+      wording: DETAILS_WORDING,
+      language: 'ua',
+      tokens: { website: 'https://diaspora.example.com/share', sharePlatforms: ['android'] },
+    },
     apps: { appsEventsPreview: preview },
   });
+  setCurrentStateSource(store.getState);
   const route = { key: 'details-1', name: 'EventDetailsScreen' as const, params };
   const rendered = renderWithStore(
     // The screen reads only the moves the fake records.

@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
 import { CardImageStrip } from '../../components/cards/CardImageStrip';
+import { MarkdownText } from '../../components/sections/MarkdownText';
 import { SectionContentItems } from '../../components/sections/SectionContentItems';
 import { SectionDocuments } from '../../components/sections/SectionDocuments';
 import { SectionMilestones } from '../../components/sections/SectionMilestones';
@@ -16,7 +17,6 @@ import {
   TYPE_COMMUNITY_PETITION_ITEM,
 } from '../../store/contentTypes';
 import { isExists } from '../../utils/isExists';
-import { DetailsMarkdown } from './DetailsMarkdown';
 import type { DetailsSection } from './detailsSections';
 import type { DetailsSectionView } from './detailsSectionContext';
 
@@ -31,9 +31,7 @@ export function isMemberWritten(item: ContentItem): boolean {
 
 export const DETAILS_LOWER_SECTIONS: Partial<Record<DetailsSection, DetailsSectionView>> = {
   description: ({ item }) => (
-    <DetailsMarkdown memberWritten={isMemberWritten(item)}>
-      {item.description ?? ''}
-    </DetailsMarkdown>
+    <MarkdownText memberWritten={isMemberWritten(item)}>{item.description ?? ''}</MarkdownText>
   ),
   contentItems: ({ item, wording, language }) => (
     <SectionContentItems contentItems={item.contentItems} wording={wording} language={language} />
@@ -70,7 +68,7 @@ export const DETAILS_LOWER_SECTIONS: Partial<Record<DetailsSection, DetailsSecti
   partner: ({ item }) => (
     <View>
       <Divider dividerLine />
-      <DetailsMarkdown>{item.partner ?? ''}</DetailsMarkdown>
+      <MarkdownText>{item.partner ?? ''}</MarkdownText>
     </View>
   ),
   documents: ({ item, wording }) => (

@@ -4,7 +4,7 @@ import Markdown, { type RenderRules } from 'react-native-markdown-display';
 import { MarkdownStyle } from '../../theme/MarkdownStyle';
 import { openUrl } from '../../utils/openUrl';
 
-export type DetailsMarkdownProps = {
+export type MarkdownTextProps = {
   children: string;
   /** Written by members: pictures in it are not loaded from anywhere. */
   memberWritten?: boolean;
@@ -18,8 +18,8 @@ function onLinkPress(url: string): boolean {
 
 const NO_PICTURES: RenderRules = { image: (): ReactNode => null };
 
-/** A markdown text of the details screen. */
-export function DetailsMarkdown({ children, memberWritten }: DetailsMarkdownProps) {
+/** A markdown text from the server or, with `memberWritten`, from members. */
+export function MarkdownText({ children, memberWritten }: MarkdownTextProps) {
   return (
     <Markdown
       style={MarkdownStyle}

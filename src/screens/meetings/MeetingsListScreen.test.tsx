@@ -1,0 +1,134 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { renderWithStore } from '../../../test/renderWithStore';
+import { EVENT_MEETING_ADD_CLICK } from '../../analytics/events';
+import { logEvent } from '../../analytics/logEvent';
+import { showAlert } from '../../platform/systemAlert';
+import { APIService } from '../../services/APIService';
+import type { Meeting } from '../../store/records';
+import type { RootState } from '../../store/stateTypes';
+import { stateStore } from '../events/testing/stateStore';
+import { MeetingsListScreen } from './MeetingsListScreen';
+
+const mockNavigate = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn() }),
+}));
+jest.mock('../../analytics/logEvent', () => ({ logEvent: jest.fn(() => Promise.resolve()) }));
+jest.mock('../../platform/systemAlert', () => ({ showAlert: jest.fn() }));
+jest.mock('../auth/Login', () => ({ Login: () => null }));
+
+const wording = {
+  'meeting-filter-all': 'Усі',
+  'meeting-filter-my': 'Мої',
+  'meeting-auth': 'Увійдіть, щоб бачити зустрічі',
+  'system-geo-none-notice': 'Поруч нікого',
+  'system-login-diia-required': 'Потрібна Дія',
+};
+const block = { blockType: 'block-meetings', heading: 'Зустрічі' };
+const others = Array.from({ length: 40 }, (_, i): Meeting => ({
+  _id: `m${i}`,
+  heading: `Кава ${i}`,
+}));
+const own: Meeting = { _id: 'own', heading: 'Моя прогулянка', own: true };
+
+const getMeetings = () => jest.spyOn(APIService, 'getMeetings').mockResolvedValue([own]);
+
+function renderList(user: Partial<RootState['user']> = {}, home = [block]) {
+  const store = stateStore({
+    system: { wording },
+    home: { home },
+    meetings: { meetings: [...others, own] },
+    user: { token: 'token', userLocationRestricted: true, citizenshipVerified: true, ...user },
+  });
+  return renderWithStore(<MeetingsListScreen route={{ key: 'k', name: 'MeetingsList' }} />, {
+    store,
+  });
+}
+
+const shownHeadings = () => screen.queryAllByText(/^(Кава \d+|Моя прогулянка)$/);
+const dragToEnd = () =>
+  fireEvent(screen.getByTestId('meetings-list'), 'scrollEndDrag', {
+    nativeEvent: {
+      contentOffset: { y: 900 },
+      layoutMeasurement: { height: 500 },
+      contentSize: { height: 1500 },
+    },
+  });
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('MeetingsListScreen', () => {
+  it('shows pages of 15 others’ meetings, growing at the end of a drag, own ones on tab 1', () => {
+    renderList();
+    expect(shownHeadings()).toHaveLength(15);
+    dragToEnd();
+    expect(shownHeadings()).toHaveLength(30);
+    dragToEnd();
+    expect(shownHeadings()).toHaveLength(40);
+    fireEvent.press(screen.getByText('Мої'));
+    expect(shownHeadings().map((node) => node.props.children)).toEqual(['Моя прогулянка']);
+  });
+
+  it('opens a meeting with its card entry and the meetings block', () => {
+    renderList();
+    fireEvent.press(screen.getByText('Кава 3'));
+    expect(mockNavigate).toHaveBeenCalledWith('MeetingScreen', {
+      item: expect.objectContaining({ _id: 'm3', tagIcons: ['calendar', 'clock', 'map-pin'] }),
+      parent: block,
+    });
+  });
+
+  it('asks for nothing when it opens, then every 10 s', async () => {
+    const request = getMeetings();
+    renderList();
+    expect(request).not.toHaveBeenCalled();
+    await act(() => jest.advanceTimersByTimeAsync(10_000));
+    expect(request).toHaveBeenCalledTimes(1);
+    expect(shownHeadings()).toHaveLength(0);
+    await act(() => jest.advanceTimersByTimeAsync(20_000));
+    expect(request).toHaveBeenCalledTimes(3);
+  });
+
+  it('signed out: the login text, no cards, no add button and no requests', async () => {
+    const request = getMeetings();
+    renderList({ token: '' });
+    expect(screen.getByText('Увійдіть, щоб бачити зустрічі')).toBeTruthy();
+    expect(shownHeadings()).toHaveLength(0);
+    expect(screen.queryByTestId('meetings-add')).toBeNull();
+    await act(() => jest.advanceTimersByTimeAsync(30_000));
+    expect(request).not.toHaveBeenCalled();
+  });
+
+  it('without the meetings block shows nothing and never asks', async () => {
+    const request = getMeetings();
+    renderList({}, []);
+    expect(shownHeadings()).toHaveLength(0);
+    await act(() => jest.advanceTimersByTimeAsync(30_000));
+    expect(request).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [true, 'MeetingAddScreen'],
+    [false, undefined],
+  ])('add button, member verified: %s, opens %s', async (verified, route) => {
+    renderList({ citizenshipVerified: verified });
+    const [button] = screen
+      .getByTestId('meetings-add')
+      .findAll((node) => typeof node.props.onPress === 'function');
+    await act(async () => fireEvent.press(button!));
+    expect(logEvent).toHaveBeenCalledWith(EVENT_MEETING_ADD_CLICK, expect.anything());
+    if (route) expect(mockNavigate).toHaveBeenCalledWith(route, { item: null });
+    else expect(showAlert).toHaveBeenCalledWith('Потрібна Дія');
+  });
+
+  it('shows the geo notice only when location may be used and nothing is near', () => {
+    renderList({ userLocationRestricted: false, userLat: 50.45, userLng: 30.52 });
+    expect(screen.queryByText('Поруч нікого')).toBeNull();
+  });
+});

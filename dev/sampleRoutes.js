@@ -4,6 +4,7 @@ const { chatsRoutes } = require('./routes/chats');
 const { geoRoutes } = require('./routes/geo');
 const { searchRoutes } = require('./routes/search');
 const { homeRoutes } = require('./routes/home');
+const { verificationRoutes } = require('./routes/verification');
 const { HttpError, bodyRecord, bodyText } = require('./routes/httpHelpers');
 
 const byCountry = (country) => (item) => item.country === country;
@@ -200,6 +201,13 @@ function coreRoutes(content, settings) {
 }
 
 // Each area of the app server has a file of its own under routes/, listed here.
-const AREA_ROUTES = [coreRoutes, chatsRoutes, homeRoutes, searchRoutes, geoRoutes];
+const AREA_ROUTES = [
+  coreRoutes,
+  chatsRoutes,
+  homeRoutes,
+  searchRoutes,
+  geoRoutes,
+  verificationRoutes,
+];
 
 module.exports = { sampleRoutes, HttpError };

@@ -30,8 +30,9 @@ function corsHeaders(request) {
 }
 
 /**
- * The parsed JSON body. One too large is read to its end but not kept, so that the client, still
- * sending, receives the 413 instead of a reset connection.
+ * The parsed JSON body, or {multipart} with the text of a multipart form. One too large is read
+ * to its end but not kept, so that the client, still sending, receives the 413 instead of a reset
+ * connection.
  */
 function readBody(request) {
   return new Promise((resolve, reject) => {
@@ -45,6 +46,10 @@ function readBody(request) {
       if (size > MAX_BODY_BYTES) return reject(new HttpError(413, 'body too large'));
       const text = Buffer.concat(chunks).toString('utf8');
       if (text === '') return resolve(undefined);
+      // An upload: the route reads the parts from the text.
+      if (/^multipart\/form-data;/i.test(request.headers['content-type'] ?? '')) {
+        return resolve({ multipart: text });
+      }
       try {
         resolve(JSON.parse(text));
       } catch {
@@ -173,6 +178,7 @@ function createSampleServer({ pin = '1234', delayMs = 0, log = () => {} } = {}) 
         server.listen(port, HOST, () => {
           const origin = `http://${HOST}:${server.address().port}`;
           content = sampleContent(origin);
+          settings.origin = origin;
           routes = sampleRoutes(content, settings);
           state = memberState(content);
           resolve(origin);

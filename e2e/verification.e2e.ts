@@ -1,0 +1,78 @@
+import { expectNoAxeViolations } from './axe';
+import { startBrowserApp, type BrowserApp } from './browserApp';
+
+const EMAIL = 'taras.shevchuk@example.org';
+const VERIFIED = 'Громадянство підтверджено';
+
+describe('citizenship verification through Diia in a phone browser', () => {
+  let app: BrowserApp;
+
+  const diia = () => app.page.getByTestId('route-DiiaScreen');
+  const reloads = () =>
+    app.sample.stats().answeredPaths.filter((path) => path === '/api-ua/auth/user').length;
+
+  beforeAll(async () => {
+    app = await startBrowserApp();
+    await app.page.goto(app.webOrigin);
+    await app.page.getByTestId('welcome-wizard-done').tap();
+    await app.page.getByTestId('route-HomeMain').waitFor();
+    await app.settled();
+  });
+
+  afterAll(async () => {
+    await app?.stop();
+  });
+
+  afterEach(() => {
+    expect(app.outsideRequests).toEqual([]);
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  it('shows a visitor the login card above the dimmed Diia card', async () => {
+    await app.page.goto(`${app.webOrigin}/diia-screen`);
+    await diia().getByTestId('login-card').waitFor();
+    await diia().getByText('Кнопка стане доступною після входу.').waitFor();
+    // A disabled button is drawn faint, so the check runs with an address typed.
+    await diia().getByPlaceholder('your@email.com').fill(EMAIL);
+    await app.settled();
+    await expectNoAxeViolations(app.page, 'the Diia screen of a visitor');
+  });
+
+  it('logs in on the screen, opens Diia and shows the verified state after a few reloads', async () => {
+    await diia()
+      .getByText(/^отримати pin-код$/i)
+      .tap();
+    await diia().getByPlaceholder('XXXXXX').fill('1234');
+    await diia()
+      .getByText(/^увійти$/i)
+      .tap();
+    await diia().getByTestId('login-card').waitFor({ state: 'detached' });
+    await app.settled();
+
+    const before = reloads();
+    await diia().getByText('Підтвердити через Дію').tap();
+    await diia().getByText(VERIFIED).waitFor({ timeout: 25000 });
+    expect(app.sample.stats().answeredPaths).toContain('/api-ua/diia/register');
+    expect(reloads() - before).toBeGreaterThanOrEqual(3);
+    expect(await diia().getByText('Підтвердити через Дію').count()).toBe(0);
+    await app.settled();
+    await expectNoAxeViolations(app.page, 'the Diia screen of a verified member');
+  }, 45000);
+
+  it('keeps the verified state on the profile after a reload, and stops reloading', async () => {
+    await app.page.goto(`${app.webOrigin}/profile`);
+    const profile = app.page.getByTestId('route-Profile');
+    await profile.getByText(EMAIL).waitFor();
+    await profile.getByTestId('profile-images').waitFor();
+    await profile.getByText('Публічний профіль').waitFor();
+    await app.settled();
+    await expectNoAxeViolations(app.page, 'the profile of a verified member');
+
+    await app.page.goto(`${app.webOrigin}/diia-screen`);
+    await diia().getByText(VERIFIED).waitFor();
+    await app.settled();
+    const settledReloads = reloads();
+    await app.page.waitForTimeout(6000);
+    expect(reloads()).toBe(settledReloads);
+  }, 30000);
+});

@@ -63,12 +63,16 @@ export const DETAILS_TOP_SECTIONS: Partial<Record<DetailsSection, DetailsSection
   ),
   ctaPair: ({ item, onCta }) => (
     <View style={{ flexDirection: 'row', gap: 10 }}>
-      <ButtonPrimary secondary style={{ flex: 1 }} onClick={() => onCta(item.ctaUrl1, 'external')}>
-        {item.ctaText1 || item.ctaUrl1}
-      </ButtonPrimary>
-      <ButtonPrimary style={{ flex: 1 }} onClick={() => onCta(item.ctaUrl2, 'external')}>
-        {item.ctaText2 || item.ctaUrl2}
-      </ButtonPrimary>
+      <View style={{ flex: 1 }}>
+        <ButtonPrimary secondary full onClick={() => onCta(item.ctaUrl1, 'external')}>
+          {item.ctaText1 || item.ctaUrl1}
+        </ButtonPrimary>
+      </View>
+      <View style={{ flex: 1 }}>
+        <ButtonPrimary full onClick={() => onCta(item.ctaUrl2, 'external')}>
+          {item.ctaText2 || item.ctaUrl2}
+        </ButtonPrimary>
+      </View>
     </View>
   ),
   carousel: ({ item }) => <SectionCarousel images={carouselImages(item.images ?? [])} />,

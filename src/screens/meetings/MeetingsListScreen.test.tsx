@@ -42,7 +42,7 @@ function renderList(user: Partial<RootState['user']> = {}, home = [block]) {
     meetings: { meetings: [...others, own] },
     user: { token: 'token', userLocationRestricted: true, citizenshipVerified: true, ...user },
   });
-  return renderWithStore(<MeetingsListScreen route={{ key: 'k', name: 'MeetingsList' }} />, {
+  return renderWithStore(<MeetingsListScreen />, {
     store,
   });
 }

@@ -42,7 +42,9 @@ const nearEnd = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) =>
   nativeEvent.contentSize.height - END_REACH;
 
 /** Meetings near the member, others' and own on two tabs, refreshed every 10 s. */
-export function MeetingsListScreen({ route }: RouteScreenProps<'MeetingsList'>) {
+export function MeetingsListScreen({
+  route,
+}: Partial<Pick<RouteScreenProps<'MeetingsList'>, 'route'>>) {
   const navigation = useNavigation<{ navigate: (name: string, params?: object) => void }>();
   const state = useSelector(selectMeetingsList, shallowEqual);
   const { wording, assets, block, token, restricted } = state;
@@ -65,7 +67,7 @@ export function MeetingsListScreen({ route }: RouteScreenProps<'MeetingsList'>) 
   return (
     <View
       style={{ flex: 1, backgroundColor: Colors.BgColorPrimary }}
-      testID={`route-${route.name}`}
+      testID={`route-${route?.name ?? 'MeetingsList'}`}
     >
       {block ? (
         <>

@@ -1,15 +1,13 @@
 import { useCallback, useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
-import Markdown from 'react-native-markdown-display';
 
 import { Login } from '../../screens/auth/Login';
 import { useWording } from '../../screens/auth/useWording';
-import { MarkdownStyle } from '../../theme/MarkdownStyle';
+import { MarkdownText } from '../sections/MarkdownText';
 import { ButtonLink } from '../ui/ButtonLink';
 import { ButtonPrimary } from '../ui/ButtonPrimary';
 import { ScaledImage } from '../ui/ScaledImage';
 import { ParagraphText, SideNoteText } from '../ui/Texts';
-import { onMarkdownLink } from './onMarkdownLink';
 import { OptionRadioGroup } from './OptionRadioGroup';
 import { hasPollResults, pollAnswerLines, pollResultRows } from './pollResults';
 import { PollResults } from './PollResults';
@@ -42,11 +40,7 @@ export function SectionPoll({ poll }: SectionPollProps) {
         <ScaledImage source={{ uri: shown.image }} width={window.width - 30} />
       ) : null}
       <ParagraphText>{shown.heading}</ParagraphText>
-      {shown.description !== undefined ? (
-        <Markdown style={MarkdownStyle} onLinkPress={onMarkdownLink}>
-          {shown.description}
-        </Markdown>
-      ) : null}
+      {shown.description !== undefined ? <MarkdownText>{shown.description}</MarkdownText> : null}
       {results ? (
         <>
           {hasPollResults(state) ? <PollResults rows={pollResultRows(lines, state)} /> : null}

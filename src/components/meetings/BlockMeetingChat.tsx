@@ -1,0 +1,110 @@
+import { useState } from 'react';
+import { Keyboard, Pressable, Text, View } from 'react-native';
+import { shallowEqual, useSelector } from 'react-redux';
+
+import { APIService } from '../../services/APIService';
+import { displaySystemMessage } from '../../store/actions/systemMessage';
+import type { Chat, Meeting } from '../../store/records';
+import type { RootState } from '../../store/stateTypes';
+import { useActions } from '../../store/useActions';
+import { Colors } from '../../theme/Colors';
+import { Sizes } from '../../theme/Sizes';
+import { useScreenFocused } from '../chat/useScreenFocused';
+import { ButtonLink } from '../ui/ButtonLink';
+import { CardBottom } from '../ui/CardBottom';
+import { Divider } from '../ui/Divider';
+import { IconPlain } from '../ui/Icon';
+import { BlockMeetingChatMessages } from './BlockMeetingChatMessages';
+import { meetingChatRequest } from './meetingChatRequest';
+import { MeetingChatSignIn } from './MeetingChatSignIn';
+import { useMeetingChatPoll } from './useMeetingChatPoll';
+
+export type BlockMeetingChatProps = {
+  item: Meeting & { type?: string };
+  title?: string;
+  onChat?: () => void;
+};
+
+const selectChatState = (state: RootState) => ({
+  token: state.user.token,
+  wording: state.system.wording,
+});
+const actions = { displaySystemMessage };
+const BAR = {
+  backgroundColor: Colors.BgColorSecondary,
+  padding: Sizes.ContainerHorizontalPadding,
+  borderTopLeftRadius: Sizes.ButtonRadius,
+  borderTopRightRadius: Sizes.ButtonRadius,
+} as const;
+
+/** The candidate guest's chat with the meeting's owner, refreshed every 10 s while in view. */
+export function BlockMeetingChat({ item, title, onChat }: BlockMeetingChatProps) {
+  const { token, wording } = useSelector(selectChatState, shallowEqual);
+  const { displaySystemMessage: toast } = useActions(actions);
+  const focused = useScreenFocused();
+  const [chat, setChat] = useState<Chat>({});
+  const [open, setOpen] = useState(false);
+  const id = item._id ?? '';
+  const type = item.type ?? '';
+
+  useMeetingChatPoll(
+    () => {
+      void meetingChatRequest(() => APIService.getMeetingGuestChat(id)).then((answer) => {
+        if (answer) setChat(answer);
+      });
+    },
+    Boolean(type && token && focused && id),
+    `${id}.${token}`,
+  );
+
+  if (!type) return null;
+  if (!token) {
+    return (
+      <View style={BAR}>
+        <MeetingChatSignIn title={title} item={item} />
+      </View>
+    );
+  }
+  const send = async (text: string) => {
+    const answer = await meetingChatRequest(() =>
+      APIService.recordGuestChatMessage(id, type, text),
+    );
+    if (answer) setChat(answer);
+    else toast('chat-message-send-error', 'error');
+    return Boolean(answer);
+  };
+  const openSheet = () => {
+    Keyboard.dismiss();
+    setOpen(true);
+    onChat?.();
+  };
+  const wrote = (chat.messages ?? []).some((message) => message.direction === 'own');
+  const count = chat.messagesCount ?? 0;
+
+  return (
+    <View style={[BAR, { flexDirection: 'row', justifyContent: 'space-between' }]}>
+      <Pressable
+        role="button"
+        aria-label={wording['chat-heading']}
+        testID="meeting-chat-count"
+        onPress={openSheet}
+        style={{ flexDirection: 'row', gap: 6, alignItems: 'center' }}
+      >
+        <IconPlain
+          icon="message-circle"
+          iconColor={wrote ? Colors.BtnColorPrimary : Colors.TextColorPrimary}
+        />
+        <Text style={{ color: Colors.TextColorPrimary }}>{count}</Text>
+      </Pressable>
+      <ButtonLink onClick={openSheet}>
+        {title && !count ? title : wording['chat-talk-cta']}
+      </ButtonLink>
+      {open ? (
+        <CardBottom visible close title={wording['chat-heading']} onClose={() => setOpen(false)}>
+          <Divider dividerLine />
+          <BlockMeetingChatMessages messages={chat.messages} onMessage={send} />
+        </CardBottom>
+      ) : null}
+    </View>
+  );
+}

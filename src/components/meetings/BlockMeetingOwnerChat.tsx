@@ -1,0 +1,147 @@
+import { Fragment, useState } from 'react';
+import { Keyboard, Pressable, ScrollView, View, useWindowDimensions } from 'react-native';
+import { shallowEqual, useSelector } from 'react-redux';
+
+import { APIService } from '../../services/APIService';
+import type { ApiAnswer } from '../../services/apiTypes';
+import { displaySystemMessage } from '../../store/actions/systemMessage';
+import type { Meeting, OwnerChat } from '../../store/records';
+import type { RootState } from '../../store/stateTypes';
+import { useActions } from '../../store/useActions';
+import { Colors } from '../../theme/Colors';
+import { Sizes } from '../../theme/Sizes';
+import { ButtonLink } from '../ui/ButtonLink';
+import { CardBottom } from '../ui/CardBottom';
+import { Divider } from '../ui/Divider';
+import { IconPlain } from '../ui/Icon';
+import { Tag } from '../ui/Tag';
+import { ParagraphText } from '../ui/Texts';
+import { BlockMeetingChatMessages } from './BlockMeetingChatMessages';
+import { meetingChatRequest } from './meetingChatRequest';
+import { MeetingChatSignIn } from './MeetingChatSignIn';
+import { OwnerChatRow } from './OwnerChatRow';
+import { useMeetingChatPoll } from './useMeetingChatPoll';
+
+export type BlockMeetingOwnerChatProps = {
+  item: Meeting & { type?: string };
+  own?: boolean;
+  title?: string;
+  onChat?: () => void;
+};
+
+const selectChatState = (state: RootState) => ({
+  token: state.user.token,
+  wording: state.system.wording,
+});
+const actions = { displaySystemMessage };
+
+/** The owner's panel of the candidates' chats, refreshed every 10 s while mounted. */
+export function BlockMeetingOwnerChat({ item, own, title, onChat }: BlockMeetingOwnerChatProps) {
+  const { token, wording } = useSelector(selectChatState, shallowEqual);
+  const { displaySystemMessage: toast } = useActions(actions);
+  const { height } = useWindowDimensions();
+  const [chats, setChats] = useState<OwnerChat[]>([]);
+  const [openChat, setOpenChat] = useState<OwnerChat>({});
+  const [sheet, setSheet] = useState(false);
+  const [expanded, setExpanded] = useState(false);
+  const id = item._id ?? '';
+
+  useMeetingChatPoll(
+    () => {
+      if (!token) return;
+      void meetingChatRequest(() => APIService.getMeetingOwnerChats(id)).then((answer) => {
+        if (!Array.isArray(answer)) return;
+        setChats(answer);
+        setOpenChat((held) => answer.find((chat) => held._id && chat._id === held._id) ?? held);
+      });
+    },
+    Boolean(item.type && id),
+    `${id}.${token}`,
+  );
+
+  if (!item.type) return null;
+  const shown = item.status === 'closed' ? chats.filter((chat) => chat.match === true) : chats;
+  const write = async (request: () => ApiAnswer<OwnerChat>) => {
+    const answer = token ? await meetingChatRequest(request) : undefined;
+    if (answer) setOpenChat(answer);
+    return answer;
+  };
+  const send = async (text: string) => {
+    const chatId = openChat._id ?? '';
+    const sent = await write(() =>
+      APIService.recordOwnerChatMessage(chatId, item.type ?? '', text),
+    );
+    if (!sent) toast('chat-message-send-error', 'error');
+    return Boolean(sent);
+  };
+  const confirm = () => void write(() => APIService.confirmOwnerChatMeeting(openChat._id ?? ''));
+  const open = (chat: OwnerChat) => {
+    Keyboard.dismiss();
+    if (chat._id) {
+      setOpenChat(chat);
+      setSheet(true);
+    }
+    onChat?.();
+  };
+  const collapsed = shown.length < 2 ? 130 : 200;
+
+  return (
+    <View
+      testID="meeting-owner-chats"
+      style={{
+        height: expanded ? height - 200 : collapsed,
+        backgroundColor: Colors.BgColorSecondary,
+        padding: Sizes.ContainerHorizontalPadding,
+        borderRadius: Sizes.CardRadius,
+      }}
+    >
+      <View style={{ flexDirection: 'row', justifyContent: 'space-between' }}>
+        <ParagraphText>{wording['chat-heading']}</ParagraphText>
+        <Pressable
+          role="button"
+          aria-label={wording['chat-heading']}
+          aria-expanded={expanded}
+          onPress={() => setExpanded((was) => !was)}
+        >
+          <IconPlain icon={expanded ? 'chevron-down' : 'chevron-up'} />
+        </Pressable>
+      </View>
+      <Divider dividerLine />
+      <ScrollView>
+        {shown.length === 0 ? (
+          <ParagraphText>{wording['meeting-owner-empty']}</ParagraphText>
+        ) : null}
+        {token ? (
+          shown.map((chat, index) => (
+            <Fragment key={chat._id ?? String(index)}>
+              {index > 0 ? <Divider dividerLine /> : null}
+              <OwnerChatRow chat={chat} onOpen={() => open(chat)} />
+            </Fragment>
+          ))
+        ) : (
+          <MeetingChatSignIn title={title} item={item} />
+        )}
+      </ScrollView>
+      {sheet ? (
+        <CardBottom
+          visible
+          close
+          title={wording['chat-heading']}
+          onClose={() => setSheet(false)}
+          headingElement={
+            openChat.match ? (
+              <Tag>{wording['meeting-confirmed-heading']}</Tag>
+            ) : (
+              <ButtonLink icon="like" onClick={confirm}>
+                {wording['meeting-match-heading']}
+              </ButtonLink>
+            )
+          }
+        >
+          <Divider dividerLine />
+          <BlockMeetingChatMessages messages={openChat.messages} onMessage={send} own={own} />
+        </CardBottom>
+      ) : null}
+    </View>
+  );
+}

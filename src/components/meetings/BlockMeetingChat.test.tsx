@@ -1,0 +1,114 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { renderWithStore } from '../../../test/renderWithStore';
+import { stateStore } from '../../screens/events/testing/stateStore';
+import { APIService } from '../../services/APIService';
+import { useScreenFocused } from '../chat/useScreenFocused';
+import { BlockMeetingChat } from './BlockMeetingChat';
+import { BlockMeetingOwnerChat } from './BlockMeetingOwnerChat';
+
+jest.mock('../chat/useScreenFocused', () => ({ useScreenFocused: jest.fn(() => true) }));
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: jest.fn() }),
+}));
+
+const wording = {
+  'chat-talk-cta': 'Написати',
+  'chat-heading': 'Чат',
+  'meeting-proposals': 'Привіт!||hi\nДе зустрінемось?',
+  'meeting-match-heading': 'Обрати',
+  'meeting-confirmed-heading': 'Підтверджено',
+  'meeting-owner-empty': 'Ще ніхто не написав',
+};
+const item = { _id: 'meet-1', type: 'type-meeting' };
+const mine = { text: 'Привіт!', direction: 'own', timestamp: '2030-03-05T10:00:00Z' };
+
+function renderBlock(ui: React.ReactElement, token = 'token') {
+  const store = stateStore({ system: { wording }, user: { token } });
+  return renderWithStore(ui, { store });
+}
+const tick = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.restoreAllMocks();
+  jest.mocked(useScreenFocused).mockReturnValue(true);
+});
+afterEach(() => jest.useRealTimers());
+
+describe('BlockMeetingChat', () => {
+  it('loads at once and every 10 s only while the screen is focused', async () => {
+    const load = jest.spyOn(APIService, 'getMeetingGuestChat').mockResolvedValue({});
+    const view = renderBlock(<BlockMeetingChat item={item} title="Запропонувати" />);
+    await tick(20_000);
+    expect(load).toHaveBeenCalledTimes(3);
+    jest.mocked(useScreenFocused).mockReturnValue(false);
+    view.rerender(<BlockMeetingChat item={item} title="Запропонувати" />);
+    await tick(30_000);
+    expect(load).toHaveBeenCalledTimes(3);
+  });
+
+  it('reads the title until a message arrives; a quick reply sends its label', async () => {
+    jest.spyOn(APIService, 'getMeetingGuestChat').mockResolvedValue({});
+    const send = jest
+      .spyOn(APIService, 'recordGuestChatMessage')
+      .mockResolvedValue({ messagesCount: 1, messages: [mine] });
+    renderBlock(<BlockMeetingChat item={item} title="Запропонувати" />);
+    await tick(0);
+    fireEvent.press(screen.getByText('Запропонувати'));
+    fireEvent.press(screen.getByText('Привіт!'));
+    await tick(0);
+    expect(send).toHaveBeenCalledWith('meet-1', 'type-meeting', 'Привіт!');
+    expect(screen.getAllByText('Написати').length).toBeGreaterThan(0);
+    expect(screen.queryByText('Де зустрінемось?')).toBeNull();
+  });
+
+  it('gives a refused message back to the input with an error toast', async () => {
+    jest.spyOn(APIService, 'getMeetingGuestChat').mockResolvedValue({});
+    jest.spyOn(APIService, 'recordGuestChatMessage').mockRejectedValue(new Error('offline'));
+    const { store } = renderBlock(<BlockMeetingChat item={item} />);
+    await tick(0);
+    fireEvent.press(screen.getByTestId('meeting-chat-count'));
+    fireEvent.changeText(screen.getByPlaceholderText('Написати'), 'О сьомій?');
+    fireEvent.press(screen.getByTestId('meeting-chat-send'));
+    await tick(0);
+    expect(screen.getByDisplayValue('О сьомій?')).toBeTruthy();
+    expect(store.getState().system.systemMessage).toBe('chat-message-send-error');
+  });
+
+  it('signed out asks nothing and offers the login', async () => {
+    const load = jest.spyOn(APIService, 'getMeetingGuestChat');
+    renderBlock(<BlockMeetingChat item={item} />, '');
+    await tick(20_000);
+    expect(load).not.toHaveBeenCalled();
+  });
+});
+
+describe('BlockMeetingOwnerChat', () => {
+  const candidate = { _id: 'chat-1', messagesCount: 1, messages: [{ ...mine, direction: 'x' }] };
+
+  it('refreshes every 10 s even without focus and confirms the open chat as the match', async () => {
+    jest.mocked(useScreenFocused).mockReturnValue(false);
+    const load = jest.spyOn(APIService, 'getMeetingOwnerChats').mockResolvedValue([candidate]);
+    const confirm = jest
+      .spyOn(APIService, 'confirmOwnerChatMeeting')
+      .mockResolvedValue({ ...candidate, match: true });
+    renderBlock(<BlockMeetingOwnerChat item={item} own />);
+    await tick(10_000);
+    expect(load).toHaveBeenCalledTimes(2);
+    fireEvent.press(screen.getByText('Написати'));
+    fireEvent.press(screen.getByText('Обрати'));
+    await tick(0);
+    expect(confirm).toHaveBeenCalledWith('chat-1');
+    expect(screen.getByText(/^Підтверджено$/i)).toBeTruthy();
+    expect(screen.queryByText('Обрати')).toBeNull();
+  });
+
+  it('lists only the matched chats of a closed meeting', async () => {
+    jest.spyOn(APIService, 'getMeetingOwnerChats').mockResolvedValue([candidate]);
+    renderBlock(<BlockMeetingOwnerChat item={{ ...item, status: 'closed' }} own />);
+    await tick(0);
+    expect(screen.getByText('Ще ніхто не написав')).toBeTruthy();
+  });
+});

@@ -1,0 +1,99 @@
+import { Image } from 'expo-image';
+import { Text, View, type ViewStyle } from 'react-native';
+
+import type { Community } from '../../store/records';
+import { Colors } from '../../theme/Colors';
+import { FontStyles } from '../../theme/FontStyles';
+import { Sizes } from '../../theme/Sizes';
+import { isExists } from '../../utils/isExists';
+import { decorativePicture } from '../ui/accessibility';
+import { Icon } from '../ui/Icon';
+import { SharedElement } from '../ui/SharedElement';
+import { sharedElementId } from '../ui/sharedElementId';
+import { Tag } from '../ui/Tag';
+import { ButtonText } from '../ui/Texts';
+
+export const COMMUNITY_PREFIX = 'community-item';
+
+export type CardWording = Readonly<Record<string, string | undefined>>;
+
+/** Where the two count tags sit on a card. */
+export type TagPlaces = { participants: ViewStyle; subscribers: ViewStyle };
+
+type Props = {
+  item: Community;
+  wording: CardWording;
+  tags: TagPlaces;
+  /** The title in the app's heading face. */
+  headingFace?: boolean;
+};
+
+const partId = (item: Community, part: string) =>
+  sharedElementId(COMMUNITY_PREFIX, item.id ?? '', part);
+
+const countTag = (wording: CardWording, key: string, count: number | undefined) =>
+  count !== undefined && count > 0 ? `${wording[key] ?? ''}: ${count}` : undefined;
+
+/** The logo, title, people label and count tags laid over a community card's picture. */
+export function CommunityCardLabels({ item, wording, tags, headingFace }: Props) {
+  return (
+    <>
+      {isExists(item.logo) ? (
+        <View
+          style={{ position: 'absolute', left: 10, bottom: 10, height: 40, padding: 5 }}
+          testID="community-logo"
+        >
+          <View style={{ backgroundColor: '#FFF', borderRadius: 10, padding: 5, height: 40 }}>
+            <Image
+              source={{ uri: item.logo }}
+              {...decorativePicture}
+              contentFit="contain"
+              style={{ height: 30, width: 60 }}
+            />
+          </View>
+        </View>
+      ) : null}
+      <SharedElement
+        id={partId(item, 'heading')}
+        style={{ position: 'absolute', top: 20, left: 20 }}
+      >
+        <Text
+          style={{
+            color: '#FFFFFF',
+            width: Sizes.CardHeadingWidth,
+            fontSize: Sizes.CardHeadingFontSize,
+            fontWeight: Sizes.CardHeadingFontWeight,
+            fontFamily: headingFace ? FontStyles.HeadingApp.fontFamily : undefined,
+          }}
+        >
+          {(item.heading ?? '').toUpperCase()}
+        </Text>
+      </SharedElement>
+      {item.people !== undefined && item.people !== null ? (
+        <SharedElement
+          id={partId(item, 'people')}
+          style={{ position: 'absolute', top: 20, right: 20 }}
+        >
+          <View style={{ flexDirection: 'row', alignItems: 'center', gap: 5 }}>
+            <Icon icon="users" iconSize={18} iconColor={Colors.TextColorLight} />
+            <ButtonText style={{ color: Colors.TextColorLight }}>{String(item.people)}</ButtonText>
+          </View>
+        </SharedElement>
+      ) : null}
+      <Tag
+        backgroundColor={Colors.BtnColorPrimary}
+        textColor={Colors.BtnTextPrimary}
+        style={[{ position: 'absolute' }, tags.participants]}
+      >
+        {countTag(wording, 'community-participant', item.participantsNum)}
+      </Tag>
+      <Tag
+        backgroundColor={Colors.BtnColorSecondary}
+        textColor={Colors.BtnTextPrimary}
+        style={[{ position: 'absolute' }, tags.subscribers]}
+      >
+        {countTag(wording, 'community-subscriber', item.subscribersNum)}
+      </Tag>
+    </>
+  );
+}

@@ -4,6 +4,7 @@ const { chatsRoutes } = require('./routes/chats');
 const { geoRoutes } = require('./routes/geo');
 const { searchRoutes } = require('./routes/search');
 const { homeRoutes } = require('./routes/home');
+const { participationRoutes } = require('./routes/participation');
 const { verificationRoutes } = require('./routes/verification');
 const { HttpError, bodyRecord, bodyText } = require('./routes/httpHelpers');
 
@@ -208,6 +209,7 @@ const AREA_ROUTES = [
   searchRoutes,
   geoRoutes,
   verificationRoutes,
+  participationRoutes,
 ];
 
 module.exports = { sampleRoutes, HttpError };

@@ -1,6 +1,97 @@
-import type { RouteScreenProps } from '../../navigation/navigationTypes';
-import { RouteStandIn } from '../RouteStandIn';
+import { useEffect, useState } from 'react';
+import { Animated, Pressable, Text, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSelector } from 'react-redux';
 
-export function ArchetypesScreen({ route }: RouteScreenProps<'ArchetypesScreen'>) {
-  return <RouteStandIn route={route} />;
+import type { RouteScreenProps } from '../../navigation/navigationTypes';
+import { getArchetypesResults } from '../../store/actions/archetypes';
+import type { ArchetypeResult } from '../../store/records';
+import type { RootState } from '../../store/stateTypes';
+import { useActions } from '../../store/useActions';
+import { editionFont } from '../../theme/editionFont';
+import { getIcon } from '../../theme/getIcon';
+import { LibraryBackground } from './archetypes/LibraryBackground';
+import { LibraryCard } from './archetypes/LibraryCard';
+import { libraryGeometry } from './archetypes/libraryGeometry';
+
+const TITLE = 'Архетыпы';
+
+const selectResults = (state: RootState) => state.content.archetypesResults as ArchetypeResult[];
+const actions = { getArchetypesResults };
+
+/** The library of all archetypes: a carousel of cards over their blurred, cross-fading pictures. */
+export function ArchetypesScreen({ navigation }: RouteScreenProps<'ArchetypesScreen'>) {
+  const results = useSelector(selectResults);
+  const bound = useActions(actions);
+  const { width } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const [geometry] = useState(() => libraryGeometry(width));
+  const [offset] = useState(() => new Animated.Value(0));
+  const [showArchetype, setShowArchetype] = useState(false);
+  const top = insets.top + 15;
+
+  useEffect(() => {
+    void bound.getArchetypesResults();
+  }, [bound]);
+
+  return (
+    <View
+      testID="route-ArchetypesScreen"
+      style={{ flex: 1, backgroundColor: '#000000', overflow: 'hidden' }}
+    >
+      {results.length > 0 ? (
+        <>
+          <LibraryBackground results={results} offset={offset} page={geometry.page} />
+          <Animated.FlatList
+            data={results}
+            horizontal
+            style={{ marginTop: top }}
+            keyExtractor={(item, index) => item.archetype ?? String(index)}
+            showsHorizontalScrollIndicator={false}
+            snapToInterval={geometry.page}
+            decelerationRate="fast"
+            ListFooterComponent={<View style={{ width: geometry.endSpace }} />}
+            onScroll={Animated.event([{ nativeEvent: { contentOffset: { x: offset } } }], {
+              useNativeDriver: true,
+            })}
+            scrollEventThrottle={16}
+            renderItem={({ item, index }) => (
+              <LibraryCard
+                result={item}
+                index={index}
+                offset={offset}
+                geometry={geometry}
+                top={top}
+                showArchetype={showArchetype}
+                onToggle={() => setShowArchetype((shown) => !shown)}
+              />
+            )}
+          />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={TITLE}
+            onPress={() => navigation.goBack()}
+            style={{ position: 'absolute', left: 15, top }}
+          >
+            {getIcon('chevron-left', 32, '#FFFFFF')}
+          </Pressable>
+          <Text
+            accessibilityRole="header"
+            style={{
+              position: 'absolute',
+              left: 50,
+              top,
+              width: 350,
+              color: '#FFFFFF',
+              fontSize: 24,
+              fontWeight: '900',
+              fontFamily: editionFont('KyivTypeSansBlack', 'MontserratBlack'),
+            }}
+          >
+            {TITLE.toUpperCase()}
+          </Text>
+        </>
+      ) : null}
+    </View>
+  );
 }

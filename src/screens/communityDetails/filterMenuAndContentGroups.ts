@@ -42,12 +42,15 @@ export function filterMenuAndContentGroups(
   language: string,
   ...contentLists: (ContentItem[] | undefined)[]
 ): MenuAndGroups {
-  const lists = KINDS.map((_, index) => readList<ContentItem>(contentLists[index]));
+  const kinds = KINDS.map((kind, index) => ({
+    ...kind,
+    list: readList<ContentItem>(contentLists[index]),
+  }));
   const topMenu: MenuEntry[] = [];
   const contentGroups = new Map<string, ContentItem[]>();
   const record = readRecord<Community>(community);
 
-  if (!record.hideAllFilter && lists.some((list) => list.length > 0)) {
+  if (!record.hideAllFilter && kinds.some(({ list }) => list.length > 0)) {
     topMenu.push({ label: readText(wording['community-menu-all']), value: 'all' });
   }
 
@@ -55,10 +58,9 @@ export function filterMenuAndContentGroups(
   if (modules.length > 0) {
     const combined: ContentItem[] = [];
     for (const module of modules) {
-      const index = KINDS.findIndex((kind) => kind.alias === readRecord(module).alias);
-      const list = lists[index];
-      if (index < 0 || !list || list.length === 0) continue;
-      const kind = KINDS[index];
+      const kind = kinds.find((row) => row.alias === readRecord(module).alias);
+      if (!kind || kind.list.length === 0) continue;
+      const { list } = kind;
       const sub = kind.bySub ? readText(readRecord<{ sub: unknown }>(module).sub) : '';
       const key = kind.key + sub;
       const items = kind.bySub ? list.filter((item) => isInModule(module, item)) : list;
@@ -69,14 +71,17 @@ export function filterMenuAndContentGroups(
     return { topMenu, contentFilter: sortNewestFirst(combined), contentGroups };
   }
 
-  KINDS.forEach((kind, index) => {
-    const list = lists[index];
+  kinds.forEach(({ alias, key, list }) => {
     if (list.length === 0) return;
     topMenu.push({
-      label: readText(wording[`community-menu-${kind.alias.toLowerCase()}`]),
+      label: readText(wording[`community-menu-${alias.toLowerCase()}`]),
       value: kind.key,
     });
     contentGroups.set(kind.key, list);
   });
-  return { topMenu, contentFilter: sortNewestFirst(lists.flat()), contentGroups };
+  return {
+    topMenu,
+    contentFilter: sortNewestFirst(kinds.flatMap(({ list }) => list)),
+    contentGroups,
+  };
 }

@@ -75,9 +75,9 @@ export function filterMenuAndContentGroups(
     if (list.length === 0) return;
     topMenu.push({
       label: readText(wording[`community-menu-${alias.toLowerCase()}`]),
-      value: kind.key,
+      value: key,
     });
-    contentGroups.set(kind.key, list);
+    contentGroups.set(key, list);
   });
   return {
     topMenu,

@@ -4,6 +4,8 @@ import { startBrowserApp, type BrowserApp } from './browserApp';
 // A community event with its poll, and a petition opened by a link that names it.
 const POLL_EVENT_LINK =
   '/?screen=EventDetailsScreen&contentType=type-community-event&contentId=com-ev-poll';
+const FEEDBACK_LINK =
+  '/?screen=EventDetailsScreen&contentType=type-community-feedback&contentId=com-feedback-1';
 const PETITION_LINK =
   '/?screen=EventDetailsScreen&contentType=type-community-petition&contentId=com-petition-1&itemId=pet-crossing';
 
@@ -92,5 +94,19 @@ describe('polls and petitions in a phone browser', () => {
 
     await actions.getByRole('button', { name: 'Відкликати підпис' }).tap();
     await actions.getByRole('button', { name: 'Підписати петицію' }).waitFor({ timeout: 4000 });
+  });
+
+  it("asks a question and finds it among the member's own, others' under the second tab", async () => {
+    await app.page.goto(`${app.webOrigin}${FEEDBACK_LINK}`);
+    const feedback = details().getByTestId('section-feedback');
+    await feedback.getByRole('button', { name: 'Поставити питання' }).tap({ timeout: 4000 });
+    await feedback.getByPlaceholder('Тема питання').fill('Курси польської');
+    await feedback.getByPlaceholder('Ваше питання').fill('Чи будуть курси восени?');
+    await feedback.getByRole('button', { name: 'Поставити питання' }).tap();
+    await feedback.getByText('Курси польської', { exact: true }).waitFor({ timeout: 4000 });
+    await feedback.getByText('Очікує відповіді', { exact: false }).first().waitFor();
+    await feedback.getByRole('radio', { name: 'Питання інших' }).tap();
+    await feedback.getByText('Години роботи бібліотеки', { exact: true }).waitFor();
+    expect(await feedback.getByText('Курси польської', { exact: true }).count()).toBe(0);
   });
 });

@@ -1,6 +1,78 @@
-import type { RouteScreenProps } from '../../navigation/navigationTypes';
-import { RouteStandIn } from '../RouteStandIn';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { View } from 'react-native';
 
-export function CommunityQRScreen({ route }: RouteScreenProps<'CommunityQRScreen'>) {
-  return <RouteStandIn route={route} />;
+import { ButtonIcoHeader } from '../../components/ui/ButtonIcoHeader';
+import { ButtonPrimary } from '../../components/ui/ButtonPrimary';
+import { SectionHeader } from '../../components/ui/SectionHeader';
+import { HeadingSectionText, ParagraphText } from '../../components/ui/Texts';
+import { VBoxGap } from '../../components/ui/VBoxGap';
+import type { RouteScreenProps } from '../../navigation/navigationTypes';
+import { QRScanner, requestCameraPermission } from '../../platform/qrScanner';
+import { Colors } from '../../theme/Colors';
+import { Sizes } from '../../theme/Sizes';
+import { VERDICTS } from './qrTicket';
+import { useQRCheckIn } from './useQRCheckIn';
+
+type Permission = 'undecided' | 'granted' | 'refused';
+
+/** Checks tickets in at the door: one QR code at a time, with the server's verdict. */
+export function CommunityQRScreen({
+  route,
+}: Partial<Pick<RouteScreenProps<'CommunityQRScreen'>, 'route'>>) {
+  const item = route?.params?.item;
+  const opened = Boolean(item?.communityId && item.eventId);
+  const navigation = useNavigation();
+  const [permission, setPermission] = useState<Permission>('undecided');
+  const { scanned, verdict, handleBarCodeScanned, resetScanHandler } = useQRCheckIn();
+
+  useEffect(() => {
+    if (!opened) return;
+    void requestCameraPermission().then((granted) =>
+      setPermission(granted ? 'granted' : 'refused'),
+    );
+  }, [opened]);
+
+  if (!opened) return <View testID="route-CommunityQRScreen" />;
+  if (permission !== 'granted') {
+    return (
+      <View testID="route-CommunityQRScreen">
+        <ParagraphText>
+          {permission === 'undecided' ? 'Requesting for camera permission' : 'No access to camera'}
+        </ParagraphText>
+      </View>
+    );
+  }
+  const shown = verdict ? VERDICTS[verdict.outcome] : undefined;
+
+  return (
+    <View style={{ flex: 1, backgroundColor: '#FFFFFF' }} testID="route-CommunityQRScreen">
+      <SectionHeader>
+        <ButtonIcoHeader icon="chevron-left" onClick={() => navigation.goBack()} />
+        <HeadingSectionText>QR Reader</HeadingSectionText>
+        <View style={{ width: Sizes.ButtonWidthMini }} />
+      </SectionHeader>
+      <QRScanner
+        onCode={scanned ? undefined : handleBarCodeScanned}
+        style={{ width: '100%', height: 300 }}
+      />
+      {scanned ? (
+        <VBoxGap
+          gap={30}
+          center
+          style={{
+            marginTop: 20,
+            padding: Sizes.ContainerPadding,
+            backgroundColor: Colors.BgColorPrimary,
+          }}
+        >
+          {shown ? (
+            <HeadingSectionText style={{ color: shown.color }}>{shown.text}</HeadingSectionText>
+          ) : null}
+          {verdict?.outcome === 'allowed' ? <ParagraphText>{verdict.line}</ParagraphText> : null}
+          <ButtonPrimary onClick={resetScanHandler}>Scan New QR</ButtonPrimary>
+        </VBoxGap>
+      ) : null}
+    </View>
+  );
 }

@@ -1,0 +1,119 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { renderWithStore } from '../../../test/renderWithStore';
+import { requestCameraPermission } from '../../platform/qrScanner';
+import { APIService } from '../../services/APIService';
+import { CommunityQRScreen } from './CommunityQRScreen';
+
+let mockOnCode: ((text: string) => void) | undefined;
+jest.mock('../../platform/qrScanner', () => ({
+  requestCameraPermission: jest.fn(),
+  QRScanner: ({ onCode }: { onCode?: (text: string) => void }): ReactNode => {
+    mockOnCode = onCode;
+    return null;
+  },
+}));
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: jest.fn(), goBack: jest.fn() }),
+}));
+jest.mock('../../utils/consoleLog', () => ({ consoleLog: jest.fn() }));
+
+const permission = jest.mocked(requestCameraPermission);
+const route = (item: Record<string, unknown>) =>
+  ({ key: 'k', name: 'CommunityQRScreen', params: { item } }) as never;
+let scan: jest.SpyInstance;
+
+beforeEach(() => {
+  permission.mockReset().mockResolvedValue(true);
+  scan = jest.spyOn(APIService, 'scanCommunityQRCode');
+});
+afterEach(() => scan.mockRestore());
+
+async function openScreen() {
+  renderWithStore(<CommunityQRScreen route={route({ communityId: 'c', eventId: 'e' })} />);
+  await act(async () => undefined);
+}
+async function read(text: string) {
+  await act(async () => {
+    mockOnCode?.(text);
+  });
+}
+
+describe('CommunityQRScreen', () => {
+  it('asks for nothing without both ids', async () => {
+    renderWithStore(<CommunityQRScreen route={route({ communityId: 'c' })} />);
+    await act(async () => undefined);
+    expect(permission).not.toHaveBeenCalled();
+    expect(screen.queryByText(/camera/)).toBeNull();
+  });
+
+  it.each([
+    [true, 'QR Reader'],
+    [false, 'No access to camera'],
+  ])('with the camera granted %s shows %s', async (granted, text) => {
+    permission.mockResolvedValue(granted);
+    await openScreen();
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.UNSAFE_queryAllByProps({ icon: 'user' })).toHaveLength(0);
+  });
+
+  it.each([
+    ['c1--e1--t1--VIP', { allowed: true, passes: 3 }, 'ALLOWED', '#00CC00', 'passes: 3 / VIP'],
+    ['c1--e1--t1', { allowed: false }, 'NOT APPROVED', '#FF0000', undefined],
+    ['c1--e1--t1', undefined, 'ERROR IN QR CODE', '#000000', undefined],
+  ])('code %s answered %j shows %s', async (code, reply, text, color, line) => {
+    scan.mockResolvedValue(reply);
+    await openScreen();
+    await read(code);
+    expect(scan).toHaveBeenCalledWith('c1', 'e1', 't1');
+    expect(screen.getByText(text)).toHaveStyle({ color });
+    if (line) expect(screen.getByText(line)).toBeTruthy();
+    expect(screen.queryByText(/passes/) !== null).toBe(line !== undefined);
+  });
+
+  it.each([['c1--e1'], ['c1--e1----VIP'], ['']])(
+    'code %j is an error with no request',
+    async (code) => {
+      await openScreen();
+      await read(code);
+      expect(scan).not.toHaveBeenCalled();
+      expect(screen.getByText('ERROR IN QR CODE')).toBeTruthy();
+    },
+  );
+
+  it('shows an error when the request fails', async () => {
+    scan.mockRejectedValue(new Error('HTTP 403'));
+    await openScreen();
+    await read('c1--e1--t1');
+    expect(screen.getByText('ERROR IN QR CODE')).toBeTruthy();
+  });
+
+  it('reads one code at a time until Scan New QR', async () => {
+    scan.mockResolvedValue({ allowed: true });
+    await openScreen();
+    const first = mockOnCode;
+    await read('c1--e1--t1');
+    expect(mockOnCode).toBeUndefined();
+    await act(async () => first?.('c1--e1--t1'));
+    expect(scan).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByRole('button', { name: /scan new qr/i }));
+    expect(screen.queryByText('ALLOWED')).toBeNull();
+    await read('c2--e2--t2');
+    expect(scan).toHaveBeenCalledTimes(2);
+  });
+
+  it('drops the verdict of a ticket put aside before its answer came', async () => {
+    let answerFirst: (reply: unknown) => void = () => undefined;
+    scan.mockReturnValueOnce(new Promise((resolve) => (answerFirst = resolve)));
+    scan.mockReturnValueOnce(new Promise(() => undefined));
+    await openScreen();
+    await read('c1--e1--t1');
+    fireEvent.press(screen.getByRole('button', { name: /scan new qr/i }));
+    await read('c2--e2--t2');
+    await act(async () => answerFirst({ allowed: true }));
+    expect(screen.queryByText('ALLOWED')).toBeNull();
+    expect(screen.getByRole('button', { name: /scan new qr/i })).toBeTruthy();
+  });
+});

@@ -1,0 +1,47 @@
+import { parseTicket, ticketVerdict } from './qrTicket';
+
+describe('parseTicket', () => {
+  it.each([
+    [
+      'four parts',
+      'c1--e1--t1--Ласкаво просимо',
+      { communityId: 'c1', eventId: 'e1', tokenId: 't1', phrase: 'Ласкаво просимо' },
+    ],
+    ['three parts', 'c1--e1--t1', { communityId: 'c1', eventId: 'e1', tokenId: 't1' }],
+    [
+      'extra parts are ignored',
+      'c1--e1--t1--hi--more--x',
+      { communityId: 'c1', eventId: 'e1', tokenId: 't1', phrase: 'hi' },
+    ],
+    [
+      'an empty phrase counts as none',
+      'c1--e1--t1--',
+      { communityId: 'c1', eventId: 'e1', tokenId: 't1' },
+    ],
+    ['two parts', 'c1--e1', null],
+    ['an empty ticket between separators', 'c1--e1----hi', null],
+    ['an empty community', '--e1--t1', null],
+    ['a single dash is no separator', 'c1-e1-t1', null],
+    ['empty text', '', null],
+  ])('%s', (_, text, ticket) => {
+    expect(parseTicket(text)).toEqual(ticket);
+  });
+});
+
+describe('ticketVerdict', () => {
+  const ticket = { communityId: 'c', eventId: 'e', tokenId: 't', phrase: 'VIP' };
+  it.each([
+    [{ allowed: true, passes: 3 }, ticket, { outcome: 'allowed', line: 'passes: 3 / VIP' }],
+    [
+      { allowed: true, passes: 0 },
+      { ...ticket, phrase: undefined },
+      { outcome: 'allowed', line: 'passes: 1 / ' },
+    ],
+    [{ allowed: false, passes: 3 }, ticket, { outcome: 'denied' }],
+    [{}, ticket, { outcome: 'denied' }],
+    [undefined, ticket, { outcome: 'error' }],
+    [false, ticket, { outcome: 'error' }],
+  ])('answer %j gives %j', (reply, forTicket, verdict) => {
+    expect(ticketVerdict(forTicket, reply)).toEqual(verdict);
+  });
+});

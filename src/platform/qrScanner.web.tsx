@@ -32,7 +32,9 @@ function readFrame(video: HTMLVideoElement, canvas: HTMLCanvasElement): string |
 export function QRScanner({ onCode, style }: QRScannerProps) {
   const video = useRef<HTMLVideoElement | null>(null);
   const handler = useRef(onCode);
-  handler.current = onCode;
+  useEffect(() => {
+    handler.current = onCode;
+  }, [onCode]);
 
   useEffect(() => {
     let stream: MediaStream | undefined;

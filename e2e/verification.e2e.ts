@@ -28,8 +28,10 @@ describe('citizenship verification through Diia in a phone browser', () => {
     expect(app.pageErrors).toEqual([]);
   });
 
-  it('shows a visitor the login card above the dimmed Diia card', async () => {
-    await app.page.goto(`${app.webOrigin}/diia-screen`);
+  it('offers a visitor the Diia strip on the profile; the strip opens the login card above the dimmed Diia card', async () => {
+    await app.page.goto(`${app.webOrigin}/profile`);
+    const strip = app.page.getByTestId('route-Profile').getByTestId('profile-row-diia');
+    await strip.getByText('Підтвердити через Дію').tap();
     await diia().getByTestId('login-card').waitFor();
     await diia().getByText('Кнопка стане доступною після входу.').waitFor();
     // A disabled button is drawn faint, so the check runs with an address typed.
@@ -65,6 +67,7 @@ describe('citizenship verification through Diia in a phone browser', () => {
     await profile.getByText(EMAIL).waitFor();
     await profile.getByTestId('profile-images').waitFor();
     await profile.getByText('Публічний профіль').waitFor();
+    expect(await profile.getByTestId('profile-row-diia').count()).toBe(0);
     await app.settled();
     await expectNoAxeViolations(app.page, 'the profile of a verified member');
 

@@ -12,6 +12,7 @@ import {
   setToken,
 } from '../../storage';
 import {
+  HOME_DATA_LOADED,
   LANGUAGE_CHANGE,
   NATIVE_CHANGE,
   PROXY_CHANGE,
@@ -40,6 +41,11 @@ jest.mock('../../analytics/logEvent', () => ({
   }),
 }));
 jest.mock('../../platform/systemAlert', () => ({ showAlert: jest.fn() }));
+// The verification strips open their screens through the navigation of the stack.
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: jest.fn() }),
+}));
 jest.mock('../../platform/incomingLinks', () => ({
   getLaunchLink: async () => null,
   onIncomingLink: () => () => undefined,
@@ -156,6 +162,28 @@ describe('ProfileScreen sections', () => {
     show({ member, actions });
     expect(rows()).toEqual(expected);
   });
+
+  const homeWith = (...blockTypes: string[]) =>
+    createAction(HOME_DATA_LOADED, {
+      home: blockTypes.map((blockType) => ({ blockType, heading: blockType })),
+    });
+  const verified = createAction(USER_LOADED, { ...MEMBER, citizenshipVerified: true });
+
+  it.each([
+    ['UA', 'a visitor', false, [homeWith('block-diia')], ['login', 'diia']],
+    ['UA', 'an unverified member', true, [homeWith('block-diia')], ['images', 'diia', 'name']],
+    ['UA', 'a verified member', true, [homeWith('block-diia'), verified], ['images', 'name']],
+    ['UA', 'a visitor, no Diia block at home', false, [homeWith()], ['login', 'interests']],
+    ['BY', 'a visitor', false, [homeWith('block-diia')], ['login', 'interests']],
+    ['UA', 'a visitor', false, [homeWith('block-passport')], ['login', 'passport']],
+  ])(
+    'in the %s edition show %s the verification strips the home data offers',
+    (edition, _who, member, actions, expectedStart) => {
+      mockEdition.theme = edition;
+      show({ member, actions });
+      expect(rows().slice(0, expectedStart.length)).toEqual(expectedStart);
+    },
+  );
 
   it('shows the account e-mail and the deletion link only to a member', () => {
     const { store } = show();

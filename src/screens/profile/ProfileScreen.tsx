@@ -21,6 +21,8 @@ import type { RootState } from '../../store/stateTypes';
 import { useActions } from '../../store/useActions';
 import { Sizes } from '../../theme/Sizes';
 import { isExists } from '../../utils/isExists';
+import { BlockDiia } from '../../components/blocks/BlockDiia';
+import { BlockPassport } from '../../components/blocks/BlockPassport';
 import { BlockVarkel } from '../auth/BlockVarkel';
 import { SectionLogin } from '../auth/SectionLogin';
 import { useWording } from '../auth/useWording';
@@ -43,11 +45,27 @@ const selectProfile = (state: RootState) => ({
   email: state.user.email,
   language: state.system.language,
   varkelOffered: !state.user.varkelVerified && isExists(state.system.tokens?.varkelAuth),
+  citizenshipVerified: state.user.citizenshipVerified,
+  hasDiiaBlock: homeBlockOfType(state, 'block-diia') !== undefined,
+  passportBlock: homeBlockOfType(state, 'block-passport'),
 });
+
+const homeBlockOfType = (state: RootState, blockType: string) =>
+  Array.isArray(state.home.home)
+    ? state.home.home.find((block) => block?.blockType === blockType)
+    : undefined;
 
 /** The member's account and the app's settings in one column; a visitor sees what needs no login. */
 export function ProfileScreen({ navigation }: RouteScreenProps<'Profile'>) {
-  const { loggedIn, email, language, varkelOffered } = useSelector(selectProfile, shallowEqual);
+  const {
+    loggedIn,
+    email,
+    language,
+    varkelOffered,
+    citizenshipVerified,
+    hasDiiaBlock,
+    passportBlock,
+  } = useSelector(selectProfile, shallowEqual);
   const text = useWording();
   const bound = useActions(actions);
   const switches = useDeviceSwitches();
@@ -67,6 +85,16 @@ export function ProfileScreen({ navigation }: RouteScreenProps<'Profile'>) {
       row: <SectionLogin flow={FLOW_PROFILE} screenpath={PAGE_PROFILE} />,
     },
     { key: 'varkel', shown: loggedIn && by && varkelOffered, row: <BlockVarkel /> },
+    {
+      key: 'diia',
+      shown: !by && hasDiiaBlock && !(loggedIn && citizenshipVerified),
+      row: <BlockDiia />,
+    },
+    {
+      key: 'passport',
+      shown: passportBlock !== undefined,
+      row: passportBlock ? <BlockPassport item={passportBlock} /> : null,
+    },
     { key: 'name', shown: loggedIn, row: <SectionProfileName /> },
     {
       key: 'account',

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { APIService } from '../../services/APIService';
+import { USER_LOADED } from '../../store/actionTypes';
+import { createAction } from '../../store/createAction';
 import type { PollState } from '../../store/records';
 import { SectionPoll } from './SectionPoll';
 import { flush, renderParticipation } from './testing/renderParticipation';
@@ -48,6 +50,18 @@ describe('SectionPoll: loading', () => {
     await flush();
     expect(getPoll).not.toHaveBeenCalled();
     expect(screen.getByTestId('login-card')).toBeTruthy();
+  });
+
+  it('loads the vote state as soon as the member logs in, and opens the results', async () => {
+    const getPoll = api.state().mockResolvedValue({ voted: true, votesCount: 2 });
+    const { store } = renderParticipation(<SectionPoll poll={POLL} />, { token: '' });
+    await flush();
+    act(() => {
+      store.dispatch(createAction(USER_LOADED, { token: 'token-2', userId: 'user-2' }));
+    });
+    await flush();
+    expect(getPoll).toHaveBeenCalledWith('poll-1');
+    expect(screen.getByText('Змінити голос')).toBeTruthy();
   });
 
   it('opens in the results view when the member has voted', async () => {

@@ -1,6 +1,140 @@
-import type { RouteScreenProps } from '../../navigation/navigationTypes';
-import { RouteStandIn } from '../RouteStandIn';
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { ScrollView, View } from 'react-native';
+import { shallowEqual, useSelector } from 'react-redux';
 
-export function MeetingAddScreen({ route }: RouteScreenProps<'MeetingAddScreen'>) {
-  return <RouteStandIn route={route} />;
+import { EVENT_MEETING_SUBMIT_CLICK } from '../../analytics/events';
+import { FLOW_MEETINGS } from '../../analytics/flows';
+import { logEvent } from '../../analytics/logEvent';
+import { PAGE_MEETING_ADD_SCREEN } from '../../analytics/pages';
+import { ButtonPrimary } from '../../components/ui/ButtonPrimary';
+import { Divider } from '../../components/ui/Divider';
+import { InputBase } from '../../components/ui/InputBase';
+import { Switcher } from '../../components/ui/Switcher';
+import { TextArea } from '../../components/ui/TextArea';
+import { HeadingSectionText, SideNoteText } from '../../components/ui/Texts';
+import { useKeyboardHeight } from '../../components/ui/useKeyboardHeight';
+import { citizenshipMode } from '../../config/buildConfig';
+import type { RouteScreenProps } from '../../navigation/navigationTypes';
+import type { RootState } from '../../store/stateTypes';
+import { Colors } from '../../theme/Colors';
+import { Sizes } from '../../theme/Sizes';
+import { MeetingDayRow } from './add/MeetingDayRow';
+import { sentMeeting, validateMeetingData } from './add/meetingForm';
+import { MeetingPersonFields } from './add/MeetingPersonFields';
+import { MeetingPlaceFields } from './add/MeetingPlaceFields';
+import { useMeetingForm } from './add/useMeetingForm';
+import { MeetingsListHeader } from './MeetingsListHeader';
+import { useMeetingWrites } from './useMeetingWrites';
+
+const selectForm = (state: RootState) => ({
+  wording: state.system.wording,
+  country: state.system.country,
+  verified: state.user.citizenshipVerified,
+});
+
+/** The form of a new meeting: texts, the person or none, the day, the time and the place. */
+export function MeetingAddScreen({ route }: Pick<RouteScreenProps<'MeetingAddScreen'>, 'route'>) {
+  const navigation = useNavigation<{ navigate: (name: string) => void }>();
+  const { wording, country, verified } = useSelector(selectForm, shallowEqual);
+  const { form, set, hidden, togglePerson, checkTime, checkPlace } = useMeetingForm(
+    wording,
+    country,
+  );
+  const writes = useMeetingWrites();
+  const keyboard = useKeyboardHeight();
+  const [sending, setSending] = useState(false);
+  const allowed = !citizenshipMode || verified;
+  const complete = validateMeetingData(form);
+
+  const submit = async () => {
+    if (!validateMeetingData(form) || sending) return;
+    setSending(true);
+    await logEvent(EVENT_MEETING_SUBMIT_CLICK, {
+      flow: FLOW_MEETINGS,
+      screenpath: PAGE_MEETING_ADD_SCREEN,
+    });
+    const added = await writes.add(sentMeeting(form, wording));
+    setSending(false);
+    if (added) navigation.navigate('MeetingsList');
+  };
+
+  return (
+    <View
+      style={{ flex: 1, backgroundColor: Colors.BgColorPrimary }}
+      testID={`route-${route.name}`}
+    >
+      <MeetingsListHeader title={wording['meeting-add-heading']} />
+      {allowed ? (
+        <ScrollView
+          automaticallyAdjustKeyboardInsets
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={{ padding: Sizes.ContainerHorizontalPadding, gap: 20 }}
+        >
+          <HeadingSectionText>{wording['meeting-add-info-heading']}</HeadingSectionText>
+          <InputBase
+            label={wording['meeting-add-info-name']}
+            icon="heading"
+            limit={140}
+            close
+            value={form.heading}
+            onChange={set('heading')}
+          />
+          <TextArea
+            label={wording['meeting-add-info-note']}
+            height={100}
+            limit={300}
+            value={form.subheading}
+            onChange={set('subheading')}
+          />
+          <Divider dividerLine />
+          <HeadingSectionText>{wording['meeting-add-person-heading']}</HeadingSectionText>
+          <Switcher
+            value={hidden}
+            label={wording['meeting-add-person-hide']}
+            onChange={togglePerson}
+          />
+          {hidden ? null : <MeetingPersonFields form={form} wording={wording} set={set} />}
+          <Divider dividerLine />
+          <HeadingSectionText>{wording['meeting-add-time-heading']}</HeadingSectionText>
+          <SideNoteText>{wording['meeting-add-time-date']}</SideNoteText>
+          <MeetingDayRow selected={form.date} onSelect={set('date')} />
+          <SideNoteText>{wording['meeting-add-time-time']}</SideNoteText>
+          <InputBase
+            icon="clock"
+            limit={5}
+            close
+            value={form.time}
+            onChange={set('time')}
+            onBlur={checkTime}
+          />
+          <Divider dividerLine />
+          <HeadingSectionText>{wording['meeting-add-place-heading']}</HeadingSectionText>
+          <MeetingPlaceFields
+            form={form}
+            wording={wording}
+            onPlace={set('place')}
+            onLeave={(cleared) => void checkPlace(cleared)}
+          />
+          <Divider dividerLine />
+          <View style={{ marginTop: 20, marginBottom: 30 }} testID="meeting-add-submit">
+            <ButtonPrimary
+              full
+              icon="chevron-right"
+              iconRight
+              disabled={!complete || sending}
+              onClick={() => void submit()}
+            >
+              {wording['meeting-add-button']}
+            </ButtonPrimary>
+          </View>
+          {keyboard ? <View style={{ height: keyboard }} /> : null}
+        </ScrollView>
+      ) : (
+        <SideNoteText style={{ padding: Sizes.ContainerHorizontalPadding }}>
+          {wording['system-login-diia-required']}
+        </SideNoteText>
+      )}
+    </View>
+  );
 }

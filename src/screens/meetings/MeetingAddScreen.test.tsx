@@ -1,0 +1,152 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { renderWithStore } from '../../../test/renderWithStore';
+import { showAlert } from '../../platform/systemAlert';
+import { APIService } from '../../services/APIService';
+import type { RootState } from '../../store/stateTypes';
+import { stateStore } from '../events/testing/stateStore';
+import { MeetingAddScreen } from './MeetingAddScreen';
+
+const mockNavigate = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn() }),
+}));
+jest.mock('../../analytics/logEvent', () => ({ logEvent: jest.fn(() => Promise.resolve()) }));
+jest.mock('../../platform/systemAlert', () => ({ showAlert: jest.fn() }));
+jest.mock('../../components/map/MeetingMap', () => ({ MeetingMap: () => null }));
+
+const wording = {
+  'meeting-add-def-heading': 'Зустріч',
+  'meeting-add-def-description': 'Поспілкуємось',
+  'meeting-add-button': 'Створити',
+  'meeting-add-person-hide': 'Анонімно',
+  'meeting-add-person-name': 'Ім’я',
+  'meeting-placeholder-name': 'Ваше ім’я',
+  'meeting-add-person-m': 'чоловік',
+  'meeting-add-person-w': 'жінка',
+  'meeting-address-error': 'Місце не знайдено',
+  'system-login-diia-required': 'Потрібна Дія',
+};
+const NOW = new Date(2030, 2, 5, 23, 30);
+
+function renderForm(user: Partial<RootState['user']> = { citizenshipVerified: true }) {
+  const store = stateStore({
+    system: { wording, country: 'Ukraine' },
+    user: { token: 't', ...user },
+  });
+  const route = { key: 'k', name: 'MeetingAddScreen' as const, params: {} };
+  return renderWithStore(<MeetingAddScreen route={route} />, { store });
+}
+const submit = () => act(async () => fireEvent.press(screen.getByText(/^Створити$/i)));
+const tile = (name: string) => screen.getByRole('button', { name });
+const timeInput = () => screen.getByDisplayValue('19:00');
+const placeInput = () => screen.getByDisplayValue('Майдан Незалежності');
+const leave = async (input: ReturnType<typeof screen.getByDisplayValue>) =>
+  act(async () => fireEvent(input, 'blur'));
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: NOW });
+  jest.clearAllMocks();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('MeetingAddScreen', () => {
+  it('sends the defaults at once: today, 19:00, the default place and nobody named', async () => {
+    const add = jest.spyOn(APIService, 'addMeeting').mockResolvedValue([]);
+    renderForm();
+    await submit();
+    expect(add).toHaveBeenCalledWith(
+      expect.objectContaining({
+        heading: 'Зустріч',
+        subheading: 'Поспілкуємось',
+        description: '',
+        name: '',
+        age: '',
+        sex: '',
+        time: '19:00',
+        date: NOW.toJSON(),
+        place: 'Майдан Незалежності',
+        lat: 50.4501,
+        country: 'Ukraine',
+      }),
+    );
+    expect(mockNavigate).toHaveBeenCalledWith('MeetingsList');
+  });
+
+  it('keeps the form and shows an error toast when the server refuses the meeting', async () => {
+    jest.spyOn(APIService, 'addMeeting').mockRejectedValue(new Error('offline'));
+    const { store } = renderForm();
+    fireEvent.changeText(screen.getByDisplayValue('Зустріч'), 'Кава');
+    await submit();
+    expect(mockNavigate).not.toHaveBeenCalled();
+    expect(screen.getByDisplayValue('Кава')).toBeTruthy();
+    expect(store.getState().system.systemMessage).toBe('meeting-add-error');
+  });
+
+  it('starts the day row on today (the local date) and selects the tapped day', () => {
+    renderForm();
+    // 23:30 on the 5th: on the UTC clock elsewhere it may already be the 6th.
+    expect(screen.getByRole('button', { name: '5 бер', selected: true })).toBeTruthy();
+    expect(screen.getByRole('button', { name: '9 бер', selected: false })).toBeTruthy();
+    fireEvent.press(tile('7 бер'));
+    expect(screen.getByRole('button', { name: '7 бер', selected: true })).toBeTruthy();
+    expect(screen.getByRole('button', { name: '5 бер', selected: false })).toBeTruthy();
+  });
+
+  it.each([
+    ['7:30', '19:00', true],
+    ['24:00', '19:00', true],
+    ['12:60', '19:00', true],
+    ['07:30', '07:30', false],
+    ['23:59', '23:59', false],
+  ])('on leaving the time %s keeps %s (alert: %s)', async (typed, kept, alerted) => {
+    renderForm();
+    fireEvent.changeText(timeInput(), typed);
+    await leave(screen.getByDisplayValue(typed));
+    expect(screen.getByDisplayValue(kept)).toBeTruthy();
+    expect(jest.mocked(showAlert).mock.calls.length > 0).toBe(alerted);
+  });
+
+  it('places a found address, with spaces where street and building are missing', async () => {
+    jest
+      .spyOn(APIService, 'getGeocodedAddress')
+      .mockResolvedValue({ city: 'Львів', country: 'Україна', lat: '49.84', lng: '24.03' });
+    renderForm();
+    fireEvent.changeText(placeInput(), 'Ратуша');
+    await leave(screen.getByDisplayValue('Ратуша'));
+    expect(screen.getByText('  ЛЬВІВ УКРАЇНА')).toBeTruthy();
+  });
+
+  it.each([
+    ['finds nothing', () => Promise.resolve(null)],
+    ['fails', () => Promise.reject(new Error('offline'))],
+  ])('drops the position when the lookup %s, so the form cannot be sent', async (_case, answer) => {
+    jest.spyOn(APIService, 'getGeocodedAddress').mockImplementation(answer);
+    const add = jest.spyOn(APIService, 'addMeeting').mockResolvedValue([]);
+    renderForm();
+    fireEvent.changeText(placeInput(), 'Десь');
+    await leave(screen.getByDisplayValue('Десь'));
+    expect(screen.getByText('Місце не знайдено')).toBeTruthy();
+    await submit();
+    expect(add).not.toHaveBeenCalled();
+  });
+
+  it('empties the name again when the person is hidden', async () => {
+    const add = jest.spyOn(APIService, 'addMeeting').mockResolvedValue([]);
+    renderForm();
+    fireEvent.press(screen.getByRole('switch'));
+    fireEvent.changeText(screen.getByPlaceholderText('Ваше ім’я'), 'Оля');
+    fireEvent.press(screen.getByText('жінка'));
+    fireEvent.press(screen.getByRole('switch'));
+    expect(screen.queryByDisplayValue('Оля')).toBeNull();
+    await submit();
+    expect(add).toHaveBeenCalledWith(expect.objectContaining({ name: '', age: '', sex: '' }));
+  });
+
+  it('refuses an unverified member the form', () => {
+    renderForm({ citizenshipVerified: false });
+    expect(screen.getByText('Потрібна Дія')).toBeTruthy();
+    expect(screen.queryByText('Створити')).toBeNull();
+  });
+});

@@ -1,0 +1,24 @@
+import { View } from 'react-native';
+
+import { DateSquaredDay } from '../../../components/meetings/DateSquaredDay';
+import { meetingDays, sameLocalDay } from './meetingDays';
+
+type Props = { selected: Date; onSelect: (date: Date) => void };
+
+/** The five days a meeting may take place on, today first. */
+export function MeetingDayRow({ selected, onSelect }: Props) {
+  return (
+    <View testID="meeting-days" style={{ flexDirection: 'row', justifyContent: 'space-between' }}>
+      {meetingDays(new Date()).map(({ date, day, month }) => (
+        <DateSquaredDay
+          key={day}
+          date={day}
+          month={month}
+          bg
+          selected={sameLocalDay(date, selected)}
+          onClick={() => onSelect(date)}
+        />
+      ))}
+    </View>
+  );
+}

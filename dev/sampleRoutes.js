@@ -1,9 +1,14 @@
 // The app server's REST paths that the sample server answers, below its path prefix.
 const { meetings: fixtureMeetings, nextNickname } = require('./fixtures');
+const { archetypesRoutes } = require('./routes/archetypes');
 const { chatsRoutes } = require('./routes/chats');
+const { consultationsRoutes } = require('./routes/consultations');
 const { geoRoutes } = require('./routes/geo');
+const { guidesRoutes } = require('./routes/guides');
 const { searchRoutes } = require('./routes/search');
+const { subscriptionRoutes } = require('./routes/subscription');
 const { homeRoutes } = require('./routes/home');
+const { communitiesRoutes } = require('./routes/communities');
 const { participationRoutes } = require('./routes/participation');
 const { verificationRoutes } = require('./routes/verification');
 const { HttpError, bodyRecord, bodyText } = require('./routes/httpHelpers');
@@ -204,12 +209,18 @@ function coreRoutes(content, settings) {
 // Each area of the app server has a file of its own under routes/, listed here.
 const AREA_ROUTES = [
   coreRoutes,
+  // The guide's "ai-" chats before the discussions, which would take any chat id.
+  guidesRoutes,
   chatsRoutes,
   homeRoutes,
   searchRoutes,
   geoRoutes,
   verificationRoutes,
   participationRoutes,
+  consultationsRoutes,
+  archetypesRoutes,
+  subscriptionRoutes,
+  communitiesRoutes,
 ];
 
 module.exports = { sampleRoutes, HttpError };

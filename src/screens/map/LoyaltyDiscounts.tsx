@@ -30,13 +30,15 @@ export function LoyaltyDiscounts({ groups, country, onOpen }: Props) {
   return (
     <View style={{ height: 400 }}>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} style={{ flexGrow: 0 }}>
-        <TabsFlat
-          mini
-          items={tabs}
-          selectedLabel={group?.label}
-          inactiveColor={Colors.TextColorLight}
-          onChange={(tab) => setChosen(String(tab.label))}
-        />
+        <View accessibilityRole="tablist">
+          <TabsFlat
+            mini
+            items={tabs}
+            selectedLabel={group?.label}
+            inactiveColor={Colors.TextColorLight}
+            onChange={(tab) => setChosen(String(tab.label))}
+          />
+        </View>
       </ScrollView>
       <Divider dividerLine dividerSize={20} />
       <ScrollView testID="loyalty-discounts" contentContainerStyle={{ gap: 20, paddingBottom: 20 }}>

@@ -2,7 +2,6 @@ export * from './readers';
 export * from './imageData';
 export * from './systemData';
 export * from './homeData';
-export * from './homeDataReaders';
 export * from './userRecord';
 export * from './userRecordReaders';
 export * from './meeting';

@@ -113,13 +113,13 @@ describe('TabsTagsFlat', () => {
     view.rerender(<TabsTagsFlat items={[{ label: 'Київ', value: 'kyiv' }]} selectedValue="lviv" />);
     expect(selected()).toHaveLength(0);
     view.rerender(<TabsTagsFlat items={chips} selectedValue="lviv" />);
-    expect(screen.getAllByRole('tab')[1].props.accessibilityState.selected).toBe(true);
+    expect(screen.getAllByRole('tab')[1]?.props.accessibilityState.selected).toBe(true);
   });
 
   it('takes the label, else the first chip, when no value is given', () => {
     const view = render(<TabsTagsFlat items={chips} selectedLabel="Львів" />);
-    expect(screen.getAllByRole('tab')[1].props.accessibilityState.selected).toBe(true);
+    expect(screen.getAllByRole('tab')[1]?.props.accessibilityState.selected).toBe(true);
     view.rerender(<TabsTagsFlat items={chips} />);
-    expect(screen.getAllByRole('tab')[0].props.accessibilityState.selected).toBe(true);
+    expect(screen.getAllByRole('tab')[0]?.props.accessibilityState.selected).toBe(true);
   });
 });

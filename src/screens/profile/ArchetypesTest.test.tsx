@@ -63,8 +63,11 @@ async function renderTest({ token = 'tok', results = RESULTS } = {}) {
 const option = (worth: number) => fireEvent.press(screen.getByTestId(`archetypes-option-${worth}`));
 const next = () => fireEvent.press(screen.getByText(/далі/i));
 const prev = () => fireEvent.press(screen.getByText(/назад/i));
-const checked = (worth: number) =>
-  screen.getByTestId(`archetypes-option-${worth}`).props.accessibilityState.checked;
+/** The worths of the options marked as chosen. */
+const checked = () =>
+  screen
+    .queryAllByRole('radio', { checked: true })
+    .map((option) => Number(String(option.props.testID).replace('archetypes-option-', '')));
 
 beforeEach(() => jest.clearAllMocks());
 afterEach(() => jest.restoreAllMocks());
@@ -93,11 +96,11 @@ describe('ArchetypesTest', () => {
     option(2);
     prev();
     expect(screen.getByText('1 / 3')).toBeTruthy();
-    expect(checked(5)).toBe(true);
+    expect(checked()).toEqual([5]);
     next();
-    expect(checked(2)).toBe(true);
+    expect(checked()).toEqual([2]);
     next();
-    expect(checked(7)).toBe(false);
+    expect(checked()).toEqual([]);
     option(7);
     next();
     await flush();

@@ -21,7 +21,7 @@ export function ArchetypeOptions({ options, selected, onChange }: Props) {
           <TouchableOpacity
             key={option.worth}
             accessibilityRole="radio"
-            accessibilityState={{ checked: chosen }}
+            aria-checked={chosen}
             accessibilityLabel={option.label}
             testID={`archetypes-option-${option.worth}`}
             onPress={() => onChange(option.worth)}

@@ -5,6 +5,7 @@ const { chatsRoutes } = require('./routes/chats');
 const { consultationsRoutes } = require('./routes/consultations');
 const { geoRoutes } = require('./routes/geo');
 const { guidesRoutes } = require('./routes/guides');
+const { meetingsRoutes } = require('./routes/meetings');
 const { searchRoutes } = require('./routes/search');
 const { subscriptionRoutes } = require('./routes/subscription');
 const { homeRoutes } = require('./routes/home');
@@ -211,6 +212,8 @@ const AREA_ROUTES = [
   coreRoutes,
   // The guide's "ai-" chats before the discussions, which would take any chat id.
   guidesRoutes,
+  // The meeting chats before the discussions, whose paths are shorter.
+  meetingsRoutes,
   chatsRoutes,
   homeRoutes,
   searchRoutes,

@@ -42,6 +42,6 @@ describe('ticketVerdict', () => {
     [undefined, ticket, { outcome: 'error' }],
     [false, ticket, { outcome: 'error' }],
   ])('answer %j gives %j', (reply, forTicket, verdict) => {
-    expect(ticketVerdict(forTicket, reply)).toEqual(verdict);
+    expect(ticketVerdict(forTicket, reply as Parameters<typeof ticketVerdict>[1])).toEqual(verdict);
   });
 });

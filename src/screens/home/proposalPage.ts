@@ -1,6 +1,5 @@
-import { citizenshipMode } from '../../config/buildConfig';
-import { showAlert } from '../../platform/systemAlert';
 import { openUrl } from '../../utils/openUrl';
+import { passesCitizenshipGate } from '../../utils/passesCitizenshipGate';
 
 type Wording = Readonly<Record<string, string | undefined>>;
 
@@ -12,9 +11,5 @@ export function openProposalPage(wording: Wording, key: string): void {
 
 /** As `openProposalPage`, but with the citizenship gate on only for verified members. */
 export function openGatedProposalPage(wording: Wording, key: string, verified: boolean): void {
-  if (citizenshipMode && !verified) {
-    showAlert(wording['system-login-diia-required'] ?? '');
-    return;
-  }
-  openProposalPage(wording, key);
+  if (passesCitizenshipGate(wording, verified)) openProposalPage(wording, key);
 }

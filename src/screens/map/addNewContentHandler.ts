@@ -2,9 +2,8 @@ import { EVENT_ADD_CLICK, EVENT_BUSINESS_ADD_CLICK } from '../../analytics/event
 import { FLOW_BUSINESSES, FLOW_EVENT } from '../../analytics/flows';
 import { logEvent } from '../../analytics/logEvent';
 import { PAGE_EVENTS_LIST, PAGE_MAP } from '../../analytics/pages';
-import { citizenshipMode } from '../../config/buildConfig';
-import { showAlert } from '../../platform/systemAlert';
 import { openUrl } from '../../utils/openUrl';
+import { passesCitizenshipGate } from '../../utils/passesCitizenshipGate';
 
 export type AddContext = {
   section: string;
@@ -20,10 +19,7 @@ export function addNewContentHandler({
   wording,
   navigate,
 }: AddContext) {
-  if (citizenshipMode && !citizenshipVerified) {
-    showAlert(wording['system-login-diia-required'] ?? '');
-    return;
-  }
+  if (!passesCitizenshipGate(wording, citizenshipVerified)) return;
   switch (section) {
     case 'business':
       navigate('ContentScreen', { item: { key: 'pinvora' } });

@@ -21,6 +21,7 @@ import {
   UPDATE_USER_LOCATION_RESTRICTION,
   UPDATE_USER_RADIUS,
   USER_LOADED,
+  USER_UPDATED,
 } from '../../store/actionTypes';
 import { createAction, type Action } from '../../store/createAction';
 import { makeStore } from '../../store/store';
@@ -156,6 +157,37 @@ describe('ProfileScreen sections', () => {
         'language',
         'notifications',
       ].concat(['privacy', 'proxy', 'radius', 'logout', 'links']),
+    ],
+    [
+      'BY',
+      'a supporter',
+      true,
+      [createAction(USER_UPDATED, { subscription: true })],
+      ['images', 'name', 'account', 'about', 'interests', 'society', 'city', 'language'].concat([
+        'notifications',
+        'privacy',
+        'proxy',
+        'radius',
+        'subscription',
+        'logout',
+        'links',
+      ]),
+    ],
+    [
+      'UA',
+      'a supporter',
+      true,
+      [createAction(USER_UPDATED, { subscription: true })],
+      [
+        'images',
+        'name',
+        'account',
+        'about',
+        'interests',
+        'city',
+        'notifications',
+        'privacy',
+      ].concat(['proxy', 'radius', 'logout', 'links']),
     ],
   ])('in the %s edition show %s, in order', (edition, _who, member, actions, expected) => {
     mockEdition.theme = edition;

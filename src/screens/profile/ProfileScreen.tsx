@@ -12,7 +12,7 @@ import { ButtonSecondary } from '../../components/ui/ButtonSecondary';
 import { ScrollContainer } from '../../components/ui/ScrollContainer';
 import { SectionContainer } from '../../components/ui/SectionContainer';
 import { SectionHeader } from '../../components/ui/SectionHeader';
-import { HeadingSectionText } from '../../components/ui/Texts';
+import { HeadingSectionText, HeadingSubSectionText } from '../../components/ui/Texts';
 import { VBox } from '../../components/ui/VBox';
 import { theme } from '../../config/buildConfig';
 import type { RouteScreenProps } from '../../navigation/navigationTypes';
@@ -27,6 +27,7 @@ import { BlockVarkel } from '../auth/BlockVarkel';
 import { SectionLogin } from '../auth/SectionLogin';
 import { useWording } from '../auth/useWording';
 import { AccountLinks } from './AccountLinks';
+import { PlatformSubscription } from './PlatformSubscription';
 import { useDeviceSwitches } from './DeviceSwitches';
 import { RadiusSlider } from './RadiusSlider';
 import { SectionProfileAbout } from './SectionProfileAbout';
@@ -48,6 +49,7 @@ const selectProfile = (state: RootState) => ({
   citizenshipVerified: state.user.citizenshipVerified,
   hasDiiaBlock: homeBlockOfType(state, 'block-diia') !== undefined,
   passportBlock: homeBlockOfType(state, 'block-passport'),
+  subscription: state.user.subscription,
 });
 
 const homeBlockOfType = (state: RootState, blockType: string) =>
@@ -65,6 +67,7 @@ export function ProfileScreen({ navigation }: RouteScreenProps<'Profile'>) {
     citizenshipVerified,
     hasDiiaBlock,
     passportBlock,
+    subscription,
   } = useSelector(selectProfile, shallowEqual);
   const text = useWording();
   const bound = useActions(actions);
@@ -111,6 +114,16 @@ export function ProfileScreen({ navigation }: RouteScreenProps<'Profile'>) {
     { key: 'proxy', shown: true, row: switches.proxy },
     { key: 'native', shown: by && language === 'by', row: switches.native },
     { key: 'radius', shown: true, row: <RadiusSlider /> },
+    {
+      key: 'subscription',
+      shown: loggedIn && by && subscription,
+      row: (
+        <VBox dividerSize={20}>
+          <HeadingSubSectionText>{text('subscription-heading')}</HeadingSubSectionText>
+          <PlatformSubscription />
+        </VBox>
+      ),
+    },
     {
       key: 'logout',
       shown: loggedIn,

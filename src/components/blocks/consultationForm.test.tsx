@@ -6,6 +6,7 @@ import { openInAppBrowser } from '../../platform/browser';
 import { stateStore } from '../../screens/events/testing/stateStore';
 import { APIService } from '../../services/APIService';
 import { consoleLog } from '../../utils/consoleLog';
+import { HomePanelContent } from '../../screens/home/HomePanelContent';
 import { BlockAskDoctor } from './BlockAskDoctor';
 import { BlockAskLegal } from './BlockAskLegal';
 
@@ -180,5 +181,24 @@ describe('consultation form details', () => {
     await flush();
     expect(openInAppBrowser).not.toHaveBeenCalled();
     expect(JSON.stringify(jest.mocked(consoleLog).mock.calls)).not.toContain('tok-1');
+  });
+});
+
+describe('the home panel', () => {
+  it.each(FORMS)('shows the $name form for its panel item', async (form) => {
+    const load = form.load().mockResolvedValue(LIST);
+    const store = stateStore({
+      user: { token: 'tok' },
+      system: { wording: wordingFor(form.prefix) },
+    });
+    renderWithStore(
+      <HomePanelContent panelItem={{ callbackType: form.name, heading: 'Питання' }} />,
+      {
+        store,
+      },
+    );
+    await flush();
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(placeholder(form, 'spec-placeholder')).toBeTruthy();
   });
 });

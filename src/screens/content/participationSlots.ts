@@ -8,6 +8,7 @@ import {
   HostedPollById,
   HostedVoting,
 } from '../../components/participation/hostedBlocks';
+import { HostedForm } from '../../components/participation/form/HostedForm';
 import type { ContentItem } from '../../store/records';
 import type { DetailsSection } from './detailsSections';
 
@@ -41,6 +42,8 @@ export type ParticipationProps = { item: ContentItem; itemId?: string };
 export const PARTICIPATION_BLOCKS: Partial<
   Record<ParticipationSection, ComponentType<ParticipationProps>>
 > = {
+  form: HostedForm,
+  proposalForm: HostedForm,
   feedback: HostedFeedback,
   petitions: HostedPetitions,
   petitionButton: HostedPetitionButton,

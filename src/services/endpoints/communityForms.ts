@@ -22,7 +22,7 @@ export const communityFormEndpoints = {
   saveCommunityFormResponse: (
     id: string,
     values: FormValue[],
-    containerId: string,
+    containerId: string | null,
     showEmail: boolean,
   ): ApiAnswer<FormReply> =>
     request('POST', apiPath`/communities/form/${id}`, 'always', {

@@ -1,0 +1,106 @@
+import { expectNoAxeViolations } from './axe';
+import { startBrowserApp, type BrowserApp } from './browserApp';
+
+describe('the archetypes test and the supporter subscription in a phone browser', () => {
+  let app: BrowserApp;
+
+  const test = () => app.page.getByTestId('route-ArchetypesTest');
+  const next = () =>
+    test()
+      .getByText(/^далі$/i)
+      .tap();
+
+  beforeAll(async () => {
+    app = await startBrowserApp();
+    await app.page.goto(app.webOrigin);
+    await app.page.getByTestId('welcome-wizard-done').tap();
+    await app.page.getByTestId('route-HomeMain').waitFor();
+    await app.settled();
+  });
+
+  afterAll(async () => {
+    await app?.stop();
+  });
+
+  afterEach(() => {
+    expect(app.outsideRequests).toEqual([]);
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  it('opens the test from the home teaser and asks a visitor to log in there', async () => {
+    await app.page.getByText(/^пройти тест$/i).tap();
+    await test().getByTestId('login-card').waitFor();
+    await test().getByPlaceholder('your@email.com').fill('olena.pchilka@example.org');
+    await test()
+      .getByText(/^отримати pin-код$/i)
+      .tap();
+    await test().getByPlaceholder('XXXXXX').fill('1234');
+    await test()
+      .getByText(/^увійти$/i)
+      .tap();
+    await test().getByText('1 / 4').waitFor();
+    await app.settled();
+    await expectNoAxeViolations(app.page, 'a question of the archetypes test');
+  }, 30000);
+
+  it('keeps an answer when going back and ends with the pie chart of the top archetypes', async () => {
+    await test().getByRole('radio', { name: 'Так, повністю' }).tap();
+    await next();
+    await test().getByText('2 / 4').waitFor();
+    await test().getByRole('radio', { name: 'Скоріше так' }).tap();
+    await test()
+      .getByText(/^назад$/i)
+      .tap();
+    await test().getByText('1 / 4').waitFor();
+    expect(
+      await test().getByRole('radio', { name: 'Так, повністю' }).getAttribute('aria-checked'),
+    ).toBe('true');
+    await next();
+    await next();
+    await test().getByRole('radio', { name: 'Зовсім ні' }).tap();
+    await next();
+    await test().getByRole('radio', { name: '7', exact: true }).tap();
+    await next();
+
+    await test().getByTestId('archetypes-pie-chart').locator('svg path').first().waitFor();
+    await test().getByRole('tab', { name: 'Герой' }).waitFor();
+    await test().getByText('Олекса Довбуш').waitFor();
+    await app.settled();
+    expect(app.sample.stats().answeredPaths).toContain('/api-ua/auth/user/widget');
+    await expectNoAxeViolations(app.page, 'the results of the archetypes test');
+  }, 30000);
+
+  it('opens the library from the results', async () => {
+    await test()
+      .getByText(/^бібліотека архетипів$/i)
+      .tap();
+    const library = app.page.getByTestId('route-ArchetypesScreen');
+    await library.getByText('Григорій Сковорода').waitFor();
+    await library
+      .getByText(/^про архетип$/i)
+      .first()
+      .tap();
+    await library.getByText('Мудрець').waitFor();
+    await app.settled();
+    await expectNoAxeViolations(app.page, 'the archetypes library');
+  });
+
+  it('offers the four subscription options and turns to management once the member pays', async () => {
+    await app.page.goto(`${app.webOrigin}/subscription`);
+    const subscription = app.page.getByTestId('route-Subscription');
+    await subscription.getByText('Друг громади').waitFor();
+    expect(await subscription.getByRole('button', { name: /EUR/ }).count()).toBe(4);
+    await app.settled();
+    await expectNoAxeViolations(app.page, 'the subscription screen');
+
+    // The payment page opens in place of the app; coming back starts the app again.
+    await app.page.route('https://pay.example.org/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<title>Оплата</title>' }),
+    );
+    await subscription.getByRole('button', { name: /EUR 5 /i }).tap();
+    await app.page.waitForURL(/^https:\/\/pay\.example\.org\/checkout\//);
+    await app.page.goBack();
+    await subscription.getByText(/^керувати підпискою$/i).waitFor({ timeout: 15000 });
+    await subscription.getByText('Дякуємо, що підтримуєте проєкт щомісяця!').waitFor();
+  }, 30000);
+});

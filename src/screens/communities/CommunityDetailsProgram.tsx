@@ -1,6 +1,59 @@
+import { ButtonPrimary } from '../../components/ui/ButtonPrimary';
+import { HeadingSectionText, SideNoteText } from '../../components/ui/Texts';
+import { VBoxGap } from '../../components/ui/VBoxGap';
+import type { ChatItem } from '../../components/chat/chatTypes';
 import type { RouteScreenProps } from '../../navigation/navigationTypes';
-import { RouteStandIn } from '../RouteStandIn';
+import type { ProgramItem } from '../../store/records';
+import { dateToFullStringDate } from '../../utils/dates/textDate';
+import { isExists } from '../../utils/isExists';
+import { CommunityItemHeader } from './CommunityItemHeader';
+import { CommunityItemPanel } from './CommunityItemPanel';
+import { CommunityItemPicture, CommunityItemTexts, CommunityTagRow } from './CommunityItemTexts';
 
-export function CommunityDetailsProgram({ route }: RouteScreenProps<'CommunityProgram'>) {
-  return <RouteStandIn route={route} />;
+/** The programme's side notes, each only when its value is given. */
+export function programNotes(program: ProgramItem): string[] {
+  const { leader, dateFrom, dateTo, budget } = program;
+  const notes: [string, unknown, () => string][] = [
+    ['лiдар: ', leader, () => String(leader)],
+    ['пачатак: ', dateFrom, () => dateToFullStringDate(dateFrom ?? '')],
+    ['завяршэнне: ', dateTo, () => dateToFullStringDate(dateTo ?? '')],
+    ['прыкладны бюджэт: ', budget, () => String(budget)],
+  ];
+  return notes.filter(([, value]) => isExists(value)).map(([label, , shown]) => label + shown());
+}
+
+export const subscriptionText = ({ paymentCurrency, paymentSum }: ProgramItem) =>
+  `Падпіска (${paymentCurrency ?? ''} ${paymentSum ?? ''} / мес)`;
+
+/** A community's programme with its dates, leader and budget. */
+export function CommunityDetailsProgram({
+  route,
+}: Partial<Pick<RouteScreenProps<'CommunityProgram'>, 'route'>>) {
+  const { item, program } = route?.params ?? {};
+  if (!item || !program) return null;
+  // The programmes block hands over only a picture and a heading, which has no chat.
+  const chatItem = typeof item.type === 'string' ? (item as ChatItem) : undefined;
+
+  return (
+    <CommunityItemPanel
+      testID="route-CommunityProgram"
+      header={<CommunityItemHeader item={item} withAction />}
+      chatItem={chatItem}
+    >
+      <VBoxGap gap={20}>
+        <CommunityTagRow tags={program.tags} />
+        <HeadingSectionText>{program.heading}</HeadingSectionText>
+        <CommunityItemPicture uri={program.image} alt={program.heading} />
+        <CommunityItemTexts subheading={program.subheading} description={program.description} />
+        <VBoxGap gap={10}>
+          {programNotes(program).map((note) => (
+            <SideNoteText key={note}>{note}</SideNoteText>
+          ))}
+        </VBoxGap>
+        <ButtonPrimary full style={{ marginTop: 10 }}>
+          {subscriptionText(program)}
+        </ButtonPrimary>
+      </VBoxGap>
+    </CommunityItemPanel>
+  );
 }

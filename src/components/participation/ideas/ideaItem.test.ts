@@ -1,0 +1,73 @@
+import type { FormResponse } from '../../../store/records';
+import { buildFormIdeaDescription, buildIdea, ideaRating } from './ideaItem';
+
+describe('buildFormIdeaDescription', () => {
+  it('lists the shown answers under their labels, without hidden or empty ones', () => {
+    const text = buildFormIdeaDescription({
+      values: [
+        { heading: 'c1_Назва ', value: 'Сквер' },
+        { heading: 'c2_Телефон', value: '+380', hidden: true },
+        { heading: 'c3_Опис', value: null },
+        { heading: 'c4_checkbox', value: true },
+      ],
+    });
+    expect(text).toBe('**Назва:** \nСквер\n\n**checkbox:** \ntrue\n\n');
+  });
+
+  it('escapes what members typed, so a link or emphasis shows as text', () => {
+    const text = buildFormIdeaDescription({
+      values: [{ heading: 'c1_Ідея', value: '[тут](https://evil.example) **жирно**' }],
+    });
+    expect(text).not.toContain('[тут](');
+    expect(text).toContain('\\[тут\\]\\(https\\:');
+    expect(text).toContain('\\*\\*жирно\\*\\*');
+  });
+});
+
+describe('ideaRating', () => {
+  it.each<[string, FormResponse, number]>([
+    ['likes only without attendees', { likesCount: 5, dislikesCount: 2 }, 5],
+    [
+      'the shifted rating',
+      { likesCount: 5, dislikesCount: 2, attendeesNum: 10, ignoreShift: 0.5 },
+      8,
+    ],
+    ['nothing', {}, 0],
+  ])('%s', (_name, response, rating) => expect(ideaRating(response)).toBe(rating));
+});
+
+describe('buildIdea', () => {
+  const response: FormResponse = {
+    token: 't1',
+    visibilityChat: true,
+    extra: 'kept',
+    values: [
+      { heading: 'c1_Назва', value: 'Сквер', hidden: true },
+      { heading: 'c2_Де', value: 'Центр' },
+    ],
+  };
+
+  it('takes heading and subheading from the first answers, even a hidden one', () => {
+    const idea = buildIdea(response, {}, { formId: 'f1', proposalId: 'p1' });
+    expect(idea).toMatchObject({
+      id: 't1',
+      heading: 'Сквер',
+      subheading: 'Центр',
+      proposalId: 'p1',
+      responseFormId: 'f1',
+      response: true,
+      hideAdditionalEvents: true,
+      type: 'type-community-proposal',
+      visibilityChat: true,
+      extra: 'kept',
+    });
+    expect(idea.description).not.toContain('Сквер');
+    expect(idea).not.toHaveProperty('votingEnabled');
+  });
+
+  it('in a voting form enables voting and hides the chat', () => {
+    const idea = buildIdea(response, { isVoting: true }, { formId: 'f1' });
+    expect(idea).toMatchObject({ votingEnabled: true, visibilityChat: false });
+    expect(idea).not.toHaveProperty('proposalId');
+  });
+});

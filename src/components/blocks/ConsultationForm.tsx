@@ -33,7 +33,11 @@ export function ConsultationForm({ kind }: { kind: ConsultationKind }) {
 
   return (
     <ScrollContainer style={{ height: height - 50 }} contentStyle={{ gap: 15 }}>
-      {kind.dividerOnTop ? <Divider dividerLine /> : null}
+      {kind.dividerOnTop ? (
+        <View testID="consultation-top-divider">
+          <Divider dividerLine />
+        </View>
+      ) : null}
       {form.sent ? null : <ConsultationPicker form={form} text={text} />}
       {writing ? (
         <View style={{ gap: 10 }}>

@@ -97,6 +97,8 @@ describe.each(FORMS)('the $name consultation form', (form) => {
     expect(logEvent).toHaveBeenCalledWith(form.event, { flow: 'Menu', screenpath: 'HomeMain' });
     expect(screen.getByText('Запит надіслано на olena@example.com')).toBeTruthy();
     expect(screen.queryByPlaceholderText(`${form.prefix}question-placeholder`)).toBeNull();
+    // Only the lawyer form has a rule on top, and it stays after the send.
+    expect(screen.queryByTestId('consultation-top-divider') !== null).toBe(form.name === 'legal');
 
     const token = jest.spyOn(APIService, 'requestPlatformToken').mockResolvedValue('t/1');
     pressButton('Відкрити платформу');

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Animated, Pressable, Text, useWindowDimensions, View } from 'react-native';
+import { Animated, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
@@ -8,11 +8,10 @@ import { getArchetypesResults } from '../../store/actions/archetypes';
 import type { ArchetypeResult } from '../../store/records';
 import type { RootState } from '../../store/stateTypes';
 import { useActions } from '../../store/useActions';
-import { editionFont } from '../../theme/editionFont';
-import { getIcon } from '../../theme/getIcon';
 import { LibraryBackground } from './archetypes/LibraryBackground';
 import { LibraryCard } from './archetypes/LibraryCard';
 import { libraryGeometry } from './archetypes/libraryGeometry';
+import { OverlayTitle } from './OverlayTitle';
 
 const TITLE = 'Архетыпы';
 
@@ -67,29 +66,12 @@ export function ArchetypesScreen({ navigation }: RouteScreenProps<'ArchetypesScr
               />
             )}
           />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={TITLE}
-            onPress={() => navigation.goBack()}
-            style={{ position: 'absolute', left: 15, top }}
-          >
-            {getIcon('chevron-left', 32, '#FFFFFF')}
-          </Pressable>
-          <Text
-            accessibilityRole="header"
-            style={{
-              position: 'absolute',
-              left: 50,
-              top,
-              width: 350,
-              color: '#FFFFFF',
-              fontSize: 24,
-              fontWeight: '900',
-              fontFamily: editionFont('KyivTypeSansBlack', 'MontserratBlack'),
-            }}
-          >
-            {TITLE.toUpperCase()}
-          </Text>
+          <OverlayTitle
+            title={TITLE}
+            onBack={() => navigation.goBack()}
+            top={top}
+            titleWidth={350}
+          />
         </>
       ) : null}
     </View>

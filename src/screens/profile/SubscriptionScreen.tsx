@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { Pressable, Text, useWindowDimensions, View } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { decorativePicture } from '../../components/ui/accessibility';
@@ -7,10 +7,9 @@ import { ScrollContainer } from '../../components/ui/ScrollContainer';
 import type { RouteScreenProps } from '../../navigation/navigationTypes';
 import type { RootState } from '../../store/stateTypes';
 import { Colors } from '../../theme/Colors';
-import { editionFont } from '../../theme/editionFont';
-import { getIcon } from '../../theme/getIcon';
 import { Sizes } from '../../theme/Sizes';
 import { useWording } from '../auth/useWording';
+import { OverlayTitle } from './OverlayTitle';
 import { PlatformSubscription } from './PlatformSubscription';
 
 const HEADER_HEIGHT = 220;
@@ -35,29 +34,7 @@ export function SubscriptionScreen({ navigation }: RouteScreenProps<'Subscriptio
           />
         ) : null}
       </View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={title}
-        onPress={() => navigation.goBack()}
-        style={{ position: 'absolute', top: 60, left: 15 }}
-      >
-        {getIcon('chevron-left', 32, '#FFFFFF')}
-      </Pressable>
-      <Text
-        accessibilityRole="header"
-        style={{
-          position: 'absolute',
-          top: 60,
-          left: 50,
-          width: 220,
-          color: '#FFFFFF',
-          fontSize: 24,
-          fontWeight: '900',
-          fontFamily: editionFont('KyivTypeSansBlack', 'MontserratBlack'),
-        }}
-      >
-        {title.toUpperCase()}
-      </Text>
+      <OverlayTitle title={title} onBack={() => navigation.goBack()} top={60} titleWidth={220} />
       <View
         style={{
           position: 'absolute',

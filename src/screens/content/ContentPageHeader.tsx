@@ -1,0 +1,90 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useState } from 'react';
+import { Animated, Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { ButtonPrimary } from '../../components/ui/ButtonPrimary';
+import type { ContentPage } from '../../store/records/contentPage';
+import { Sizes } from '../../theme/Sizes';
+import { checkShareEligibility } from '../../utils/checkShareEligibility';
+import { useWording } from '../auth/useWording';
+import { PageIconButton } from './PageIconButton';
+
+export type ContentPageHeaderProps = {
+  page: ContentPage;
+  picture: string;
+  bandHeight: number;
+  onBack: () => void;
+  onCta: (target: string | undefined) => void;
+  onShare: () => void;
+};
+
+/** The page's header band: its picture, the way back, the title and the call to action. */
+export function ContentPageHeader(props: ContentPageHeaderProps) {
+  const { page, picture, bandHeight, onBack, onCta, onShare } = props;
+  const insets = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
+  const text = useWording();
+  const [fade] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    Animated.timing(fade, { toValue: 1, duration: 500, delay: 500, useNativeDriver: true }).start();
+  }, [fade]);
+  const share = Boolean(checkShareEligibility(page));
+  const ctaTop = bandHeight - Sizes.ButtonHeight - 20 - 60 + insets.top;
+  return (
+    <>
+      <View style={{ height: bandHeight, width: '100%' }}>
+        {picture ? (
+          <Image source={{ uri: picture }} resizeMode="cover" style={StyleSheet.absoluteFill} />
+        ) : null}
+        <Animated.View style={[StyleSheet.absoluteFill, { opacity: fade }]}>
+          <LinearGradient colors={['rgba(0,0,0,0.6)', 'transparent']} style={{ flex: 1 }} />
+        </Animated.View>
+      </View>
+      <View style={{ position: 'absolute', top: insets.top + 20, left: 15 }}>
+        <PageIconButton
+          plain
+          icon="chevron-left"
+          label={text('event-details-back')}
+          onClick={onBack}
+        />
+      </View>
+      <Text
+        testID="content-heading"
+        style={{
+          position: 'absolute',
+          top: insets.top + 20,
+          left: 50,
+          width: '80%',
+          color: '#FFFFFF',
+          fontSize: Sizes.CardHeadingFontSize,
+          fontWeight: Sizes.CardHeadingFontWeight,
+        }}
+      >
+        {(page.heading ?? '').toUpperCase()}
+      </Text>
+      <View
+        style={{
+          position: 'absolute',
+          top: ctaTop,
+          left: 20,
+          right: 20,
+          flexDirection: 'row',
+          justifyContent: 'space-between',
+          alignItems: 'center',
+        }}
+      >
+        {'ctaUrl' in page ? (
+          <View style={{ width: share ? width - 80 : '100%' }}>
+            <ButtonPrimary full onClick={() => onCta(page.ctaUrl)}>
+              {page.ctaText || page.ctaUrl}
+            </ButtonPrimary>
+          </View>
+        ) : null}
+        {share ? (
+          <PageIconButton icon="share-bold" label={text('event-details-share')} onClick={onShare} />
+        ) : null}
+      </View>
+    </>
+  );
+}

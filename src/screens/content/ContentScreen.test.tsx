@@ -1,0 +1,191 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Image } from 'react-native';
+
+import { renderWithStore } from '../../../test/renderWithStore';
+import { logEvent } from '../../analytics/logEvent';
+import type { RouteParams } from '../../navigation/RouteParams';
+import { APIService } from '../../services/APIService';
+import { setCurrentStateSource } from '../../store/currentState';
+import type { ContentPage } from '../../store/records/contentPage';
+import { addToCalendar } from '../../platform/addToCalendar';
+import { openUrl } from '../../utils/openUrl';
+import { stateStore } from '../events/testing/stateStore';
+import { ContentScreen } from './ContentScreen';
+
+jest.mock('../../analytics/logEvent', () => ({ logEvent: jest.fn(async () => undefined) }));
+jest.mock('../../utils/openUrl', () => ({ openUrl: jest.fn(async () => undefined) }));
+jest.mock('../../platform/addToCalendar', () => ({
+  addToCalendar: jest.fn(async () => undefined),
+}));
+jest.mock('../../components/chat/BlockChat', () => ({
+  BlockChat: () => {
+    const { View: Stub } = jest.requireActual<typeof import('react-native')>('react-native');
+    return <Stub testID="block-chat" />;
+  },
+}));
+jest.mock('../../components/map/MeetingMap', () => ({
+  MeetingMap: () => {
+    const { View: Stub } = jest.requireActual<typeof import('react-native')>('react-native');
+    return <Stub testID="meeting-map" />;
+  },
+}));
+
+const HELP: ContentPage = {
+  key: 'help',
+  type: 'type-support',
+  heading: 'Допомога',
+  description:
+    'Вступ [сайт](https://example.org)||img|1||btn|EventsList|Події||btn|https://example.org/form|Форма',
+  attachments: [{ url: 'https://cdn.example.com/0.jpg' }, { url: 'https://cdn.example.com/1.jpg' }],
+  ctaText: 'Написати',
+  ctaUrl: 'https://example.org/write',
+};
+
+const flush = () => act(async () => undefined);
+
+function renderPage(params: RouteParams, pages: Record<string, ContentPage> = {}) {
+  const navigation = {
+    navigate: jest.fn(),
+    goBack: jest.fn(),
+    getState: () => ({ routeNames: ['ContentScreen', 'EventsList'] }),
+    getParent: () => undefined,
+  };
+  const store = stateStore({
+    content: { pages },
+    system: {
+      wording: { 'event-add-to-calendar': 'Додати в календар', 'event-details-back': 'Назад' },
+      assets: { 'image-content-bg': { image: 'https://cdn.example.com/bg.jpg' } },
+    },
+  });
+  setCurrentStateSource(store.getState);
+  const route = { key: 'content-1', name: 'ContentScreen' as const, params };
+  renderWithStore(<ContentScreen route={route} navigation={navigation as never} />, { store });
+  return { navigation, store };
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.spyOn(Image, 'getSize').mockImplementation((() => new Promise(() => undefined)) as never);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('ContentScreen loading', () => {
+  it('shows a stored page at once without loading it and logs the tracked opening', async () => {
+    const load = jest.spyOn(APIService, 'getContentPage');
+    renderPage({ item: { key: 'help', trackEvent: true } }, { help: HELP });
+    await flush();
+    expect(screen.getByText('ДОПОМОГА')).toBeTruthy();
+    expect(load).not.toHaveBeenCalled();
+    expect(logEvent).toHaveBeenCalledWith(
+      'Event_click',
+      expect.objectContaining({ screenpath: 'CommunitiesList', community_name: 'Допомога' }),
+    );
+  });
+
+  it('loads a page that is not stored and shows it once the store holds it', async () => {
+    let answer: (page: ContentPage) => void = () => undefined;
+    const load = jest
+      .spyOn(APIService, 'getContentPage')
+      .mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const { store } = renderPage({ item: { key: 'help' } });
+    expect(load).toHaveBeenCalledWith('help');
+    expect(screen.getByTestId('route-ContentScreen')).toBeTruthy();
+    expect(screen.queryByText('ДОПОМОГА')).toBeNull();
+    await act(async () => answer(HELP));
+    expect(screen.getByText('ДОПОМОГА')).toBeTruthy();
+    expect(store.getState().content.pages.help).toEqual(HELP);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the empty layout with a working back button when the load fails', async () => {
+    jest.spyOn(APIService, 'getContentPage').mockRejectedValue(new Error('offline'));
+    const { navigation } = renderPage({ item: { key: 'gone' } });
+    await flush();
+    expect(screen.queryByTestId('content-parts')).toBeNull();
+    fireEvent.press(screen.getByTestId('content-action-chevron-left'));
+    expect(navigation.goBack).toHaveBeenCalled();
+  });
+
+  it('shows a full item as it came, with the fallback picture of its type', async () => {
+    const load = jest.spyOn(APIService, 'getContentPage');
+    renderPage({
+      item: {
+        id: 'm1',
+        type: 'type-exhibition',
+        heading: 'Виставка',
+        date: '2026-05-01',
+        time: '18:00',
+      },
+    });
+    await flush();
+    expect(load).not.toHaveBeenCalled();
+    expect(screen.getByText('ВИСТАВКА')).toBeTruthy();
+    expect(
+      screen.UNSAFE_root.findAll(
+        (node) => node.props.source?.uri === 'https://cdn.example.com/bg.jpg',
+      ).length,
+    ).toBeGreaterThan(0);
+    fireEvent.press(screen.getByText(/додати в календар/i));
+    expect(addToCalendar).toHaveBeenCalledWith(expect.objectContaining({ id: 'm1' }));
+  });
+});
+
+describe('ContentScreen parts and buttons', () => {
+  it('draws the parts and opens buttons only through the link rules', async () => {
+    const { navigation } = renderPage({ item: { key: 'help' } }, { help: HELP });
+    await flush();
+    const pictures = screen.UNSAFE_root.findAll(
+      (node) => node.props.source?.uri === HELP.attachments![1]!.url,
+    );
+    expect(pictures.length).toBeGreaterThan(0);
+
+    await act(async () => fireEvent.press(screen.getByText(/події/i)));
+    expect(navigation.navigate).toHaveBeenCalledWith('EventsList', {});
+    expect(logEvent).toHaveBeenCalledWith('CTA_click', {
+      flow: 'Meetups',
+      screenpath: 'ContentScreen',
+      cta_heading: 'EventsList',
+    });
+
+    await act(async () => fireEvent.press(screen.getByText(/форма/i)));
+    expect(openUrl).toHaveBeenCalledWith('https://example.org/form', 'external');
+
+    await act(async () => fireEvent.press(screen.getByText(/написати/i)));
+    expect(openUrl).toHaveBeenCalledWith('https://example.org/write', 'external');
+  });
+
+  it.each([
+    ['a route no navigator here registers', 'AdminScreen'],
+    ['a script address', 'javascript:alert(1)'],
+  ])('opens nothing for %s', async (_name, target) => {
+    const { navigation } = renderPage(
+      { item: { key: 'bad' } },
+      { bad: { key: 'bad', heading: 'Злам', ctaText: 'Тиць', ctaUrl: target } },
+    );
+    await flush();
+    await act(async () => fireEvent.press(screen.getByText(/тиць/i)));
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(openUrl).not.toHaveBeenCalled();
+  });
+
+  it('shows the discussion bar and the map only where the page asks', async () => {
+    renderPage(
+      { item: { key: 'meet' } },
+      {
+        meet: {
+          key: 'meet',
+          type: 'type-meetup',
+          heading: 'Зустріч',
+          lat: 50.45,
+          lng: 30.52,
+          address: 'Київ',
+        },
+      },
+    );
+    await flush();
+    expect(screen.getByTestId('block-chat')).toBeTruthy();
+    expect(screen.getByTestId('meeting-map')).toBeTruthy();
+    expect(screen.getByText('маршрут')).toBeTruthy();
+    expect(screen.queryByText(/додати в календар/i)).toBeNull();
+  });
+});

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { showAlert } from '../../../platform/systemAlert';
 import { useWording } from '../../../screens/auth/useWording';
@@ -31,14 +31,16 @@ export function useSectionForm(formId: string | undefined, formInstance: Communi
   const [busy, setBusy] = useState(false);
   const [step, setStep] = useState(0);
 
-  const proceedResult = useCallback(
-    (reply: FormReply | ApiNothing) => {
-      const applied = applyReply(reply, wording);
-      if (applied.form) setForm(applied.form);
-      if (applied.errorLine) setErrorLine(applied.errorLine);
-    },
-    [wording],
-  );
+  const wordingRef = useRef(wording);
+  useEffect(() => {
+    wordingRef.current = wording;
+  });
+
+  const proceedResult = useCallback((reply: FormReply | ApiNothing) => {
+    const applied = applyReply(reply, wordingRef.current);
+    if (applied.form) setForm(applied.form);
+    if (applied.errorLine) setErrorLine(applied.errorLine);
+  }, []);
 
   const load = useCallback(() => {
     if (!formId || formInstance) return;

@@ -19,7 +19,7 @@ const fields = () => screen.UNSAFE_getAllByType(TextInput);
 /** Answers every mandatory element of the plain form. */
 function fillPlainForm() {
   fireEvent.changeText(screen.getByPlaceholderText('Місто'), 'Львів');
-  fireEvent.changeText(fields()[1], 'Волонтер');
+  fireEvent.changeText(fields()[1]!, 'Волонтер');
   fireEvent.press(screen.getByRole('checkbox', { name: /Згода/ }));
   fireEvent.press(screen.getByRole('radio', { name: 'Так' }));
 }

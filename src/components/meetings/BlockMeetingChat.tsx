@@ -3,9 +3,7 @@ import { Keyboard, Pressable, Text, View } from 'react-native';
 import { shallowEqual, useSelector } from 'react-redux';
 
 import { APIService } from '../../services/APIService';
-import { displaySystemMessage } from '../../store/actions/systemMessage';
 import type { Chat, Meeting } from '../../store/records';
-import type { RootState } from '../../store/stateTypes';
 import { useActions } from '../../store/useActions';
 import { Colors } from '../../theme/Colors';
 import { Sizes } from '../../theme/Sizes';
@@ -16,6 +14,7 @@ import { Divider } from '../ui/Divider';
 import { IconPlain } from '../ui/Icon';
 import { BlockMeetingChatMessages } from './BlockMeetingChatMessages';
 import { meetingChatRequest } from './meetingChatRequest';
+import { meetingChatActions, selectMeetingChatState } from './meetingChatState';
 import { MeetingChatSignIn } from './MeetingChatSignIn';
 import { useMeetingChatPoll } from './useMeetingChatPoll';
 
@@ -25,11 +24,6 @@ export type BlockMeetingChatProps = {
   onChat?: () => void;
 };
 
-const selectChatState = (state: RootState) => ({
-  token: state.user.token,
-  wording: state.system.wording,
-});
-const actions = { displaySystemMessage };
 const BAR = {
   backgroundColor: Colors.BgColorSecondary,
   padding: Sizes.ContainerHorizontalPadding,
@@ -39,8 +33,8 @@ const BAR = {
 
 /** The candidate guest's chat with the meeting's owner, refreshed every 10 s while in view. */
 export function BlockMeetingChat({ item, title, onChat }: BlockMeetingChatProps) {
-  const { token, wording } = useSelector(selectChatState, shallowEqual);
-  const { displaySystemMessage: toast } = useActions(actions);
+  const { token, wording } = useSelector(selectMeetingChatState, shallowEqual);
+  const { displaySystemMessage: toast } = useActions(meetingChatActions);
   const focused = useScreenFocused();
   const [chat, setChat] = useState<Chat>({});
   const [open, setOpen] = useState(false);

@@ -4,9 +4,7 @@ import { shallowEqual, useSelector } from 'react-redux';
 
 import { APIService } from '../../services/APIService';
 import type { ApiAnswer } from '../../services/apiTypes';
-import { displaySystemMessage } from '../../store/actions/systemMessage';
 import type { Meeting, OwnerChat } from '../../store/records';
-import type { RootState } from '../../store/stateTypes';
 import { useActions } from '../../store/useActions';
 import { Colors } from '../../theme/Colors';
 import { Sizes } from '../../theme/Sizes';
@@ -18,6 +16,7 @@ import { Tag } from '../ui/Tag';
 import { ParagraphText } from '../ui/Texts';
 import { BlockMeetingChatMessages } from './BlockMeetingChatMessages';
 import { meetingChatRequest } from './meetingChatRequest';
+import { meetingChatActions, selectMeetingChatState } from './meetingChatState';
 import { MeetingChatSignIn } from './MeetingChatSignIn';
 import { OwnerChatRow } from './OwnerChatRow';
 import { useMeetingChatPoll } from './useMeetingChatPoll';
@@ -29,16 +28,10 @@ export type BlockMeetingOwnerChatProps = {
   onChat?: () => void;
 };
 
-const selectChatState = (state: RootState) => ({
-  token: state.user.token,
-  wording: state.system.wording,
-});
-const actions = { displaySystemMessage };
-
 /** The owner's panel of the candidates' chats, refreshed every 10 s while mounted. */
 export function BlockMeetingOwnerChat({ item, own, title, onChat }: BlockMeetingOwnerChatProps) {
-  const { token, wording } = useSelector(selectChatState, shallowEqual);
-  const { displaySystemMessage: toast } = useActions(actions);
+  const { token, wording } = useSelector(selectMeetingChatState, shallowEqual);
+  const { displaySystemMessage: toast } = useActions(meetingChatActions);
   const { height } = useWindowDimensions();
   const [chats, setChats] = useState<OwnerChat[]>([]);
   const [openChat, setOpenChat] = useState<OwnerChat>({});

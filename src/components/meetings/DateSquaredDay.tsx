@@ -14,7 +14,7 @@ export type DateSquaredDayProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-/** A square day tile: the weekday, the day number and the month, each when given. */
+/** A square day tile, one choice of a row: the weekday, the day number and the month. */
 export function DateSquaredDay({
   date,
   day,
@@ -24,11 +24,13 @@ export function DateSquaredDay({
   onClick,
   style,
 }: DateSquaredDayProps) {
-  const color = selected ? Colors.DateTextSelected : Colors.DateTextColor;
+  // On the secondary background the date colour would not stand out in the dark edition.
+  const idle = bg ? Colors.TextColorPrimary : Colors.DateTextColor;
+  const color = selected ? Colors.DateTextSelected : idle;
   return (
     <Pressable
-      role="button"
-      aria-selected={selected === true}
+      role="radio"
+      aria-checked={selected === true}
       aria-label={[day, date, month].filter(Boolean).join(' ')}
       onPress={() => onClick?.()}
       style={[

@@ -39,7 +39,7 @@ function renderForm(user: Partial<RootState['user']> = { citizenshipVerified: tr
   return renderWithStore(<MeetingAddScreen route={route} />, { store });
 }
 const submit = () => act(async () => fireEvent.press(screen.getByText(/^Створити$/i)));
-const tile = (name: string) => screen.getByRole('button', { name });
+const tile = (name: string) => screen.getByRole('radio', { name });
 const timeInput = () => screen.getByDisplayValue('19:00');
 const placeInput = () => screen.getByDisplayValue('Майдан Незалежності');
 const leave = async (input: ReturnType<typeof screen.getByDisplayValue>) =>
@@ -87,11 +87,11 @@ describe('MeetingAddScreen', () => {
   it('starts the day row on today (the local date) and selects the tapped day', () => {
     renderForm();
     // 23:30 on the 5th: on the UTC clock elsewhere it may already be the 6th.
-    expect(screen.getByRole('button', { name: '5 бер', selected: true })).toBeTruthy();
-    expect(screen.getByRole('button', { name: '9 бер', selected: false })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: '5 бер', checked: true })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: '9 бер', checked: false })).toBeTruthy();
     fireEvent.press(tile('7 бер'));
-    expect(screen.getByRole('button', { name: '7 бер', selected: true })).toBeTruthy();
-    expect(screen.getByRole('button', { name: '5 бер', selected: false })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: '7 бер', checked: true })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: '5 бер', checked: false })).toBeTruthy();
   });
 
   it.each([

@@ -74,6 +74,7 @@ export function MeetingAddScreen({ route }: Pick<RouteScreenProps<'MeetingAddScr
           <HeadingSectionText>{wording['meeting-add-info-heading']}</HeadingSectionText>
           <InputBase
             label={wording['meeting-add-info-name']}
+            placeholder={wording['meeting-add-info-name']}
             icon="heading"
             limit={140}
             close
@@ -82,6 +83,7 @@ export function MeetingAddScreen({ route }: Pick<RouteScreenProps<'MeetingAddScr
           />
           <TextArea
             label={wording['meeting-add-info-note']}
+            placeholder={wording['meeting-add-info-note']}
             height={100}
             limit={300}
             value={form.subheading}
@@ -102,6 +104,7 @@ export function MeetingAddScreen({ route }: Pick<RouteScreenProps<'MeetingAddScr
           <SideNoteText>{wording['meeting-add-time-time']}</SideNoteText>
           <InputBase
             icon="clock"
+            placeholder={wording['meeting-add-time-time']}
             limit={5}
             close
             value={form.time}

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { Pressable, Text, View } from 'react-native';
 
+import { decorativePicture } from '../../components/ui/accessibility';
 import { IconPlain } from '../../components/ui/Icon';
 import { Colors } from '../../theme/Colors';
 import { isExists } from '../../utils/isExists';
@@ -14,7 +15,11 @@ export function MeetingHeader({ image, heading }: { image?: string; heading?: st
   return (
     <View style={{ height: MEETING_HEADER_HEIGHT, backgroundColor: Colors.HeaderBgColor }}>
       {isExists(image) ? (
-        <Image source={{ uri: image }} style={{ position: 'absolute', inset: 0 }} />
+        <Image
+          source={{ uri: image }}
+          {...decorativePicture}
+          style={{ position: 'absolute', inset: 0 }}
+        />
       ) : null}
       <Pressable
         role="button"

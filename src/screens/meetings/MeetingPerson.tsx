@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { decorativePicture } from '../../components/ui/accessibility';
 import { HeadingSubSectionText, SideNoteText } from '../../components/ui/Texts';
 import type { Meeting } from '../../store/records';
 import { readMeetingAvatar } from '../../store/records/meetingReaders';
@@ -18,7 +19,9 @@ export function MeetingPerson({ meeting }: { meeting: Meeting }) {
   const uri = assets[readMeetingAvatar(meeting)]?.image;
   return (
     <View testID="meeting-person" style={{ flexDirection: 'row', alignItems: 'center', gap: 10 }}>
-      {uri ? <Image source={{ uri }} style={{ width: 60, height: 60 }} /> : null}
+      {uri ? (
+        <Image source={{ uri }} {...decorativePicture} style={{ width: 60, height: 60 }} />
+      ) : null}
       <View style={{ gap: 5 }}>
         {isExists(name) ? <HeadingSubSectionText>{name}</HeadingSubSectionText> : null}
         {isExists(age) ? (

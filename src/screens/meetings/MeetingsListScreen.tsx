@@ -76,12 +76,13 @@ export function MeetingsListScreen({
             onAdd={token ? () => void addNewMeeting(navigate, wording, state.verified) : undefined}
           />
           <View style={{ paddingHorizontal: Sizes.ContainerHorizontalPadding, flex: 1 }}>
-            <TabsFlat
-              items={tabs}
-              selectedValue={tab}
-              onChange={(option) => setTab(option.value)}
-              style={{ marginVertical: 15 }}
-            />
+            <View role="tablist" style={{ marginVertical: 15 }}>
+              <TabsFlat
+                items={tabs}
+                selectedValue={tab}
+                onChange={(option) => setTab(option.value)}
+              />
+            </View>
             {!token ? (
               <View style={{ gap: 30 }}>
                 <ParagraphText>{wording['meeting-auth']}</ParagraphText>

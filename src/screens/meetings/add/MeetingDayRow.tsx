@@ -8,7 +8,11 @@ type Props = { selected: Date; onSelect: (date: Date) => void };
 /** The five days a meeting may take place on, today first. */
 export function MeetingDayRow({ selected, onSelect }: Props) {
   return (
-    <View testID="meeting-days" style={{ flexDirection: 'row', justifyContent: 'space-between' }}>
+    <View
+      testID="meeting-days"
+      role="radiogroup"
+      style={{ flexDirection: 'row', justifyContent: 'space-between' }}
+    >
       {meetingDays(new Date()).map(({ date, day, month }) => (
         <DateSquaredDay
           key={day}

@@ -22,6 +22,7 @@ export function MeetingPlaceFields({ form, wording, onPlace, onLeave }: Props) {
       <SideNoteText>{wording['meeting-add-place-note']}</SideNoteText>
       <InputBase
         icon="map-pin"
+        placeholder={wording['meeting-add-place-note']}
         limit={140}
         close
         value={form.place}

@@ -1,0 +1,70 @@
+import { expectNoAxeViolations } from './axe';
+import { startBrowserApp, type BrowserApp } from './browserApp';
+
+const EMAIL = 'olha.meetings@example.org';
+const NEW_MEETING = 'Кава й розмова';
+
+describe('meetings in a phone browser', () => {
+  let app: BrowserApp;
+  const list = () => app.page.getByTestId('route-MeetingsList').filter({ visible: true });
+  const form = () => app.page.getByTestId('route-MeetingAddScreen').filter({ visible: true });
+  const meeting = () => app.page.getByTestId('route-MeetingScreen').filter({ visible: true });
+
+  beforeAll(async () => {
+    app = await startBrowserApp();
+    await app.page.goto(app.webOrigin);
+    await app.page.getByTestId('welcome-wizard-done').tap();
+    await app.page.getByTestId('route-HomeMain').waitFor();
+    // Only members with confirmed citizenship propose meetings.
+    await app.page.goto(`${app.webOrigin}/diia-screen`);
+    const diia = app.page.getByTestId('route-DiiaScreen');
+    await diia.getByPlaceholder('your@email.com').fill(EMAIL);
+    await diia.getByText(/^отримати pin-код$/i).tap();
+    await diia.getByPlaceholder('XXXXXX').fill('1234');
+    await diia.getByText(/^увійти$/i).tap();
+    await diia.getByTestId('login-card').waitFor({ state: 'detached' });
+    await diia.getByText('Підтвердити через Дію').tap();
+    await diia.getByText('Громадянство підтверджено').waitFor({ timeout: 25000 });
+  }, 60000);
+
+  afterAll(async () => {
+    await app?.stop();
+  });
+
+  afterEach(() => {
+    expect(app.outsideRequests).toEqual([]);
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  it('proposes a meeting with the form’s defaults and finds it among the own ones', async () => {
+    await app.page.goto(`${app.webOrigin}/meetings-list`);
+    await list().getByText('Зустрічі з однодумцями').waitFor();
+    await list().getByTestId('meetings-add').locator('[tabindex]').first().tap();
+    await form().getByText('Про зустріч').waitFor();
+    await form().getByTestId('meeting-add-address').waitFor();
+    await app.settled();
+    await expectNoAxeViolations(app.page, 'the new meeting form');
+    await form()
+      .getByText(/^запропонувати$/i)
+      .tap();
+    await list().getByText('Мої').waitFor();
+    expect(app.sample.stats().answeredPaths).toContain('/api-ua/meetings');
+    await list().getByText('Мої').tap();
+    await list().getByText(NEW_MEETING).waitFor();
+    await app.settled();
+    await expectNoAxeViolations(app.page, 'the own meetings');
+  }, 30000);
+
+  it('opens the meeting with its exact place and the candidates, and deletes it', async () => {
+    await list().getByText(NEW_MEETING).tap();
+    await meeting().getByText('Майдан Незалежності').waitFor();
+    await meeting().getByText('маршрут').waitFor();
+    await meeting().getByText('Видалити зустріч').waitFor();
+    await app.settled();
+    await expectNoAxeViolations(app.page, 'an own meeting');
+    app.page.once('dialog', (dialog) => void dialog.accept());
+    await meeting().getByText('Видалити зустріч').tap();
+    await list().getByText('Мої').waitFor();
+    await list().getByText(NEW_MEETING).waitFor({ state: 'detached' });
+  }, 30000);
+});

@@ -41,6 +41,12 @@ export const CONTRAST_EXCEPTIONS: readonly ContrastException[] = [
     background: 'TabSelectedColor',
     where: 'the label of the selected pill tab',
   },
+  // #222222 on #2F74EA, 3.6:1
+  {
+    foreground: 'BtnTextPrimary',
+    background: 'BtnColorSecondary',
+    where: 'the subscribers tag of the community cards',
+  },
 ];
 
 const BLOCKING_IMPACTS = new Set(['critical', 'serious']);

@@ -74,7 +74,8 @@ export function CommunitiesListScreen({
                 onChange={setSearch}
                 icon="search"
                 iconSize={20}
-                placeholder=""
+                // The shared search hint, so that the field has a name for screen readers.
+                placeholder={text('system-search-placeholder')}
                 close
                 style={{ marginHorizontal: 10, marginTop: 10 }}
               />

@@ -1,0 +1,64 @@
+import { expectNoAxeViolations } from './axe';
+import { startBrowserApp, type BrowserApp } from './browserApp';
+import { tabBarTab } from './tabBar';
+
+describe('the communities tab in a phone browser', () => {
+  let app: BrowserApp;
+  const list = () => app.page.getByTestId('route-CommunitiesList');
+  const shown = (text: string) => list().getByText(text, { exact: true }).filter({ visible: true });
+
+  beforeAll(async () => {
+    app = await startBrowserApp();
+    await app.page.goto(app.webOrigin);
+    await app.page.getByTestId('welcome-wizard-done').tap();
+    await app.page.getByTestId('route-HomeMain').waitFor();
+    await app.settled();
+  });
+
+  afterAll(async () => {
+    await app?.stop();
+  });
+
+  afterEach(() => {
+    expect(app.pageErrors).toEqual([]);
+    expect(app.outsideRequests).toEqual([]);
+  });
+
+  it('shows a cluster as a named carousel beside the single communities', async () => {
+    await tabBarTab(app.page, 'Спільноти').tap();
+    await shown('Спільноти').waitFor();
+    await shown('Спільноти Помор’я').waitFor();
+    await shown('УКРАЇНЦІ ГДАНСЬКА').waitFor();
+    await shown('УКРАЇНЦІ ВАРШАВИ').waitFor();
+    expect(await shown('РАДА УКРАЇНЦІВ ПОЛЬЩІ').count()).toBe(0);
+    await app.settled();
+    await expectNoAxeViolations(app.page, 'communities list');
+  });
+
+  it('narrows the list by a search text and keeps the box while it filters', async () => {
+    const box = list().getByRole('textbox').filter({ visible: true });
+    await box.fill('щецин');
+    await shown('ЩЕЦИН РАЗОМ').waitFor();
+    await shown('УКРАЇНЦІ ВАРШАВИ').waitFor({ state: 'hidden' });
+    expect(await box.count()).toBe(1);
+    await box.fill('');
+    await shown('УКРАЇНЦІ ВАРШАВИ').waitFor();
+  });
+
+  it('filters by a category chip', async () => {
+    await shown('Освіта').tap();
+    await shown('УКРАЇНСЬКА ШКОЛА В ПОЗНАНІ').waitFor();
+    await shown('УКРАЇНЦІ ВАРШАВИ').waitFor({ state: 'hidden' });
+    await shown('Усі').tap();
+    await shown('УКРАЇНЦІ ВАРШАВИ').waitFor();
+  });
+
+  it('opens a community from its card', async () => {
+    await list()
+      .getByRole('button', { name: 'Українці Варшави', exact: true })
+      .filter({ visible: true })
+      .tap();
+    await app.page.getByTestId('route-CommunityDetails').filter({ visible: true }).waitFor();
+    await app.settled();
+  });
+});

@@ -40,17 +40,23 @@ export function CommunityCardLabels({ item, wording, tags, headingFace }: Props)
     <>
       {isExists(item.logo) ? (
         <View
-          style={{ position: 'absolute', left: 10, bottom: 10, height: 40, padding: 5 }}
+          style={{
+            position: 'absolute',
+            left: 10,
+            bottom: 10,
+            height: 40,
+            padding: 5,
+            borderRadius: 10,
+            backgroundColor: '#FFF',
+          }}
           testID="community-logo"
         >
-          <View style={{ backgroundColor: '#FFF', borderRadius: 10, padding: 5, height: 40 }}>
-            <Image
-              source={{ uri: item.logo }}
-              {...decorativePicture}
-              contentFit="contain"
-              style={{ height: 30, width: 60 }}
-            />
-          </View>
+          <Image
+            source={{ uri: item.logo }}
+            {...decorativePicture}
+            contentFit="contain"
+            style={{ height: 30, width: 60 }}
+          />
         </View>
       ) : null}
       <SharedElement

@@ -29,7 +29,7 @@ export function InterestScreen({ route, navigation, random = Math.random }: Inte
   const lists = useInterestLists();
   const text = useWording();
   const { height } = useWindowDimensions();
-  const [token, setToken] = useState(() => random());
+  const [token, setToken] = useState(0);
   const [panel, setPanel] = useState<BusinessItem | null>(null);
   const videos = useInterestVideos(interest, lists.native, token, random);
   // The picks stay fixed until the next refresh, whatever the store does meanwhile.
@@ -78,7 +78,7 @@ export function InterestScreen({ route, navigation, random = Math.random }: Inte
           plain
           icon="refresh-cw"
           label={text('interest-refresh')}
-          onClick={() => setToken(random())}
+          onClick={() => setToken((draw) => draw + 1)}
         />
       </View>
       <View

@@ -1,0 +1,80 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { renderWithStore } from '../../../test/renderWithStore';
+import { APIService } from '../../services/APIService';
+import type { ContentItem } from '../../store/records';
+import { openUrl } from '../../utils/openUrl';
+import { stateStore } from '../events/testing/stateStore';
+import { InterestScreen } from './InterestScreen';
+
+jest.mock('../../utils/openUrl', () => ({ openUrl: jest.fn(async () => undefined) }));
+jest.mock('../../components/cards/EventImageSquare', () => ({
+  EventImageSquare: ({ item }: { item: ContentItem }) => {
+    const { Text: Stub } = jest.requireActual<typeof import('react-native')>('react-native');
+    return <Stub>{`event ${item.id}`}</Stub>;
+  },
+}));
+
+const music = (id: string): ContentItem => ({ id, heading: id, categories: ['music'] });
+
+function renderInterest(random: () => number) {
+  const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+  const store = stateStore({
+    apps: { appsOnlineServices: ['o1', 'o2', 'o3', 'o4'].map(music), appsMeetups: [music('m1')] },
+    content: {
+      youtubeChannels: [
+        { id: 'c1', heading: 'Канал', areas: ['music'], ctaUrl: 'https://video.example.com/c1' },
+      ],
+    },
+  });
+  const route = {
+    key: 'interest-1',
+    name: 'InterestScreen' as const,
+    params: { item: { heading: 'Музика', interest: ['music', 'art'] } },
+  };
+  renderWithStore(
+    <InterestScreen route={route as never} navigation={navigation as never} random={random} />,
+    {
+      store,
+    },
+  );
+  return { navigation, store };
+}
+
+const shown = () => ['o1', 'o2', 'o3', 'o4'].filter((id) => screen.queryByText(id) !== null);
+
+describe('InterestScreen', () => {
+  it('draws three services, the meetup, the channel and five videos, and draws again on refresh', async () => {
+    const videos = jest
+      .spyOn(APIService, 'getContentVideos')
+      .mockResolvedValue(
+        Array.from({ length: 6 }, (_, index) => ({ id: `v${index}`, heading: `Відео ${index}` })),
+      );
+    // 0.5 keeps every list as it is; 0.9 reorders it.
+    let value = 0.5;
+    const { navigation } = renderInterest(() => value);
+    await act(async () => undefined);
+    expect(videos).toHaveBeenCalledWith('music-art', false);
+    expect(screen.getByText('МУЗИКА')).toBeTruthy();
+    expect(shown()).toEqual(['o1', 'o2', 'o3']);
+    expect(screen.getAllByTestId('video-card')).toHaveLength(5);
+
+    fireEvent.press(screen.getByText('m1'));
+    expect(navigation.navigate).toHaveBeenCalledWith('ContentScreen', { item: music('m1') });
+    fireEvent.press(screen.getByText('Канал'));
+    expect(openUrl).toHaveBeenCalledWith('https://video.example.com/c1');
+
+    value = 0.9;
+    await act(async () => fireEvent.press(screen.getByTestId('content-action-refresh-cw')));
+    expect(videos).toHaveBeenCalledTimes(2);
+    expect(shown()).not.toEqual(['o1', 'o2', 'o3']);
+  });
+
+  it('hides the videos when their request fails', async () => {
+    jest.spyOn(APIService, 'getContentVideos').mockRejectedValue(new Error('offline'));
+    renderInterest(() => 0.5);
+    await act(async () => undefined);
+    expect(screen.queryByTestId('interest-videos')).toBeNull();
+    expect(screen.getByTestId('interest-online')).toBeTruthy();
+  });
+});

@@ -10,6 +10,7 @@ const { searchRoutes } = require('./routes/search');
 const { subscriptionRoutes } = require('./routes/subscription');
 const { homeRoutes } = require('./routes/home');
 const { communitiesRoutes } = require('./routes/communities');
+const { formsRoutes } = require('./routes/forms');
 const { participationRoutes } = require('./routes/participation');
 const { verificationRoutes } = require('./routes/verification');
 const { HttpError, bodyRecord, bodyText } = require('./routes/httpHelpers');
@@ -223,6 +224,8 @@ const AREA_ROUTES = [
   consultationsRoutes,
   archetypesRoutes,
   subscriptionRoutes,
+  // The form paths before the communities', which would take any community id.
+  formsRoutes,
   communitiesRoutes,
 ];
 

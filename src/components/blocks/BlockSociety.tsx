@@ -4,12 +4,12 @@ import { shallowEqual, useSelector } from 'react-redux';
 
 import type { Community } from '../../store/records';
 import type { RootState } from '../../store/stateTypes';
+import { AnimatedCommunities } from '../communities/AnimatedCommunities';
+import { CommunityImageSquare } from '../communities/CommunityImageSquare';
 import { VBoxGap } from '../ui/VBoxGap';
 import { HeadingSeeMore } from '../ui/HeadingSeeMore';
 import type { HomeBlockProps } from './HomeBlockProps';
 import { SocietyCards } from './SocietyCards';
-import { SocietyCarousel } from './SocietyCarousel';
-import { SocietyCommunityCard } from './SocietyCommunityCard';
 import { societyCommunities, societyLayout } from './societyCommunities';
 
 const selectSociety = (state: RootState) => ({
@@ -33,9 +33,9 @@ export function BlockSociety({ item }: HomeBlockProps) {
     <VBoxGap gap={5} style={{ alignSelf: 'stretch' }}>
       {item.heading ? <HeadingSeeMore heading={item.heading} hideSeeMore /> : null}
       {layout === 'single' ? (
-        <SocietyCommunityCard community={chosen[0]!} height={180} />
+        <CommunityImageSquare item={chosen[0]} />
       ) : layout === 'carousel' ? (
-        <SocietyCarousel communities={chosen} />
+        <AnimatedCommunities mini data={chosen} wording={wording} groupName="" />
       ) : (
         <SocietyCards layout={layout} communities={chosen} wording={wording} onOpen={open} />
       )}

@@ -79,12 +79,8 @@ describe('BlockSociety', () => {
   });
 
   it.each<[string, string | undefined, string, unknown]>([
-    [
-      'the large card',
-      undefined,
-      'СПІЛЬНОТА 1',
-      { ...society(1, { main: true })[0], noHeader: true },
-    ],
+    // The community cards open a copy of the community, without the block's header flag.
+    ['the large card', undefined, 'СПІЛЬНОТА 1', society(1, { main: true })[0]],
     ['a carousel card', 'carousel', 'СПІЛЬНОТА 1', society(1, { main: true })[0]],
   ])('%s opens the community itself, then logs the community tap', (_case, details, name, item) => {
     draw(

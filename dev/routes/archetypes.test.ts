@@ -1,31 +1,13 @@
-import { createSampleServer } from '../sampleServer';
+import { routeClient } from './testing/routeClient';
 
-let sample: ReturnType<typeof createSampleServer>;
-let origin: string;
+const sample = routeClient({ pin: '4321' });
 let token: string;
 
-beforeAll(async () => {
-  sample = createSampleServer({ pin: '4321' });
-  origin = await sample.listen(0);
-});
-afterAll(() => sample.close());
-
-async function ask(method: string, path: string, body?: unknown) {
-  const response = await fetch(`${origin}/api-ua${path}`, {
-    method,
-    headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: response.status, result: (await response.json()).result };
-}
+const ask = (method: string, path: string, body?: unknown) =>
+  sample.call(method, path, token, body);
 
 beforeEach(async () => {
-  token = '';
-  const login = await ask('POST', '/auth/email/validate', {
-    email: `m${Math.random()}@example.org`,
-    pin: '4321',
-  });
-  token = login.result.token;
+  token = (await sample.login()).token;
 });
 
 describe('the sample archetypes test', () => {
@@ -36,7 +18,7 @@ describe('the sample archetypes test', () => {
     for (const question of questions) {
       if (question.type === 'question') expect(keys).toContain(question.archetype);
     }
-    expect(results[0].image.startsWith(origin)).toBe(true);
+    expect(results[0].image.startsWith(sample.origin())).toBe(true);
   });
 
   it('keeps the widget in the member record', async () => {

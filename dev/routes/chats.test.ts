@@ -1,31 +1,8 @@
-import { createSampleServer } from '../sampleServer';
+import { routeClient } from './testing/routeClient';
 
-let sample: ReturnType<typeof createSampleServer>;
-let origin: string;
-
-beforeAll(async () => {
-  sample = createSampleServer();
-  origin = await sample.listen(0);
-});
-afterAll(() => sample.close());
-
-async function call(method: string, path: string, token?: string, body?: unknown) {
-  const response = await fetch(`${origin}/api-ua${path}`, {
-    method,
-    headers: {
-      'Content-Type': 'application/json',
-      ...(token ? { Authorization: `Bearer ${token}` } : {}),
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const text = await response.text();
-  return { status: response.status, chat: text ? JSON.parse(text).result : undefined };
-}
-
-async function login(email: string): Promise<string> {
-  const { chat } = await call('POST', '/auth/email/validate', undefined, { email, pin: '1234' });
-  return chat.token;
-}
+const sample = routeClient();
+const { call } = sample;
+const login = async (email: string) => (await sample.login(email)).token;
 
 type Message = { messageId: string; text: string; direction?: string; replies: string[] };
 const byId = (messages: Message[], id: string) => messages.find((m) => m.messageId === id)!;
@@ -44,20 +21,20 @@ describe('sample discussions', () => {
       heading: 'Пекарня',
       screenpath: 'EventDetailsScreen',
     });
-    const own = sent.chat.messages.at(-1) as Message;
+    const own = sent.result.messages.at(-1) as Message;
     expect(own).toMatchObject({ text: 'Є житній хліб?', direction: 'own' });
 
     const seen = await call('POST', '/chats/interaction/biz-bakery', taras, {
       type: 'type-business',
     });
-    expect(byId(seen.chat.messages, own.messageId).direction).toBeUndefined();
-    expect(seen.chat).toMatchObject({ isInteraction: true, likesCount: 2 });
-    expect((await call('GET', '/chats/biz-bakery', olena)).chat.isInteraction).toBe(false);
+    expect(byId(seen.result.messages, own.messageId).direction).toBeUndefined();
+    expect(seen.result).toMatchObject({ isInteraction: true, likesCount: 2 });
+    expect((await call('GET', '/chats/biz-bakery', olena)).result.isInteraction).toBe(false);
   });
 
   it('files an answer under its parent and deletes only own messages', async () => {
     const olena = await login('olena@example.com');
-    const { chat } = await call('POST', '/chats/message/reply/ev-concert', olena, {
+    const { result: chat } = await call('POST', '/chats/message/reply/ev-concert', olena, {
       type: 'type-event',
       messageId: 'conc-1',
       replyText: 'Так, ще є',
@@ -75,7 +52,7 @@ describe('sample discussions', () => {
       type: 'type-event',
       messageId: answer.messageId,
     });
-    expect(byId(deleted.chat.messages, answer.messageId).text).toBe('[DELETED]');
+    expect(byId(deleted.result.messages, answer.messageId).text).toBe('[DELETED]');
   });
 
   it.each([

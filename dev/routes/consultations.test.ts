@@ -1,31 +1,6 @@
-import { createSampleServer } from '../sampleServer';
+import { routeClient } from './testing/routeClient';
 
-let sample: ReturnType<typeof createSampleServer>;
-let origin: string;
-
-beforeAll(async () => {
-  sample = createSampleServer();
-  origin = await sample.listen(0);
-});
-afterAll(() => sample.close());
-
-async function call(method: string, path: string, token?: string, body?: unknown) {
-  const response = await fetch(`${origin}/api-ua${path}`, {
-    method,
-    headers: {
-      'Content-Type': 'application/json',
-      ...(token ? { Authorization: `Bearer ${token}` } : {}),
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const text = await response.text();
-  return { status: response.status, result: text ? JSON.parse(text).result : undefined };
-}
-
-async function login(email: string): Promise<{ token: string; userId: string }> {
-  const { result } = await call('POST', '/auth/email/validate', undefined, { email, pin: '1234' });
-  return { token: result.token, userId: result.userId };
-}
+const { call, login } = routeClient();
 
 describe('sample consultations', () => {
   it.each(['ehealth', 'juvelt'])('lists the %s specialisations and takes a question', async (p) => {

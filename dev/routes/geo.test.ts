@@ -1,22 +1,7 @@
-import { createSampleServer } from '../sampleServer';
+import { routeClient } from './testing/routeClient';
 
-let sample: ReturnType<typeof createSampleServer>;
-let origin: string;
-
-beforeAll(async () => {
-  sample = createSampleServer();
-  origin = await sample.listen(0);
-});
-afterAll(() => sample.close());
-
-async function geocode(body: unknown) {
-  const response = await fetch(`${origin}/api-ua/system/address`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  return { status: response.status, body: await response.json() };
-}
+const sample = routeClient();
+const geocode = (body: unknown) => sample.call('POST', '/system/address', undefined, body);
 
 describe('geocoding on the sample server', () => {
   it.each([
@@ -49,7 +34,7 @@ describe('geocoding on the sample server', () => {
 
 describe('the IP lookup stand-in', () => {
   it('answers a city, a country code and a position', async () => {
-    const response = await fetch(`${origin}/ip-info?token=00000000000000`);
+    const response = await fetch(`${sample.origin()}/ip-info?token=00000000000000`);
     const answer = await response.json();
     expect(answer).toEqual({
       city: 'Warsaw',

@@ -1,18 +1,7 @@
-import { createSampleServer } from '../sampleServer';
+import { routeClient } from './testing/routeClient';
 
-let sample: ReturnType<typeof createSampleServer>;
-let origin: string;
-
-beforeAll(async () => {
-  sample = createSampleServer();
-  origin = await sample.listen(0);
-});
-afterAll(() => sample.close());
-
-async function get(path: string) {
-  const response = await fetch(`${origin}/api-ua${path}`);
-  return { status: response.status, body: await response.json() };
-}
+const sample = routeClient();
+const get = (path: string) => sample.call('GET', path);
 
 describe('the community item a link names', () => {
   it.each([

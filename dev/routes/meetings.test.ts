@@ -1,26 +1,9 @@
-import { createSampleServer } from '../sampleServer';
+import { routeClient } from './testing/routeClient';
 
-let sample: ReturnType<typeof createSampleServer>;
-let origin: string;
-
-beforeAll(async () => {
-  sample = createSampleServer({ pin: '4321' });
-  origin = await sample.listen(0);
-});
-afterAll(() => sample.close());
-
-async function ask(token: string, method: string, path: string, body?: unknown) {
-  const response = await fetch(`${origin}/api-ua${path}`, {
-    method,
-    headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: response.status, result: (await response.json()).result };
-}
-async function login(): Promise<string> {
-  const email = `m${Math.random()}@example.org`;
-  return (await ask('', 'POST', '/auth/email/validate', { email, pin: '4321' })).result.token;
-}
+const sample = routeClient({ pin: '4321' });
+const ask = (token: string, method: string, path: string, body?: unknown) =>
+  sample.call(method, path, token, body);
+const login = async () => (await sample.login()).token;
 
 describe('the meeting chats of the sample server', () => {
   it('lists sample meetings in two cities, one with the member as its confirmed guest', async () => {

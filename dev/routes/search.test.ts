@@ -1,22 +1,8 @@
-import { createSampleServer } from '../sampleServer';
+import { routeClient } from './testing/routeClient';
 
-let sample: ReturnType<typeof createSampleServer>;
-let origin: string;
-
-beforeAll(async () => {
-  sample = createSampleServer();
-  origin = await sample.listen(0);
-});
-afterAll(() => sample.close());
-
-async function ask(body: unknown, query = '') {
-  const response = await fetch(`${origin}/api-ua/content/search/ai/ua${query}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  return { status: response.status, body: await response.json() };
-}
+const sample = routeClient();
+const ask = (body: unknown, query = '') =>
+  sample.call('POST', `/content/search/ai/ua${query}`, undefined, body);
 
 describe('the AI search of the sample server', () => {
   it('answers a visitor with a position a few proposals of each kind', async () => {

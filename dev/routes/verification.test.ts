@@ -1,36 +1,13 @@
-import { createSampleServer } from '../sampleServer';
+import { routeClient } from './testing/routeClient';
 
-let sample: ReturnType<typeof createSampleServer>;
-let origin: string;
+const sample = routeClient({ pin: '4321' });
 let token: string;
 
-beforeAll(async () => {
-  sample = createSampleServer({ pin: '4321' });
-  origin = await sample.listen(0);
-});
-afterAll(() => sample.close());
-
-async function ask(method: string, path: string, body?: unknown, headers = {}) {
-  const json = body === undefined || body instanceof FormData;
-  const response = await fetch(`${origin}/api-ua${path}`, {
-    method,
-    headers: {
-      Authorization: `Bearer ${token}`,
-      ...(json ? {} : { 'Content-Type': 'application/json' }),
-      ...headers,
-    },
-    body: body instanceof FormData ? body : body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: response.status, result: (await response.json()).result };
-}
+const ask = (method: string, path: string, body?: unknown, headers = {}) =>
+  sample.call(method, path, token, body, headers);
 
 beforeEach(async () => {
-  token = '';
-  const login = await ask('POST', '/auth/email/validate', {
-    email: `m${Math.random()}@example.org`,
-    pin: '4321',
-  });
-  token = login.result.token;
+  token = (await sample.login()).token;
 });
 
 describe('the Varkel check of the sample server', () => {

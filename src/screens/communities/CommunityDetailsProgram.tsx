@@ -1,4 +1,3 @@
-import { ButtonPrimary } from '../../components/ui/ButtonPrimary';
 import { HeadingSectionText, SideNoteText } from '../../components/ui/Texts';
 import { VBoxGap } from '../../components/ui/VBoxGap';
 import type { ChatItem } from '../../components/chat/chatTypes';
@@ -21,9 +20,6 @@ export function programNotes(program: ProgramItem): string[] {
   ];
   return notes.filter(([, value]) => isExists(value)).map(([label, , shown]) => label + shown());
 }
-
-export const subscriptionText = ({ paymentCurrency, paymentSum }: ProgramItem) =>
-  `Падпіска (${paymentCurrency ?? ''} ${paymentSum ?? ''} / мес)`;
 
 /** A community's programme with its dates, leader and budget. */
 export function CommunityDetailsProgram({
@@ -50,9 +46,6 @@ export function CommunityDetailsProgram({
             <SideNoteText key={note}>{note}</SideNoteText>
           ))}
         </VBoxGap>
-        <ButtonPrimary full style={{ marginTop: 10 }}>
-          {subscriptionText(program)}
-        </ButtonPrimary>
       </VBoxGap>
     </CommunityItemPanel>
   );

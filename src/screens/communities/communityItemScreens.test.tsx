@@ -118,7 +118,8 @@ describe('community item screens', () => {
     expect(screen.queryByRole('button', { name: /долучитися/i })).toBeNull();
   });
 
-  it('a programme from the programmes block shows no bar and no call to action, but the subscription', () => {
+  // The subscription button has no action yet, so it is not drawn.
+  it('a programme from the programmes block shows no bar, no call to action and no subscription button', () => {
     const program = { heading: 'Курси', paymentCurrency: 'BYN', paymentSum: 10 };
     renderWithStore(
       <CommunityDetailsProgram
@@ -129,7 +130,7 @@ describe('community item screens', () => {
       />,
     );
     expect(chats()).toEqual([]);
-    expect(screen.getByText(/Падпіска \(BYN 10 \/ мес\)/i)).toBeTruthy();
+    expect(screen.queryByText(/Падпіска/i)).toBeNull();
     expect(screen.queryByText(/лiдар/)).toBeNull();
   });
 });

@@ -67,4 +67,19 @@ describe('meetings in a phone browser', () => {
     await list().getByText('Мої').waitFor();
     await list().getByText(NEW_MEETING).waitFor({ state: 'detached' });
   }, 30000);
+
+  it('answers another member’s meeting with a quick reply and gets the owner’s answer', async () => {
+    await list().getByText('Усі зустрічі').tap();
+    await list().getByText('Шукаю компанію на каву').tap();
+    // Only the owner and the confirmed guest see where exactly.
+    await meeting().getByText('Запропонувати зустріч').waitFor();
+    expect(await meeting().getByText('Кав’ярня «Львівська»').count()).toBe(0);
+    expect(await meeting().getByText('маршрут').count()).toBe(0);
+    await meeting().getByText('Запропонувати зустріч').tap();
+    const sheet = app.page.getByRole('dialog').last();
+    await sheet.getByText('Привіт! Я теж хочу прийти').tap();
+    await sheet.getByText('Чудово, чекаю! Напишіть, якщо запізнюєтеся.').waitFor();
+    await app.settled();
+    await expectNoAxeViolations(app.page, 'the guest chat of a meeting');
+  }, 30000);
 });

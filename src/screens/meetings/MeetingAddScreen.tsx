@@ -14,7 +14,7 @@ import { Switcher } from '../../components/ui/Switcher';
 import { TextArea } from '../../components/ui/TextArea';
 import { HeadingSectionText, SideNoteText } from '../../components/ui/Texts';
 import { useKeyboardHeight } from '../../components/ui/useKeyboardHeight';
-import { citizenshipMode } from '../../config/buildConfig';
+import { citizenshipMode, theme } from '../../config/buildConfig';
 import type { RouteScreenProps } from '../../navigation/navigationTypes';
 import type { RootState } from '../../store/stateTypes';
 import { Colors } from '../../theme/Colors';
@@ -26,6 +26,9 @@ import { MeetingPlaceFields } from './add/MeetingPlaceFields';
 import { useMeetingForm } from './add/useMeetingForm';
 import { MeetingsListHeader } from './MeetingsListHeader';
 import { useMeetingWrites } from './useMeetingWrites';
+
+// The Belarusian edition marks meetings held in Belarusian with this text.
+const BY_LANGUAGE = 'Сустрэча на беларускай мове';
 
 const selectForm = (state: RootState) => ({
   wording: state.system.wording,
@@ -89,6 +92,13 @@ export function MeetingAddScreen({ route }: Pick<RouteScreenProps<'MeetingAddScr
             value={form.subheading}
             onChange={set('subheading')}
           />
+          {theme === 'BY' ? (
+            <Switcher
+              value={form.description}
+              label={BY_LANGUAGE}
+              onChange={(on) => set('description')(on ? BY_LANGUAGE : '')}
+            />
+          ) : null}
           <Divider dividerLine />
           <HeadingSectionText>{wording['meeting-add-person-heading']}</HeadingSectionText>
           <Switcher

@@ -76,7 +76,7 @@ export function MeetingsListScreen({
             onAdd={token ? () => void addNewMeeting(navigate, wording, state.verified) : undefined}
           />
           <View style={{ paddingHorizontal: Sizes.ContainerHorizontalPadding, flex: 1 }}>
-            <View role="tablist" style={{ marginVertical: 15 }}>
+            <View style={{ marginVertical: 15 }}>
               <TabsFlat
                 items={tabs}
                 selectedValue={tab}

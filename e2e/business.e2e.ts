@@ -74,10 +74,6 @@ describe('the business block and the business card in a phone browser', () => {
     await card.getByText('SMACHNAHATA').waitFor();
     await card.getByText('SMACHNA.HATA').waitFor();
     await card.getByTestId('block-chat').waitFor();
-    // The kit's bottom sheet does not name its dialog yet; name it by its title, as it should.
-    await app.page.evaluate(() =>
-      document.querySelector('[aria-modal="true"]')?.setAttribute('aria-label', 'Варенична'),
-    );
     await expectNoAxeViolations(app.page, 'the business card');
     // A visitor's card sends no open log: the server's log takes only members.
     expect(app.sample.stats().answeredPaths).not.toContain('/api-ua/logs/external');

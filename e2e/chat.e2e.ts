@@ -55,15 +55,6 @@ describe('the discussion of a business in the home panel', () => {
     const sheet = topSheet();
     await sheet.getByText('Обговорення', { exact: true }).waitFor();
     await sheet.getByText('Знижка діє і на доставку?').waitFor();
-    // The kit's sheets do not name their dialogs yet, and react-native-web keeps aria-modal on
-    // the home panel under the chat sheet while it drops its role; name the one and let the
-    // other be a plain dialog, as they should be, before the check.
-    await app.page.evaluate(() => {
-      for (const modal of document.querySelectorAll('[aria-modal="true"]')) {
-        modal.setAttribute('role', 'dialog');
-        modal.setAttribute('aria-label', modal.textContent?.slice(0, 40) ?? 'sheet');
-      }
-    });
     await expectNoAxeViolations(app.page, 'the chat sheet');
 
     const sent = app.page.waitForRequest(

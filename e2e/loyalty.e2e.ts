@@ -77,13 +77,6 @@ describe('the discount card, the consultations and the AI guide in a phone brows
     await app.page.getByText(`Запит надіслано. Відповідь прийде на адресу ${EMAIL}`).waitFor();
     await app.settled();
     expect(app.sample.stats().answeredPaths).toContain('/api-ua/content/ehealth/chat');
-    // The kit's sheets do not name their dialogs yet; name them by their text, as they should be.
-    await app.page.evaluate(() => {
-      for (const modal of document.querySelectorAll('[aria-modal="true"]')) {
-        modal.setAttribute('role', 'dialog');
-        modal.setAttribute('aria-label', modal.textContent?.slice(0, 40) ?? 'sheet');
-      }
-    });
     await expectNoAxeViolations(app.page, 'the doctor consultation form');
   });
 

@@ -56,10 +56,6 @@ describe('the events tab and the news feed in a phone browser', () => {
       .locator('[role="switch"][aria-checked="true"]', { hasText: 'Прыбраць глабальныя навіны' })
       .waitFor();
     expect(await news.getByText(WORLD_NEWS).count()).toBe(0);
-    // The kit's bottom sheet does not name its dialog yet; name it by its title, as it should.
-    await app.page.evaluate(() =>
-      document.querySelector('[aria-modal="true"]')?.setAttribute('aria-label', 'Фільтри'),
-    );
     await expectNoAxeViolations(app.page, 'the news settings');
 
     await app.page.goto(app.webOrigin + NEWS_LINK);

@@ -46,6 +46,14 @@ describe.each<[string, ComponentType<CardBottomProps>]>([
   ['CardBottom', CardBottom],
   ['PanelBottom', PanelBottom],
 ])('%s', (_, Sheet) => {
+  it.each([
+    ['its title', {}, 'Filters'],
+    ['its label over the title', { label: 'Фільтри подій' }, 'Фільтри подій'],
+  ])('names its dialog by %s', (_, props, name) => {
+    renderSheet(Sheet, props);
+    expect(screen.getByLabelText(name)).toBeOnTheScreen();
+  });
+
   it('with useAllHeight is window height − top inset high, less the keyboard while shown', () => {
     const listeners = new Map<string, (event: KeyboardEvent) => void>();
     const remove = jest.fn();

@@ -1,11 +1,12 @@
 import { useMemo } from 'react';
-import { Animated, Modal, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { Animated, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Colors } from '../../theme/Colors';
 import { Sizes } from '../../theme/Sizes';
 import { Card } from './Card';
+import { DialogModal } from './DialogModal';
 import { Icon } from './Icon';
 import { isDownwardSwipe } from './isDownwardSwipe';
 import { PanelBackdrop } from './PanelBackdrop';
@@ -31,6 +32,7 @@ export type BottomSheetProps = PanelProps & {
 export function BottomSheet({
   children,
   title,
+  label,
   close,
   headingElement,
   onClose,
@@ -83,7 +85,7 @@ export function BottomSheet({
   const Column = spaced ? VBoxGap : VBox;
 
   return (
-    <Modal transparent hardwareAccelerated animationType="none" visible={visible}>
+    <DialogModal label={label ?? title} visible={visible}>
       <GestureHandlerRootView style={{ flex: 1 }}>
         <GestureDetector gesture={swipe}>
           <View style={{ flex: 1 }}>
@@ -123,6 +125,6 @@ export function BottomSheet({
           </View>
         </GestureDetector>
       </GestureHandlerRootView>
-    </Modal>
+    </DialogModal>
   );
 }

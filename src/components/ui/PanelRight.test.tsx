@@ -34,6 +34,14 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('PanelRight', () => {
+  it.each([
+    ['its title', {}, 'Settings'],
+    ['its label over the title', { label: 'Налаштування' }, 'Налаштування'],
+  ])('names its dialog by %s', (_, props, name) => {
+    render(panel(props));
+    expect(screen.getByLabelText(name)).toBeOnTheScreen();
+  });
+
   it('is window width − 20 wide and slides from 410 to rest at 20', () => {
     render(panel());
     expect(panelStyle().width).toBe(380);

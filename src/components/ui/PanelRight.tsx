@@ -1,9 +1,10 @@
-import { Animated, Modal, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { Animated, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Colors } from '../../theme/Colors';
 import { Sizes } from '../../theme/Sizes';
 import { Card } from './Card';
+import { DialogModal } from './DialogModal';
 import { Divider } from './Divider';
 import { Icon } from './Icon';
 import { PanelBackdrop } from './PanelBackdrop';
@@ -20,6 +21,7 @@ const SHOWN_LEFT = 20;
 export function PanelRight({
   children,
   title,
+  label,
   close,
   headingElement,
   onClose,
@@ -32,7 +34,7 @@ export function PanelRight({
   const contentTop = screenDimensions(5, insets).contentTop - 10;
 
   return (
-    <Modal transparent hardwareAccelerated animationType="none" visible={visible}>
+    <DialogModal label={label ?? title} visible={visible}>
       <View style={{ flex: 1 }}>
         <PanelBackdrop
           opacity={motion.backdrop}
@@ -82,6 +84,6 @@ export function PanelRight({
           </Card>
         </Animated.View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }

@@ -4,6 +4,8 @@ import type { ReactNode } from 'react';
 export type PanelProps = {
   children?: ReactNode;
   title?: string;
+  /** The dialog's name to readers; the title when not given. */
+  label?: string;
   /** Shows the closing control. */
   close?: boolean;
   /** A view beside the closing control; only with `close`. */

@@ -49,6 +49,7 @@ export function ButtonBaseOpacity(props: ButtonBaseOpacityProps) {
         if (!disabled) onClick?.();
       }}
       {...labelledButtonRole(children)}
+      aria-disabled={disabled}
       style={[{ borderRadius: Sizes.ButtonRadius }, full && { width: '100%' }]}
     >
       <View

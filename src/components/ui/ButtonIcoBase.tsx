@@ -2,6 +2,7 @@ import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Colors } from '../../theme/Colors';
 import { Sizes } from '../../theme/Sizes';
+import { iconButtonRole } from './accessibility';
 import { ButtonStatusNote } from './ButtonStatusNote';
 import { EnlargedTouchArea } from './EnlargedTouchArea';
 import { Icon } from './Icon';
@@ -22,6 +23,9 @@ export type ButtonIcoBaseProps = {
   /** A count shown over the top-right corner, as on the first-generation icon button. */
   status?: string | number | null;
   style?: StyleProp<ViewStyle>;
+  /** The button's name to readers; without it the button has no role. */
+  label?: string;
+  testID?: string;
 };
 
 /** The second-generation round icon button, with a pressed background from press-in to out. */
@@ -38,6 +42,8 @@ export function ButtonIcoBase({
   originalArea,
   status,
   style,
+  label,
+  testID,
 }: ButtonIcoBaseProps) {
   const { backgroundColor, onPressIn, onPressOut } = usePressedBackground({
     color: bgColor,
@@ -48,6 +54,8 @@ export function ButtonIcoBase({
 
   return (
     <Pressable
+      testID={testID}
+      {...iconButtonRole(label)}
       disabled={disabled}
       onPressIn={onPressIn}
       onPressOut={onPressOut}

@@ -3,6 +3,7 @@ import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-na
 import { Colors } from '../../theme/Colors';
 import { getIcon } from '../../theme/getIcon';
 import { Sizes } from '../../theme/Sizes';
+import { iconButtonRole } from './accessibility';
 import { ButtonStatusNote } from './ButtonStatusNote';
 import { EnlargedTouchArea } from './EnlargedTouchArea';
 
@@ -18,6 +19,9 @@ export type ButtonIconProps = {
   /** A note over the top-right corner, shown for any value given, 0 and '' included. */
   status?: string | number | null;
   style?: StyleProp<ViewStyle>;
+  /** The button's name to readers; without it the button has no role. */
+  label?: string;
+  testID?: string;
 };
 
 function defaultIconColor(bg: boolean | undefined, secondary: boolean | undefined): string {
@@ -36,6 +40,8 @@ export function ButtonIcon({
   secondary,
   status,
   style,
+  label,
+  testID,
 }: ButtonIconProps) {
   const circle: ViewStyle | undefined = bg
     ? {
@@ -50,7 +56,12 @@ export function ButtonIcon({
       }
     : { backgroundColor: 'transparent' };
   return (
-    <TouchableOpacity activeOpacity={1} onPress={() => onClick?.()}>
+    <TouchableOpacity
+      testID={testID}
+      {...iconButtonRole(label)}
+      activeOpacity={1}
+      onPress={() => onClick?.()}
+    >
       <EnlargedTouchArea />
       <View style={[circle, style]}>
         {getIcon(

@@ -26,3 +26,8 @@ export const decorativePicture = pictureAlt(undefined);
 export function labelledButtonRole(label: TextValue): AccessibilityProps {
   return textForm(label).trim() === '' ? {} : { accessibilityRole: 'button' };
 }
+
+/** An icon-only button is a button to readers once the caller names it. */
+export function iconButtonRole(label: string | undefined): AccessibilityProps {
+  return label ? { accessibilityRole: 'button', accessibilityLabel: label } : {};
+}

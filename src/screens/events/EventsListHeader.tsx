@@ -8,6 +8,7 @@ import { SectionHeader } from '../../components/ui/SectionHeader';
 import { HeadingSectionText } from '../../components/ui/Texts';
 import { theme } from '../../config/buildConfig';
 import { Sizes } from '../../theme/Sizes';
+import { useWording } from '../auth/useWording';
 
 type Props = { title?: string; onMap: () => void; onAdd: () => void };
 
@@ -16,11 +17,16 @@ const SPACE = { width: Sizes.ButtonWidthMini };
 /** The events list's bar: the title between the map and add buttons; "BY" has a back button. */
 export function EventsListHeader({ title, onMap, onAdd }: Props) {
   const navigation = useNavigation();
+  const text = useWording();
   return (
     <SectionHeader>
       <HBox center>
         {theme === 'BY' ? (
-          <ButtonIcoHeader icon="chevron-left" onClick={() => navigation.goBack()} />
+          <ButtonIcoHeader
+            icon="chevron-left"
+            label={text('event-details-back')}
+            onClick={() => navigation.goBack()}
+          />
         ) : (
           <View style={SPACE} />
         )}

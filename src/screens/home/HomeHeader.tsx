@@ -6,6 +6,7 @@ import { ButtonIcoHeader } from '../../components/ui/ButtonIcoHeader';
 import { SectionHeader } from '../../components/ui/SectionHeader';
 import { theme } from '../../config/buildConfig';
 import type { StackParamList } from '../../navigation/navigationTypes';
+import { useWording } from '../auth/useWording';
 
 const LOGO =
   theme === 'UA'
@@ -15,10 +16,12 @@ const LOGO =
 /** The fixed bar of the home screen: search, the edition's logo, the profile. */
 export const HomeHeader = memo(function HomeHeader() {
   const navigation = useNavigation<NavigationProp<StackParamList>>();
+  const text = useWording();
   return (
     <SectionHeader>
       <ButtonIcoHeader
         icon="search"
+        label={text('system-search-placeholder')}
         onClick={() => navigation.navigate('SearchScreen', undefined)}
       />
       <Image
@@ -27,7 +30,11 @@ export const HomeHeader = memo(function HomeHeader() {
         resizeMode="contain"
         accessibilityIgnoresInvertColors
       />
-      <ButtonIcoHeader icon="user" onClick={() => navigation.navigate('Profile', undefined)} />
+      <ButtonIcoHeader
+        icon="user"
+        label={text('profile-heading')}
+        onClick={() => navigation.navigate('Profile', undefined)}
+      />
     </SectionHeader>
   );
 });

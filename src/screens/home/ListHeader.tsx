@@ -7,6 +7,7 @@ import { HBoxGap } from '../../components/ui/HBoxGap';
 import { SectionHeader } from '../../components/ui/SectionHeader';
 import { HeadingSectionText } from '../../components/ui/Texts';
 import { Sizes } from '../../theme/Sizes';
+import { useWording } from '../auth/useWording';
 
 export type HeaderButton = { icon: string; testID: string; onClick: () => void };
 
@@ -17,11 +18,16 @@ const SPACE = { width: Sizes.ButtonWidthMini };
 /** A list screen's bar: back, the title, then its own buttons; spacers keep the title centred. */
 export function ListHeader({ title, buttons }: Props) {
   const navigation = useNavigation();
+  const text = useWording();
   return (
     <SectionHeader>
       <HBox center>
         <View testID="list-back">
-          <ButtonIcoHeader icon="chevron-left" onClick={() => navigation.goBack()} />
+          <ButtonIcoHeader
+            icon="chevron-left"
+            label={text('event-details-back')}
+            onClick={() => navigation.goBack()}
+          />
         </View>
         {buttons.slice(1).map(({ testID }) => (
           <View key={testID} style={SPACE} />

@@ -1,5 +1,5 @@
 import { memo, useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView } from 'react-native';
 import { shallowEqual, useSelector } from 'react-redux';
 
 import { PAGE_MAP } from '../../analytics/pages';
@@ -55,15 +55,13 @@ function CardBusinessBody({ item, mapCampaign, isDiscount, noImage, screenpath }
       {tabs.length > 1 ? (
         <>
           <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-            <View accessibilityRole="tablist">
-              <TabsFlat
-                items={tabs}
-                mini
-                secondary
-                selectedValue={selected}
-                onChange={(tab) => setSelected(tab.value)}
-              />
-            </View>
+            <TabsFlat
+              items={tabs}
+              mini
+              secondary
+              selectedValue={selected}
+              onChange={(tab) => setSelected(tab.value)}
+            />
           </ScrollView>
           <Divider dividerSize={30} dividerLine />
         </>

@@ -1,14 +1,15 @@
-import { render, screen, userEvent } from '@testing-library/react-native';
+import { render, screen, userEvent, within } from '@testing-library/react-native';
 
 import { CheckboxRadio } from './CheckboxRadio';
 
 const items = [{ label: 'Day' }, { label: 'Week' }, { label: 'Month' }];
 
-const selectedLabels = () =>
-  screen
-    .getAllByRole('radio')
-    .filter((segment) => segment.props.accessibilityState?.selected)
-    .map((segment) => items[screen.getAllByRole('radio').indexOf(segment)]?.label);
+const selectedLabels = () => {
+  const segments = screen.getAllByRole('radio');
+  return screen
+    .queryAllByRole('radio', { checked: true })
+    .map((segment) => items[segments.indexOf(segment)]?.label);
+};
 
 describe('CheckboxRadio', () => {
   it.each([
@@ -19,6 +20,13 @@ describe('CheckboxRadio', () => {
   ])('with selectedValue %s selects the right segment', (_, selectedValue, expected) => {
     render(<CheckboxRadio items={items} selectedValue={selectedValue} />);
     expect(selectedLabels()).toEqual(expected);
+  });
+
+  it('stands its segments in a radio group', () => {
+    render(<CheckboxRadio items={items} />);
+    expect(
+      within(screen.UNSAFE_getByProps({ accessibilityRole: 'radiogroup' })).getAllByRole('radio'),
+    ).toHaveLength(3);
   });
 
   it('selects a tapped segment at once and reports its index, again when tapped again', async () => {
@@ -42,7 +50,7 @@ describe('CheckboxRadio', () => {
 
   it('looks selected by label, so twin labels light up together', () => {
     render(<CheckboxRadio items={[{ label: 'A' }, { label: 'A' }, { label: 'B' }]} />);
-    const states = screen.getAllByRole('radio').map((s) => s.props.accessibilityState?.selected);
+    const states = screen.getAllByRole('radio').map((s) => s.props.accessibilityState?.checked);
     expect(states).toEqual([true, true, false]);
   });
 });

@@ -30,14 +30,17 @@ export function CheckboxRadio<T extends RadioSegment>({
   );
   const background = bgColor ?? Colors.RadioBackgroundColor;
   return (
-    <HBox style={[{ height: 44, borderRadius: 6, padding: 2, backgroundColor: background }, style]}>
+    <HBox
+      accessibilityRole="radiogroup"
+      style={[{ height: 44, borderRadius: 6, padding: 2, backgroundColor: background }, style]}
+    >
       {items.map((item, index) => {
         const isSelected = selected !== undefined && item.label === selected.label;
         return (
           <TouchableOpacity
             key={index}
             accessibilityRole="radio"
-            accessibilityState={{ selected: isSelected }}
+            aria-checked={isSelected}
             onPress={() => {
               setSelected(item);
               onChange?.(index);

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type AccessibilityRole, type StyleProp, type ViewStyle } from 'react-native';
 
 export type HBoxProps = {
   children?: ReactNode;
@@ -14,10 +14,13 @@ export type HBoxProps = {
   /** Taken from callers for symmetry with `VBox`; a `HBox` does not space children. */
   dividerSize?: number;
   style?: StyleProp<ViewStyle>;
+  /** What the row is to readers, as a tab list or a radio group. */
+  accessibilityRole?: AccessibilityRole;
 };
 
 /** A row; its free area lets touches through to what lies below. */
-export function HBox({ children, center, sb, fe, wrap, full, flexFull, style }: HBoxProps) {
+export function HBox(props: HBoxProps) {
+  const { children, center, sb, fe, wrap, full, flexFull, style, accessibilityRole } = props;
   const base: ViewStyle = {
     flexDirection: 'row',
     alignItems: center ? 'center' : 'flex-start',
@@ -27,7 +30,7 @@ export function HBox({ children, center, sb, fe, wrap, full, flexFull, style }: 
   if (full) base.width = '100%';
   if (flexFull) base.flex = 1;
   return (
-    <View pointerEvents="box-none" style={[base, style]}>
+    <View pointerEvents="box-none" accessibilityRole={accessibilityRole} style={[base, style]}>
       {children}
     </View>
   );

@@ -1,4 +1,4 @@
-import { render, screen, userEvent } from '@testing-library/react-native';
+import { render, screen, userEvent, within } from '@testing-library/react-native';
 
 import { TabsFlat } from './TabsFlat';
 
@@ -24,6 +24,13 @@ describe('TabsFlat', () => {
   ])('starts on the right tab given %s', (_, props, expected) => {
     render(<TabsFlat items={items} {...props} />);
     expect(selectedTab()).toEqual(expected);
+  });
+
+  it('stands its tabs in a tab list', () => {
+    render(<TabsFlat items={items} />);
+    expect(
+      within(screen.UNSAFE_getByProps({ accessibilityRole: 'tablist' })).getAllByRole('tab'),
+    ).toHaveLength(3);
   });
 
   it('selects a tapped tab at once and reports its option record', async () => {

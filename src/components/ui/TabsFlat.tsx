@@ -60,14 +60,14 @@ export function TabsFlat<T extends ChoiceOption>({
   const inactiveText =
     inactiveColor ?? (secondary ? Colors.TextColorSecondary : Colors.TabInactiveTextColor);
   return (
-    <HBox center style={style}>
+    <HBox center accessibilityRole="tablist" style={style}>
       {items.map((option, index) => {
         const selected = option.label === held;
         return (
           <TouchableOpacity
             key={index}
             accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={() => {
               setHeld(option.label);
               onChange?.(option);

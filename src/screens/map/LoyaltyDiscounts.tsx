@@ -30,15 +30,13 @@ export function LoyaltyDiscounts({ groups, country, onOpen }: Props) {
   return (
     <View style={{ height: 400 }}>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} style={{ flexGrow: 0 }}>
-        <View accessibilityRole="tablist">
-          <TabsFlat
-            mini
-            items={tabs}
-            selectedLabel={group?.label}
-            inactiveColor={Colors.TextColorLight}
-            onChange={(tab) => setChosen(String(tab.label))}
-          />
-        </View>
+        <TabsFlat
+          mini
+          items={tabs}
+          selectedLabel={group?.label}
+          inactiveColor={Colors.TextColorLight}
+          onChange={(tab) => setChosen(String(tab.label))}
+        />
       </ScrollView>
       <Divider dividerLine dividerSize={20} />
       <ScrollView testID="loyalty-discounts" contentContainerStyle={{ gap: 20, paddingBottom: 20 }}>

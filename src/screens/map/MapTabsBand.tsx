@@ -1,4 +1,4 @@
-import { ScrollView, View } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import { TabsFlat } from '../../components/ui/TabsFlat';
 import { Colors } from '../../theme/Colors';
@@ -17,14 +17,12 @@ export function MapTabsBand({ tabs, section, onChange }: Props) {
       contentContainerStyle={{ paddingHorizontal: 12, paddingVertical: 8 }}
       testID="map-tabs"
     >
-      <View accessibilityRole="tablist">
-        <TabsFlat
-          mini
-          items={tabs.map((tab) => ({ label: tab.label ?? '', value: tab.value ?? '' }))}
-          selectedValue={section}
-          onChange={(tab) => onChange(tab.value)}
-        />
-      </View>
+      <TabsFlat
+        mini
+        items={tabs.map((tab) => ({ label: tab.label ?? '', value: tab.value ?? '' }))}
+        selectedValue={section}
+        onChange={(tab) => onChange(tab.value)}
+      />
     </ScrollView>
   );
 }

@@ -71,14 +71,12 @@ export function NewsListScreen({
           showsHorizontalScrollIndicator={false}
           contentContainerStyle={{ padding: Sizes.ContainerHorizontalPadding }}
         >
-          <View accessibilityRole="tablist">
-            <TabsFlat
-              items={TABS}
-              selectedValue={tab}
-              mini
-              onChange={(entry) => setTab(entry.value)}
-            />
-          </View>
+          <TabsFlat
+            items={TABS}
+            selectedValue={tab}
+            mini
+            onChange={(entry) => setTab(entry.value)}
+          />
         </ScrollView>
       </View>
       <FlatList

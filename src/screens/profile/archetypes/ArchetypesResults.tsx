@@ -35,14 +35,12 @@ export function ArchetypesResults({ results, onLibrary }: Props) {
         <MyPieChart results={results} />
       </View>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} style={{ marginTop: 20 }}>
-        <View accessibilityRole="tablist">
-          <TabsFlat
-            items={tabs}
-            selectedValue={selected + 1}
-            inactiveColor={Colors.TextColorSecondary}
-            onChange={(tab) => setSelected(tab.value - 1)}
-          />
-        </View>
+        <TabsFlat
+          items={tabs}
+          selectedValue={selected + 1}
+          inactiveColor={Colors.TextColorSecondary}
+          onChange={(tab) => setSelected(tab.value - 1)}
+        />
       </ScrollView>
       <View style={{ marginTop: 20, paddingBottom: Sizes.ContainerHorizontalPadding * 4 }}>
         <ArchetypePage entry={results[selected]} onLibrary={onLibrary} />

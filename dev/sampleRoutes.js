@@ -10,6 +10,7 @@ const { searchRoutes } = require('./routes/search');
 const { subscriptionRoutes } = require('./routes/subscription');
 const { homeRoutes } = require('./routes/home');
 const { communitiesRoutes } = require('./routes/communities');
+const { communityDetailsRoutes } = require('./routes/communityDetails');
 const { formsRoutes } = require('./routes/forms');
 const { participationRoutes } = require('./routes/participation');
 const { verificationRoutes } = require('./routes/verification');
@@ -227,6 +228,7 @@ const AREA_ROUTES = [
   // The form paths before the communities', which would take any community id.
   formsRoutes,
   communitiesRoutes,
+  communityDetailsRoutes,
 ];
 
 module.exports = { sampleRoutes, HttpError };

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 
 import { renderWithStore } from '../../../test/renderWithStore';
 import { stateStore } from '../../screens/events/testing/stateStore';
@@ -47,6 +48,10 @@ describe('BlockMeetingChat', () => {
     view.rerender(<BlockMeetingChat item={item} title="Запропонувати" />);
     await tick(30_000);
     expect(load).toHaveBeenCalledTimes(3);
+    jest.mocked(useScreenFocused).mockReturnValue(true);
+    view.rerender(<BlockMeetingChat item={item} title="Запропонувати" />);
+    await tick(0);
+    expect(load).toHaveBeenCalledTimes(4);
   });
 
   it('reads the title until a message arrives; a quick reply sends its label', async () => {
@@ -104,6 +109,23 @@ describe('BlockMeetingOwnerChat', () => {
     expect(screen.getByText(/^Підтверджено$/i)).toBeTruthy();
     expect(screen.queryByText('Обрати')).toBeNull();
   });
+
+  it.each([
+    [1, 130],
+    [2, 200],
+  ])(
+    'collapses with %i candidate(s) to %i points and expands to the window less 200',
+    async (n, high) => {
+      const list = Array.from({ length: n }, (_, i) => ({ ...candidate, _id: `chat-${i}` }));
+      jest.spyOn(APIService, 'getMeetingOwnerChats').mockResolvedValue(list);
+      renderBlock(<BlockMeetingOwnerChat item={item} own />);
+      await tick(0);
+      const panel = () => screen.getByTestId('meeting-owner-chats');
+      expect(panel().props.style.height).toBe(high);
+      fireEvent.press(screen.getByRole('button', { name: 'Чат', expanded: false }));
+      expect(panel().props.style.height).toBe(Dimensions.get('window').height - 200);
+    },
+  );
 
   it('lists only the matched chats of a closed meeting', async () => {
     jest.spyOn(APIService, 'getMeetingOwnerChats').mockResolvedValue([candidate]);

@@ -1,6 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import { Pressable, Text, View } from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useState } from 'react';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { decorativePicture } from '../../components/ui/accessibility';
 import { IconPlain } from '../../components/ui/Icon';
@@ -9,9 +11,18 @@ import { isExists } from '../../utils/isExists';
 
 export const MEETING_HEADER_HEIGHT = 180;
 
-/** The meetings block's picture with the back control and the meeting's title over it. */
+/** The meetings block's picture, fading dark at the top, with the back control and the title. */
 export function MeetingHeader({ image, heading }: { image?: string; heading?: string }) {
   const navigation = useNavigation();
+  const [fade] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    Animated.timing(fade, {
+      toValue: 0.5,
+      duration: 500,
+      delay: 500,
+      useNativeDriver: true,
+    }).start();
+  }, [fade]);
   return (
     <View style={{ height: MEETING_HEADER_HEIGHT, backgroundColor: Colors.HeaderBgColor }}>
       {isExists(image) ? (
@@ -21,6 +32,9 @@ export function MeetingHeader({ image, heading }: { image?: string; heading?: st
           style={{ position: 'absolute', inset: 0 }}
         />
       ) : null}
+      <Animated.View style={[StyleSheet.absoluteFill, { opacity: fade }]} pointerEvents="none">
+        <LinearGradient colors={['#000000', 'transparent']} style={StyleSheet.absoluteFill} />
+      </Animated.View>
       <Pressable
         role="button"
         aria-label="back"

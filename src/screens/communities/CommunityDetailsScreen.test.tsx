@@ -1,0 +1,156 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { renderWithStore } from '../../../test/renderWithStore';
+import { APIService } from '../../services/APIService';
+import type { Community } from '../../store/records/communities';
+import { stateStore } from '../events/testing/stateStore';
+import { CommunityDetailsScreen } from './CommunityDetailsScreen';
+
+jest.mock('../../analytics/logEvent', () => ({ logEvent: jest.fn(() => Promise.resolve()) }));
+jest.mock('../../services/APIService', () => {
+  const methods: Record<string, jest.Mock> = {};
+  const api = new Proxy(methods, {
+    get: (held, name: string) => (held[name] ??= jest.fn(() => Promise.resolve(undefined))),
+  });
+  return { APIService: api };
+});
+jest.mock('../../components/chat/BlockChat', () => ({ BlockChat: () => null }));
+
+const api = APIService as unknown as Record<string, jest.Mock>;
+const wording = {
+  'community-menu-all': 'Усе',
+  'community-menu-events': 'Події',
+  'community-policy-accept': 'Приймаю правила',
+  'community-policy-heading': 'Правила спільноти',
+  'community-menu-info': 'Про спільноту',
+  'community-subscribe': 'Приєднатися',
+  'community-unsubscribe': 'Вийти',
+  'community-load-error': 'Не вдалося завантажити',
+  'community-load-retry': 'Спробувати ще',
+};
+
+const community: Community = { id: 'c1', heading: 'Громада', policyText: 'Будьте чемні' };
+const events = [{ id: 'e1', type: 'type-community-event', heading: 'Толока', timestamp: 1 }];
+
+function answer(fields: Community = {}, lists: Record<string, unknown> = {}) {
+  return { community: { ...community, ...fields }, communityEvents: events, ...lists };
+}
+
+function renderScreen(item: Community, token = 'tok', attendance: string[] = []) {
+  const store = stateStore({
+    system: { wording },
+    user: { token, communitiesAttendance: attendance },
+  });
+  const navigation = { push: jest.fn(), navigate: jest.fn(), goBack: jest.fn() };
+  renderWithStore(
+    <CommunityDetailsScreen
+      route={{ key: 'k', name: 'CommunityDetails', params: { item } } as never}
+      navigation={navigation as never}
+    />,
+    { store },
+  );
+  return store;
+}
+
+const shows = {
+  content: () => screen.queryByRole('tab', { name: 'Події' }) ?? screen.queryByText('Події'),
+  rules: () => screen.queryByText('Правила спільноти'),
+  login: () => screen.queryByTestId('login-card'),
+};
+
+beforeEach(() => {
+  for (const mock of Object.values(api)) mock.mockReset();
+  api.getCommunity?.mockResolvedValue(answer());
+});
+
+describe('CommunityDetailsScreen gate', () => {
+  it('shows the content at once for a community without rules', async () => {
+    renderScreen(community, '');
+    await waitFor(() => expect(shows.content()).not.toBeNull());
+    expect(shows.rules()).toBeNull();
+    expect(shows.login()).toBeNull();
+  });
+
+  it('asks a signed-out member to log in when the community has rules', async () => {
+    api.getCommunity?.mockResolvedValue(answer({ policy: true }));
+    renderScreen({ ...community, policy: true }, '');
+    await waitFor(() => expect(shows.login()).not.toBeNull());
+    expect(shows.content()).toBeNull();
+    expect(api.getCommunityPolicyAcceptance).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, unknown, boolean]>([
+    ['a plain true', true, true],
+    ['a refusal the client resolved falsy', false, false],
+    ['a truthy answer that is not true', { result: false, statusText: 'success' }, false],
+  ])('accepts the rules only on %s', async (_name, accepted, allowed) => {
+    api.getCommunity?.mockResolvedValue(answer({ policy: true }));
+    api.getCommunityPolicyAcceptance?.mockResolvedValue(false);
+    api.acceptCommunityPolicy?.mockResolvedValue(accepted);
+    renderScreen({ ...community, policy: true });
+    await waitFor(() => expect(shows.rules()).not.toBeNull());
+    expect(shows.content()).toBeNull();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: /приймаю правила/i })));
+    expect(api.acceptCommunityPolicy).toHaveBeenCalledWith('c1');
+    expect(shows.rules() === null).toBe(allowed);
+    expect(shows.content() !== null).toBe(allowed);
+  });
+
+  it('runs the gate again when the loaded community brings rules the opener lacked', async () => {
+    api.getCommunity?.mockResolvedValue(answer({ policy: true }));
+    api.getCommunityPolicyAcceptance?.mockResolvedValue(false);
+    renderScreen(community);
+    await waitFor(() => expect(shows.rules()).not.toBeNull());
+    expect(api.getCommunityPolicyAcceptance).toHaveBeenCalledWith('c1');
+    expect(shows.content()).toBeNull();
+  });
+});
+
+describe('CommunityDetailsScreen load and actions', () => {
+  it('ends the spinner with an error and loads again on retry', async () => {
+    api.getCommunity?.mockRejectedValueOnce(new Error('offline'));
+    renderScreen(community);
+    await waitFor(() => expect(screen.getByText('Не вдалося завантажити')).toBeTruthy());
+    expect(screen.queryByTestId('community-loading')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: /спробувати ще/i })));
+    await waitFor(() => expect(shows.content()).not.toBeNull());
+    expect(api.getCommunity).toHaveBeenCalledTimes(2);
+    expect(screen.queryByText('Не вдалося завантажити')).toBeNull();
+  });
+
+  it('subscribes and unsubscribes through the store', async () => {
+    api.toggleCommunitiesParticipation?.mockResolvedValueOnce(['x', 'c1']);
+    api.toggleCommunitiesParticipation?.mockResolvedValueOnce(['x']);
+    const store = renderScreen(community, 'tok', ['x']);
+    await act(async () =>
+      fireEvent.press(await screen.findByRole('button', { name: 'Приєднатися' })),
+    );
+    expect(store.getState().user.communitiesAttendance).toEqual(['x', 'c1']);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Вийти' })));
+    expect(store.getState().user.communitiesAttendance).toEqual(['x']);
+  });
+
+  it('leaves the attendance alone on an empty answer and hides the tag when signed out', async () => {
+    api.toggleCommunitiesParticipation?.mockResolvedValue(undefined);
+    const store = renderScreen(community, 'tok', ['x']);
+    await act(async () =>
+      fireEvent.press(await screen.findByRole('button', { name: 'Приєднатися' })),
+    );
+    expect(store.getState().user.communitiesAttendance).toEqual(['x']);
+    screen.unmount();
+    renderScreen(community, '');
+    await waitFor(() => expect(shows.content()).not.toBeNull());
+    expect(screen.queryByRole('button', { name: 'Приєднатися' })).toBeNull();
+  });
+
+  it.each([
+    ['west of Greenwich', -0.13, 51.5],
+    ['south of the equator', 151.2, -33.9],
+  ])('offers the map switch for a community %s', async (_name, lng, lat) => {
+    api.getCommunity?.mockResolvedValue(
+      answer({ mapView: true }, { communityEvents: [{ ...events[0], lat, lng }] }),
+    );
+    renderScreen(community);
+    await waitFor(() => expect(screen.getByTestId('community-map-switch')).toBeTruthy());
+  });
+});

@@ -41,6 +41,7 @@ function Control({ element, value, label, onChange }: Omit<FormElementViewProps,
       return (
         <TextArea
           label={label}
+          placeholder={label}
           mandatory={element.mandatory}
           height={100}
           limit={TEXTAREA_LIMIT}

@@ -37,7 +37,12 @@ export function VideoImageSquare({ item, onClick, style }: VideoImageSquareProps
           testID="video-frame"
           style={{ ...frame, borderRadius: 10, backgroundColor: '#000000', overflow: 'hidden' }}
         >
-          <Image source={{ uri: item.image }} contentFit="cover" style={frame} />
+          <Image
+            source={{ uri: item.image }}
+            accessibilityLabel=""
+            contentFit="cover"
+            style={frame}
+          />
         </View>
       ) : null}
       <View style={{ marginTop: 10 }}>

@@ -5,11 +5,10 @@ import type { ContentItem } from '../../store/records';
 import { Colors } from '../../theme/Colors';
 import { Sizes } from '../../theme/Sizes';
 import { getTextDateObject } from '../../utils/dates/textDateObject';
-import { DateSquaredDay } from '../meetings/DateSquaredDay';
 import { applyTag } from '../ui/applyTag';
 import { ButtonLink } from '../ui/ButtonLink';
 import { ButtonPrimary } from '../ui/ButtonPrimary';
-import { ParagraphHeadingPlain, SideNoteText } from '../ui/Texts';
+import { HeadingSectionText, ParagraphHeadingPlain, SideNoteText } from '../ui/Texts';
 
 export type CardDateStripPlainProps = {
   item?: ContentItem;
@@ -45,7 +44,26 @@ export function CardDateStripPlain(props: CardDateStripPlainProps) {
         style,
       ]}
     >
-      <DateSquaredDay date={String(date)} month={month} />
+      {/* The day tile of the meetings, drawn still: a choice control may not sit in a button. */}
+      <View
+        testID="card-date-day"
+        style={{
+          width: Sizes.DateBlockWidth,
+          height: Sizes.DateBlockHeight,
+          padding: 10,
+          borderRadius: Sizes.InputRadius,
+          alignItems: 'center',
+          justifyContent: 'center',
+          backgroundColor: bg ? Colors.BgColorSecondary : Colors.DateBgColor,
+        }}
+      >
+        <HeadingSectionText style={{ color: bg ? Colors.TextColorPrimary : Colors.DateTextColor }}>
+          {String(date)}
+        </HeadingSectionText>
+        <SideNoteText style={{ color: bg ? Colors.TextColorPrimary : Colors.DateTextColor }}>
+          {month}
+        </SideNoteText>
+      </View>
       {item.heading || item.subheading ? (
         <View style={{ flex: 1, marginLeft: 12 }}>
           {item.heading ? (

@@ -60,6 +60,9 @@ describe('meetings in a phone browser', () => {
     await meeting().getByText('Майдан Незалежності').waitFor();
     await meeting().getByText('маршрут').waitFor();
     await meeting().getByText('Видалити зустріч').waitFor();
+    // Two sample candidates write to every new meeting.
+    const candidates = meeting().getByTestId('meeting-owner-chats').getByText('Обговорити');
+    await candidates.nth(1).waitFor();
     await app.settled();
     await expectNoAxeViolations(app.page, 'an own meeting');
     app.page.once('dialog', (dialog) => void dialog.accept());

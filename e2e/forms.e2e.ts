@@ -21,6 +21,9 @@ describe('a community form in a phone browser', () => {
     await app.settled();
   });
 
+  const PROPOSAL_LINK =
+    '/?screen=EventDetailsScreen&contentType=type-community-proposal&contentId=com-proposal-park';
+
   afterAll(async () => {
     await app?.stop();
   });
@@ -82,5 +85,30 @@ describe('a community form in a phone browser', () => {
     await reopen();
     await nameField().waitFor({ timeout: 6000 });
     expect(await nameField().inputValue()).toBe('');
+  });
+
+  it('proposes a similar idea in a container, then deletes it', async () => {
+    await app.page.goto(`${app.webOrigin}${PROPOSAL_LINK}`);
+    const board = details().getByTestId('ideas-board');
+    await board.getByText('Гойдалки для малечі').waitFor({ timeout: 4000 });
+    await app.settled();
+    await expectNoAxeViolations(app.page, 'the ideas board');
+    expect(await board.getByText('+48 500 000 000').count()).toBe(0);
+
+    await board.getByText('Запропонувати схожу ідею').first().tap();
+    const panel = details().getByTestId('form-answer-panel');
+    await panel.getByPlaceholder('Коротко').fill('Гірка');
+    const sent = app.page.waitForRequest(
+      (request) =>
+        request.method() === 'POST' && request.url().includes('/communities/form/form-park-ideas'),
+    );
+    app.page.once('dialog', (dialog) => void dialog.accept());
+    await panel.getByRole('button', { name: /Надіслати/i }).tap();
+    expect(((await sent).postDataJSON() as { containerId: string }).containerId).toBe('play');
+    await board.getByText('Гірка', { exact: true }).waitFor({ timeout: 4000 });
+
+    app.page.once('dialog', (dialog) => void dialog.accept());
+    await board.getByText('Видалити', { exact: true }).tap();
+    await board.getByText('Гірка', { exact: true }).waitFor({ state: 'detached', timeout: 4000 });
   });
 });

@@ -1,0 +1,51 @@
+import { expectNoAxeViolations } from './axe';
+import { startBrowserApp, type BrowserApp } from './browserApp';
+
+describe('content pages and the interest page in a phone browser', () => {
+  let app: BrowserApp;
+  const visible = (id: string) => app.page.getByTestId(id).filter({ visible: true });
+
+  beforeAll(async () => {
+    app = await startBrowserApp();
+    await app.page.goto(app.webOrigin);
+    await app.page.getByTestId('welcome-wizard-done').tap();
+    await app.page.getByTestId('route-HomeMain').waitFor();
+    await app.settled();
+  });
+
+  afterAll(async () => {
+    await app?.stop();
+  });
+
+  afterEach(() => {
+    expect(app.outsideRequests).toEqual([]);
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  it('opens a support page from a home block with its parts and buttons', async () => {
+    await app.page.getByRole('button', { name: 'United24' }).first().tap();
+    const page = visible('route-ContentScreen');
+    await page.getByText('UNITED24', { exact: true }).waitFor();
+    await page.getByText(/Офіційна платформа/).waitFor();
+    await page.getByText(/Кожен внесок/).waitFor();
+    await page.getByText(/зробити внесок/i).waitFor();
+    await page.getByText(/події громади/i).waitFor();
+    await app.settled();
+    await expectNoAxeViolations(app.page, 'a content page');
+    await page.getByRole('button', { name: 'Назад' }).first().tap();
+    await visible('route-HomeMain').waitFor();
+  });
+
+  it('opens an interest from the home with its matched sections', async () => {
+    await app.page
+      .getByRole('button', { name: /Культура/ })
+      .first()
+      .tap();
+    const page = visible('route-InterestScreen');
+    await page.getByText('КУЛЬТУРА', { exact: true }).waitFor();
+    await page.getByTestId('interest-events').first().waitFor();
+    await page.getByText('Канали', { exact: true }).first().waitFor();
+    await app.settled();
+    await expectNoAxeViolations(app.page, 'the interest page');
+  });
+});

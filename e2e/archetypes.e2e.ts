@@ -1,31 +1,14 @@
 import { expectNoAxeViolations } from './axe';
-import { startBrowserApp, type BrowserApp } from './browserApp';
+import { withBrowserApp } from './browserApp';
 
 describe('the archetypes test and the supporter subscription in a phone browser', () => {
-  let app: BrowserApp;
+  const app = withBrowserApp({ welcome: true });
 
   const test = () => app.page.getByTestId('route-ArchetypesTest');
   const next = () =>
     test()
       .getByText(/^далі$/i)
       .tap();
-
-  beforeAll(async () => {
-    app = await startBrowserApp();
-    await app.page.goto(app.webOrigin);
-    await app.page.getByTestId('welcome-wizard-done').tap();
-    await app.page.getByTestId('route-HomeMain').waitFor();
-    await app.settled();
-  });
-
-  afterAll(async () => {
-    await app?.stop();
-  });
-
-  afterEach(() => {
-    expect(app.outsideRequests).toEqual([]);
-    expect(app.pageErrors).toEqual([]);
-  });
 
   it('opens the test from the home teaser and asks a visitor to log in there', async () => {
     await app.page.getByText(/^пройти тест$/i).tap();

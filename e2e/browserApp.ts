@@ -72,3 +72,59 @@ export async function startBrowserApp(): Promise<BrowserApp> {
     },
   };
 }
+
+export type BrowserAppOptions = {
+  /** Opens the app and taps through the welcome wizard to the home screen before the tests. */
+  welcome?: boolean;
+};
+
+/**
+ * Starts the app for the tests of the enclosing block, stops it after them, and checks after
+ * each test that the page sent nothing beyond the loopback address and threw no error. The
+ * returned app stands for the one started in `beforeAll`; read it only inside hooks and tests.
+ */
+export function withBrowserApp(options: BrowserAppOptions = {}): BrowserApp {
+  let started: BrowserApp | undefined;
+  const app = (): BrowserApp => {
+    if (!started) throw new Error('the browser app has not started yet');
+    return started;
+  };
+
+  beforeAll(async () => {
+    started = await startBrowserApp();
+    if (!options.welcome) return;
+    await started.page.goto(started.webOrigin);
+    await started.page.getByTestId('welcome-wizard-done').tap();
+    await started.page.getByTestId('route-HomeMain').waitFor();
+    await started.settled();
+  });
+
+  afterAll(async () => {
+    await started?.stop();
+  });
+
+  afterEach(() => {
+    expect(app().outsideRequests).toEqual([]);
+    expect(app().pageErrors).toEqual([]);
+  });
+
+  return {
+    get sample() {
+      return app().sample;
+    },
+    get webOrigin() {
+      return app().webOrigin;
+    },
+    get page() {
+      return app().page;
+    },
+    get outsideRequests() {
+      return app().outsideRequests;
+    },
+    get pageErrors() {
+      return app().pageErrors;
+    },
+    settled: () => app().settled(),
+    stop: () => app().stop(),
+  };
+}

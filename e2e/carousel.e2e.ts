@@ -1,22 +1,15 @@
-import { startBrowserApp, type BrowserApp } from './browserApp';
+import { withBrowserApp } from './browserApp';
 import { tabBarTab } from './tabBar';
 
 // The first card of the home screen's event carousel in the sample data.
 const FIRST_EVENT = 'Вечорниці на Празі';
 
 describe('the event carousel in the browser', () => {
-  let app: BrowserApp;
+  const app = withBrowserApp({ welcome: true });
 
   beforeAll(async () => {
-    app = await startBrowserApp();
-    await app.page.goto(app.webOrigin);
-    await app.page.getByTestId('welcome-wizard-done').tap();
     await tabBarTab(app.page, 'Головна', true).waitFor();
     await app.settled();
-  });
-
-  afterAll(async () => {
-    await app?.stop();
   });
 
   // Scrolled to a place between cards, the list comes to rest at the nearest card.

@@ -1,32 +1,15 @@
 import { readFile } from 'node:fs/promises';
 
 import { expectNoAxeViolations } from './axe';
-import { startBrowserApp, type BrowserApp } from './browserApp';
+import { withBrowserApp } from './browserApp';
 
 // Sample items whose details have every section filled.
 const FESTIVAL = 'Фестиваль «Українська осінь»';
 const TOUR_LINK = '/?screen=EventDetailsScreen&contentType=type-meetup&contentId=ev-meetup-tour';
 
 describe('the item details screen in a phone browser', () => {
-  let app: BrowserApp;
+  const app = withBrowserApp({ welcome: true });
   const details = () => app.page.getByTestId('route-EventDetailsScreen').filter({ visible: true });
-
-  beforeAll(async () => {
-    app = await startBrowserApp();
-    await app.page.goto(app.webOrigin);
-    await app.page.getByTestId('welcome-wizard-done').tap();
-    await app.page.getByTestId('route-HomeMain').waitFor();
-    await app.settled();
-  });
-
-  afterAll(async () => {
-    await app?.stop();
-  });
-
-  afterEach(() => {
-    expect(app.outsideRequests).toEqual([]);
-    expect(app.pageErrors).toEqual([]);
-  });
 
   it('opens an event from the home feed with its sections', async () => {
     await app.page.getByRole('button', { name: FESTIVAL }).first().tap();

@@ -1,24 +1,11 @@
 import { expectNoAxeViolations } from './axe';
-import { startBrowserApp, type BrowserApp } from './browserApp';
+import { withBrowserApp } from './browserApp';
 
 // The edition's ground (BgColorPrimary of "UA").
 const SPLASH_GROUND = 'rgb(34, 34, 34)';
 
 describe('the app in a phone browser, with answers that used to break it', () => {
-  let app: BrowserApp;
-
-  beforeAll(async () => {
-    app = await startBrowserApp();
-  });
-
-  afterAll(async () => {
-    await app?.stop();
-  });
-
-  afterEach(() => {
-    expect(app.outsideRequests).toEqual([]);
-    expect(app.pageErrors).toEqual([]);
-  });
+  const app = withBrowserApp();
 
   it('shows the edition splash, not a white page, while the first answers are on their way', async () => {
     app.sample.setDelay(3000);

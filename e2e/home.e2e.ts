@@ -1,5 +1,5 @@
 import { expectNoAxeViolations } from './axe';
-import { startBrowserApp, type BrowserApp } from './browserApp';
+import { withBrowserApp } from './browserApp';
 
 // Headings of the sample home layout whose blocks are drawn for a visitor.
 const BLOCK_HEADINGS = [
@@ -11,24 +11,7 @@ const BLOCK_HEADINGS = [
 ];
 
 describe('the home screen in a phone browser', () => {
-  let app: BrowserApp;
-
-  beforeAll(async () => {
-    app = await startBrowserApp();
-    await app.page.goto(app.webOrigin);
-    await app.page.getByTestId('welcome-wizard-done').tap();
-    await app.page.getByTestId('route-HomeMain').waitFor();
-    await app.settled();
-  });
-
-  afterAll(async () => {
-    await app?.stop();
-  });
-
-  afterEach(() => {
-    expect(app.outsideRequests).toEqual([]);
-    expect(app.pageErrors).toEqual([]);
-  });
+  const app = withBrowserApp({ welcome: true });
 
   it('shows the header and the blocks of the sample layout', async () => {
     const home = app.page.getByTestId('route-HomeMain');

@@ -1,5 +1,5 @@
 import { expectNoAxeViolations } from './axe';
-import { startBrowserApp, type BrowserApp } from './browserApp';
+import { withBrowserApp } from './browserApp';
 
 // The blocks of the sample home layout that a visitor sees, top to bottom: the heading of each
 // (when it shows one) and a text of what it draws under it, so that a block cannot pass empty.
@@ -30,24 +30,7 @@ const FEED: readonly [string, string | RegExp][] = [
 ];
 
 describe('the whole home feed in a phone browser', () => {
-  let app: BrowserApp;
-
-  beforeAll(async () => {
-    app = await startBrowserApp();
-    await app.page.goto(app.webOrigin);
-    await app.page.getByTestId('welcome-wizard-done').tap();
-    await app.page.getByTestId('route-HomeMain').waitFor();
-    await app.settled();
-  });
-
-  afterAll(async () => {
-    await app?.stop();
-  });
-
-  afterEach(() => {
-    expect(app.outsideRequests).toEqual([]);
-    expect(app.pageErrors).toEqual([]);
-  });
+  const app = withBrowserApp({ welcome: true });
 
   // In the order of the feed, so that the page scrolls down block by block.
   it.each(FEED)('%s is drawn with its content', async (heading, content) => {

@@ -1,7 +1,7 @@
 import type { Locator } from 'playwright-core';
 
 import { expectNoAxeViolations } from './axe';
-import { startBrowserApp, type BrowserApp } from './browserApp';
+import { withBrowserApp } from './browserApp';
 
 // The sample meetups, earliest first.
 const MEETUPS = [
@@ -23,7 +23,7 @@ const LAWYERS = [
 const DOCTOR = 'Сімейний лікар, що говорить українською';
 
 describe('the meetups and services lists in a phone browser', () => {
-  let app: BrowserApp;
+  const app = withBrowserApp({ welcome: true });
 
   /** The names of the cards a list shows, in their order. */
   const cardNames = async (list: Locator) => {
@@ -54,23 +54,6 @@ describe('the meetups and services lists in a phone browser', () => {
     await app.page.getByTestId('route-HomeMain').waitFor();
     await app.settled();
   };
-
-  beforeAll(async () => {
-    app = await startBrowserApp();
-    await app.page.goto(app.webOrigin);
-    await app.page.getByTestId('welcome-wizard-done').tap();
-    await app.page.getByTestId('route-HomeMain').waitFor();
-    await app.settled();
-  });
-
-  afterAll(async () => {
-    await app?.stop();
-  });
-
-  afterEach(() => {
-    expect(app.outsideRequests).toEqual([]);
-    expect(app.pageErrors).toEqual([]);
-  });
 
   it('opens the meetups from the home block and lists them earliest first', async () => {
     await seeAll('Зустрічі за інтересами').tap();

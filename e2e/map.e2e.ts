@@ -1,10 +1,10 @@
 import type { Locator } from 'playwright-core';
 
 import { expectNoAxeViolations } from './axe';
-import { startBrowserApp, type BrowserApp } from './browserApp';
+import { withBrowserApp } from './browserApp';
 
 describe('the map tab in a phone browser', () => {
-  let app: BrowserApp;
+  const app = withBrowserApp({ welcome: true });
   let map: Locator;
 
   const sectionTab = (name: string) => map.getByTestId('map-tabs').getByRole('tab', { name });
@@ -12,24 +12,10 @@ describe('the map tab in a phone browser', () => {
   const clusters = () => map.getByTestId('map-cluster');
 
   beforeAll(async () => {
-    app = await startBrowserApp();
-    await app.page.goto(app.webOrigin);
-    await app.page.getByTestId('welcome-wizard-done').tap();
-    await app.page.getByTestId('route-HomeMain').waitFor();
-    await app.settled();
     await app.page.getByRole('tab', { name: 'Мапа' }).tap();
     map = app.page.getByTestId('route-MainMap');
     await map.waitFor();
     await app.settled();
-  });
-
-  afterAll(async () => {
-    await app?.stop();
-  });
-
-  afterEach(() => {
-    expect(app.outsideRequests).toEqual([]);
-    expect(app.pageErrors).toEqual([]);
   });
 
   it('draws clustered business markers on a blank background, without tiles', async () => {

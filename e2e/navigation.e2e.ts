@@ -1,12 +1,12 @@
 import { expectNoAxeViolations } from './axe';
-import { startBrowserApp, type BrowserApp } from './browserApp';
+import { withBrowserApp } from './browserApp';
 import { tabBarTab } from './tabBar';
 
 // The first card of the home screen's event carousel in the sample data.
 const EVENT_HEADING = 'Вечорниці на Празі';
 
 describe("the browser's history", () => {
-  let app: BrowserApp;
+  const app = withBrowserApp({ welcome: true });
 
   const path = () => new URL(app.page.url()).pathname;
   const selectedTab = (name: string) => tabBarTab(app.page, name, true).waitFor();
@@ -16,20 +16,8 @@ describe("the browser's history", () => {
   };
 
   beforeAll(async () => {
-    app = await startBrowserApp();
-    await app.page.goto(app.webOrigin);
-    await app.page.getByTestId('welcome-wizard-done').tap();
     await selectedTab('Головна');
     await app.settled();
-  });
-
-  afterAll(async () => {
-    await app?.stop();
-  });
-
-  afterEach(() => {
-    expect(app.outsideRequests).toEqual([]);
-    expect(app.pageErrors).toEqual([]);
   });
 
   it('goes two screens deep and back again with the back button, never out of the app', async () => {

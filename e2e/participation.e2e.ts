@@ -1,5 +1,5 @@
 import { expectNoAxeViolations } from './axe';
-import { startBrowserApp, type BrowserApp } from './browserApp';
+import { withBrowserApp } from './browserApp';
 
 // A community event with its poll, and a petition opened by a link that names it.
 const POLL_EVENT_LINK =
@@ -10,25 +10,8 @@ const PETITION_LINK =
   '/?screen=EventDetailsScreen&contentType=type-community-petition&contentId=com-petition-1&itemId=pet-crossing';
 
 describe('polls and petitions in a phone browser', () => {
-  let app: BrowserApp;
+  const app = withBrowserApp({ welcome: true });
   const details = () => app.page.getByTestId('route-EventDetailsScreen').filter({ visible: true });
-
-  beforeAll(async () => {
-    app = await startBrowserApp();
-    await app.page.goto(app.webOrigin);
-    await app.page.getByTestId('welcome-wizard-done').tap();
-    await app.page.getByTestId('route-HomeMain').waitFor({ timeout: 4000 });
-    await app.settled();
-  });
-
-  afterAll(async () => {
-    await app?.stop();
-  });
-
-  afterEach(() => {
-    expect(app.outsideRequests).toEqual([]);
-    expect(app.pageErrors).toEqual([]);
-  });
 
   it('shows a visitor the login card in place of the poll, then the poll once logged in', async () => {
     await app.page.goto(`${app.webOrigin}${POLL_EVENT_LINK}`);

@@ -1,31 +1,14 @@
 import { expectNoAxeViolations } from './axe';
-import { startBrowserApp, type BrowserApp } from './browserApp';
+import { withBrowserApp } from './browserApp';
 
 const EMAIL = 'olena.kovalenko@example.org';
 
 describe('the profile screen in a phone browser', () => {
-  let app: BrowserApp;
+  const app = withBrowserApp({ welcome: true });
 
   const profile = () => app.page.getByTestId('route-Profile');
   const sheet = () => app.page.getByTestId('bottom-sheet-close');
   const answered = () => app.sample.stats().answeredPaths;
-
-  beforeAll(async () => {
-    app = await startBrowserApp();
-    await app.page.goto(app.webOrigin);
-    await app.page.getByTestId('welcome-wizard-done').tap();
-    await app.page.getByTestId('route-HomeMain').waitFor();
-    await app.settled();
-  });
-
-  afterAll(async () => {
-    await app?.stop();
-  });
-
-  afterEach(() => {
-    expect(app.outsideRequests).toEqual([]);
-    expect(app.pageErrors).toEqual([]);
-  });
 
   it('opens from the home header and shows a visitor the login banner', async () => {
     // The header's icon buttons: search, then the profile.

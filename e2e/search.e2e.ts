@@ -1,28 +1,11 @@
 import { expectNoAxeViolations } from './axe';
-import { startBrowserApp, type BrowserApp } from './browserApp';
+import { withBrowserApp } from './browserApp';
 
 describe('the search screen and the stories row in a phone browser', () => {
-  let app: BrowserApp;
+  const app = withBrowserApp({ welcome: true });
 
   const home = () => app.page.getByTestId('route-HomeMain');
   const search = () => app.page.getByTestId('route-SearchScreen');
-
-  beforeAll(async () => {
-    app = await startBrowserApp();
-    await app.page.goto(app.webOrigin);
-    await app.page.getByTestId('welcome-wizard-done').tap();
-    await home().waitFor();
-    await app.settled();
-  });
-
-  afterAll(async () => {
-    await app?.stop();
-  });
-
-  afterEach(() => {
-    expect(app.outsideRequests).toEqual([]);
-    expect(app.pageErrors).toEqual([]);
-  });
 
   it('plays a stories group from its avatar, story by story, and closes it', async () => {
     const row = home().getByTestId('stories-row');

@@ -1,11 +1,11 @@
 import { expectNoAxeViolations } from './axe';
-import { startBrowserApp, type BrowserApp } from './browserApp';
+import { withBrowserApp } from './browserApp';
 
 // A home block the sample layout keeps for Poland only.
 const POLAND_BLOCK = 'Зустрічі за інтересами';
 
 describe('a first launch through the welcome wizard, then the city from the profile', () => {
-  let app: BrowserApp;
+  const app = withBrowserApp();
 
   const wizard = () => app.page.getByTestId('welcome-wizard');
   const home = () => app.page.getByTestId('route-HomeMain');
@@ -13,19 +13,6 @@ describe('a first launch through the welcome wizard, then the city from the prof
   const panel = () => app.page.getByTestId('panel-right');
   const headerButton = (route: () => ReturnType<typeof home>, nth: number) =>
     route().getByTestId('enlarged-touch-area').nth(nth).locator('..');
-
-  beforeAll(async () => {
-    app = await startBrowserApp();
-  });
-
-  afterAll(async () => {
-    await app?.stop();
-  });
-
-  afterEach(() => {
-    expect(app.outsideRequests).toEqual([]);
-    expect(app.pageErrors).toEqual([]);
-  });
 
   it('sets the city from the IP lookup, moves on to the interests and ends in the tabs', async () => {
     await app.page.goto(app.webOrigin);

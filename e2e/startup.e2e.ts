@@ -1,4 +1,4 @@
-import { startBrowserApp, type BrowserApp } from './browserApp';
+import { withBrowserApp } from './browserApp';
 
 // The "UA" tabs, named from the sample wording, with the first route of each tab's stack.
 const TABS: [name: string, firstRoute: string][] = [
@@ -10,24 +10,11 @@ const TABS: [name: string, firstRoute: string][] = [
 const TAB_NAMES = TABS.map(([name]) => name);
 
 describe('the app in a phone browser', () => {
-  let app: BrowserApp;
+  const app = withBrowserApp();
 
   const tabNames = () => app.page.getByRole('tab').allTextContents();
   const answeredApiPaths = () =>
     app.sample.stats().answeredPaths.filter((path) => path.startsWith('/api-ua/'));
-
-  beforeAll(async () => {
-    app = await startBrowserApp();
-  });
-
-  afterAll(async () => {
-    await app?.stop();
-  });
-
-  afterEach(() => {
-    expect(app.outsideRequests).toEqual([]);
-    expect(app.pageErrors).toEqual([]);
-  });
 
   it('shows the wizard on a first start once the home data arrives, then the four tabs', async () => {
     await app.page.goto(app.webOrigin);

@@ -1,32 +1,15 @@
 import { expectNoAxeViolations } from './axe';
-import { startBrowserApp, type BrowserApp } from './browserApp';
+import { withBrowserApp } from './browserApp';
 
 const EMAIL = 'taras.shevchuk@example.org';
 const VERIFIED = 'Громадянство підтверджено';
 
 describe('citizenship verification through Diia in a phone browser', () => {
-  let app: BrowserApp;
+  const app = withBrowserApp({ welcome: true });
 
   const diia = () => app.page.getByTestId('route-DiiaScreen');
   const reloads = () =>
     app.sample.stats().answeredPaths.filter((path) => path === '/api-ua/auth/user').length;
-
-  beforeAll(async () => {
-    app = await startBrowserApp();
-    await app.page.goto(app.webOrigin);
-    await app.page.getByTestId('welcome-wizard-done').tap();
-    await app.page.getByTestId('route-HomeMain').waitFor();
-    await app.settled();
-  });
-
-  afterAll(async () => {
-    await app?.stop();
-  });
-
-  afterEach(() => {
-    expect(app.outsideRequests).toEqual([]);
-    expect(app.pageErrors).toEqual([]);
-  });
 
   it('offers a visitor the Diia strip on the profile; the strip opens the login card above the dimmed Diia card', async () => {
     await app.page.goto(`${app.webOrigin}/profile`);

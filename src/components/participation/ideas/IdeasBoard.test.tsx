@@ -142,4 +142,14 @@ describe('ideas board', () => {
     await renderForm(reply({ ...PROPOSAL, ...flags }));
     expect(newIdeaButtons()).toHaveLength(0);
   });
+
+  it('in a limited form lets an own idea open for editing without e-mail choice or submit', async () => {
+    await renderForm(reply({ ...PROPOSAL, limitedAccess: true }));
+    fireEvent.press(screen.getByText('Змінити'));
+    expect(screen.getByTestId('form-answer-panel')).toBeTruthy();
+    expect(screen.queryByRole('checkbox')).toBeNull();
+    expect(screen.queryByRole('button', { name: /надіслати/i })).toBeNull();
+    fireEvent.press(screen.getByText('До ідей'));
+    expect(screen.queryByTestId('form-answer-panel')).toBeNull();
+  });
 });

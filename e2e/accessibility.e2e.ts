@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { expectNoAxeViolations } from './axe';
-import { startBrowserApp, type BrowserApp } from './browserApp';
+import { withBrowserApp, type BrowserApp } from './browserApp';
 import { tabBarTab } from './tabBar';
 
 // The "UA" tabs by their sample wording, with the first route of each tab's stack.
@@ -36,19 +36,7 @@ async function tabStops(page: Page, times: number) {
 }
 
 describe('accessibility of the built screens', () => {
-  let app: BrowserApp;
-
-  beforeAll(async () => {
-    app = await startBrowserApp();
-  });
-
-  afterAll(async () => {
-    await app?.stop();
-  });
-
-  afterEach(() => {
-    expect(app.pageErrors).toEqual([]);
-  });
+  const app = withBrowserApp();
 
   it('the welcome wizard, in a page whose language is the interface language', async () => {
     await app.page.goto(app.webOrigin);
@@ -88,16 +76,11 @@ describe('accessibility of the built screens', () => {
 });
 
 describe('the accessibility check', () => {
-  let app: BrowserApp;
+  const app = withBrowserApp();
   let page: Page;
 
   beforeAll(async () => {
-    app = await startBrowserApp();
     page = await app.page.context().newPage();
-  });
-
-  afterAll(async () => {
-    await app?.stop();
   });
 
   const text = (color: string, background: string) =>

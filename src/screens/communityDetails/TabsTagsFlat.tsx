@@ -50,10 +50,12 @@ export function TabsTagsFlat<T extends ChoiceOption>(props: TabsTagsFlatProps<T>
     setHeld(next);
   }
 
+  // The button colour of the secondary chips needs the button's own text colour to stay legible.
+  const selectedText = secondary ? Colors.BtnTextPrimary : Colors.TabSelectedTextColor;
   const inactiveText =
     inactiveColor ?? (secondary ? Colors.TextColorSecondary : Colors.TabInactiveTextColor);
   return (
-    <HBox center style={props.style}>
+    <HBox center accessibilityRole="tablist" style={props.style}>
       {items.map((chip, index) => {
         const selected = held !== undefined && chip.label === held;
         return (
@@ -83,7 +85,7 @@ export function TabsTagsFlat<T extends ChoiceOption>(props: TabsTagsFlatProps<T>
           >
             <ParagraphText
               style={{
-                color: selected ? Colors.TabSelectedTextColor : inactiveText,
+                color: selected ? selectedText : inactiveText,
                 fontSize: mini ? FontSizes.TextMenuSize : FontSizes.TextSideNoteSize,
               }}
             >

@@ -1,15 +1,12 @@
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, Pressable, View } from 'react-native';
+import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { shallowEqual, useSelector } from 'react-redux';
 
 import { PAGE_COMMUNITY_DETAILS } from '../../analytics/pages';
 import { BlockChat } from '../../components/chat/BlockChat';
-import { ButtonPrimary } from '../../components/ui/ButtonPrimary';
-import { Icon } from '../../components/ui/Icon';
 import { screenDimensions } from '../../components/ui/screenDimensions';
 import { ScrollContainer } from '../../components/ui/ScrollContainer';
-import { ParagraphText } from '../../components/ui/Texts';
 import type { RouteScreenProps } from '../../navigation/navigationTypes';
 import { openLinkTarget } from '../../navigation/openLinkTarget';
 import type { Community } from '../../store/records/communities';
@@ -23,6 +20,7 @@ import { Login } from '../auth/Login';
 import { CommunityActionRow } from '../communityDetails/CommunityActionRow';
 import { CommunityContentPanel } from '../communityDetails/CommunityContentPanel';
 import { CommunityHeaderLayers } from '../communityDetails/CommunityHeaderLayers';
+import { LoadingLayer, MapSwitch } from '../communityDetails/CommunityScreenOverlays';
 import { contentListState } from '../communityDetails/contentListState';
 import { SectionCommunityRules } from '../communityDetails/SectionCommunityRules';
 import { useCommunityLoad } from '../communityDetails/useCommunityLoad';
@@ -155,51 +153,16 @@ export function CommunityDetailsScreen({
         </View>
       ) : null}
       {list.mapAvailable ? (
-        <Pressable
-          testID="community-map-switch"
-          accessibilityRole="button"
-          accessibilityLabel={mapShown ? 'list' : 'map'}
-          onPress={() => setMapShown((shown) => !shown)}
-          style={{
-            position: 'absolute',
-            right: 20,
-            bottom: 20,
-            width: Sizes.ButtonHeight,
-            height: Sizes.ButtonHeight,
-            borderRadius: Sizes.ButtonRadius,
-            backgroundColor: Colors.BtnColorPrimary,
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          <Icon icon={mapShown ? 'list-dashes' : 'globe'} iconColor={Colors.BtnTextPrimary} />
-        </Pressable>
+        <MapSwitch mapShown={mapShown} onToggle={() => setMapShown((shown) => !shown)} />
       ) : null}
       {load.loading || load.failed ? (
-        <View
-          style={{
-            position: 'absolute',
-            top: imageHeight,
-            left: 0,
-            right: 0,
-            bottom: 0,
-            alignItems: 'center',
-            justifyContent: 'center',
-            gap: 15,
-            backgroundColor: load.failed ? Colors.BgColorPrimary : undefined,
-          }}
-        >
-          {load.failed ? (
-            <>
-              <ParagraphText>{wording['community-load-error'] ?? ''}</ParagraphText>
-              <ButtonPrimary onClick={load.retry}>
-                {wording['community-load-retry'] ?? ''}
-              </ButtonPrimary>
-            </>
-          ) : (
-            <ActivityIndicator testID="community-loading" color={Colors.BtnColorPrimary} />
-          )}
-        </View>
+        <LoadingLayer
+          top={imageHeight}
+          failed={load.failed}
+          errorText={wording['community-load-error'] ?? ''}
+          retryText={wording['community-load-retry'] ?? ''}
+          onRetry={load.retry}
+        />
       ) : null}
     </View>
   );

@@ -1,19 +1,9 @@
-import { createAction } from '../store/createAction';
-import { setCurrentStateSource } from '../store/currentState';
-import { reducer } from '../store/reducer';
-import type { SystemTokens } from '../store/records';
 import { checkShareEligibility } from './checkShareEligibility';
+import { SHARE_SITE, useTokens, withShareSite } from './testing/shareTokens';
 
-function useTokens(tokens: SystemTokens) {
-  const initial = reducer(undefined, createAction('APPS_DATA_LOADED'));
-  const state = { ...initial, system: { ...initial.system, tokens } };
-  setCurrentStateSource(() => state);
-}
+const site = SHARE_SITE;
 
-const site = { website: 'https://app.site.org/link', sharePlatforms: ['ios', 'android'] };
-
-beforeEach(() => useTokens(site));
-afterEach(() => setCurrentStateSource(null));
+withShareSite();
 
 describe('checkShareEligibility', () => {
   it.each([

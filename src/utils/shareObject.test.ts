@@ -1,11 +1,8 @@
 import { Alert } from 'react-native';
 
 import { shareMessage } from '../platform/share';
-import { createAction } from '../store/createAction';
-import { setCurrentStateSource } from '../store/currentState';
-import { reducer } from '../store/reducer';
-import type { SystemTokens } from '../store/records';
 import { shareObject } from './shareObject';
+import { SHARE_SITE, useTokens, withShareSite } from './testing/shareTokens';
 
 jest.mock('../config/buildConfig', () => ({
   ...jest.requireActual('../config/buildConfig'),
@@ -15,16 +12,9 @@ jest.mock('../platform/share', () => ({ shareMessage: jest.fn(async () => ({ sha
 
 const share = jest.mocked(shareMessage);
 
-function useTokens(tokens: SystemTokens) {
-  const initial = reducer(undefined, createAction('APPS_DATA_LOADED'));
-  const state = { ...initial, system: { ...initial.system, tokens } };
-  setCurrentStateSource(() => state);
-}
+const site = SHARE_SITE;
 
-const site = { website: 'https://app.site.org/link', sharePlatforms: ['ios', 'android'] };
-
-beforeEach(() => useTokens(site));
-afterEach(() => setCurrentStateSource(null));
+withShareSite();
 
 describe('shareObject', () => {
   it('shares the link that a deep link reads back', async () => {

@@ -43,6 +43,7 @@ describe('content pages and the interest page in a phone browser', () => {
       .tap();
     const page = visible('route-InterestScreen');
     await page.getByText('КУЛЬТУРА', { exact: true }).waitFor();
+    await page.getByTestId('interest-online').first().waitFor();
     await page.getByTestId('interest-events').first().waitFor();
     await page.getByText('Канали', { exact: true }).first().waitFor();
     await app.settled();

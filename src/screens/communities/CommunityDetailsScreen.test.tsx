@@ -151,6 +151,18 @@ describe('CommunityDetailsScreen load and actions', () => {
       answer({ mapView: true }, { communityEvents: [{ ...events[0], lat, lng }] }),
     );
     renderScreen(community);
-    await waitFor(() => expect(screen.getByTestId('community-map-switch')).toBeTruthy());
+    fireEvent.press(await screen.findByTestId('community-map-switch'));
+    expect(screen.queryByTestId('community-content-list')).toBeNull();
+    fireEvent.press(screen.getByTestId('community-map-switch'));
+    expect(screen.getByTestId('community-content-list')).toBeTruthy();
+  });
+
+  it('offers no map switch without mapView', async () => {
+    api.getCommunity?.mockResolvedValue(
+      answer({}, { communityEvents: [{ ...events[0], lat: 50, lng: 30 }] }),
+    );
+    renderScreen(community);
+    await waitFor(() => expect(shows.content()).not.toBeNull());
+    expect(screen.queryByTestId('community-map-switch')).toBeNull();
   });
 });

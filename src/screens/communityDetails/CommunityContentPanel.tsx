@@ -32,6 +32,8 @@ export type CommunityContentPanelProps = ContentOpeners & {
 /** The lower panel: tabs, then the map, the about panel, or the chips and the cards. */
 export function CommunityContentPanel(props: CommunityContentPanelProps) {
   const { menu, tab, cluster, aboutOpen, list, endRoom, openEventHandler } = props;
+  // The map takes the place of the chips and the cards.
+  const onMap = list.mapAvailable && props.mapShown;
   return (
     <View
       style={{
@@ -59,7 +61,7 @@ export function CommunityContentPanel(props: CommunityContentPanelProps) {
           <Divider dividerLine dividerSize={15} />
         </View>
       ) : null}
-      {list.mapAvailable && props.mapShown ? (
+      {onMap ? (
         <View style={{ position: 'absolute', top: 60, left: 0, right: 0, bottom: 0 }}>
           <CommunityMap data={list.tabList} exact clickMarkerHandler={openEventHandler} />
         </View>
@@ -67,7 +69,7 @@ export function CommunityContentPanel(props: CommunityContentPanelProps) {
       {aboutOpen ? (
         <CommunityAboutPanel passed={props.passed} loaded={props.loaded} endRoom={endRoom} />
       ) : null}
-      {list.showChips ? (
+      {list.showChips && !onMap ? (
         <View style={{ marginTop: 10 }}>
           <ScrollView horizontal showsHorizontalScrollIndicator={false}>
             <TabsTagsFlat
@@ -81,7 +83,7 @@ export function CommunityContentPanel(props: CommunityContentPanelProps) {
           <Divider dividerLine dividerSize={1} />
         </View>
       ) : null}
-      {!aboutOpen ? (
+      {!aboutOpen && !onMap ? (
         <CommunityContentList
           items={list.items}
           wording={props.wording}

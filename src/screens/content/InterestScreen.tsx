@@ -10,11 +10,16 @@ import type { BusinessItem } from '../../store/records/businessMap';
 import { Colors } from '../../theme/Colors';
 import { isExists } from '../../utils/isExists';
 import { useWording } from '../auth/useWording';
-import { getInterestBlock, getInterestBlockVideos, type RandomSource } from './interestSections';
+import {
+  getInterestBlock,
+  getInterestBlockVideos,
+  shuffle,
+  type RandomSource,
+} from './interestSections';
 import { InterestSections } from './InterestSections';
 import { PageIconButton } from './PageIconButton';
 import { useInterestLists } from './useInterestLists';
-import { useInterestVideos } from './useInterestVideos';
+import { useMediaVideos } from './useMediaVideos';
 
 const ROOT_ID = 'route-InterestScreen';
 const BAND_HEIGHT = 220;
@@ -31,7 +36,9 @@ export function InterestScreen({ route, navigation, random = Math.random }: Inte
   const { height } = useWindowDimensions();
   const [token, setToken] = useState(0);
   const [panel, setPanel] = useState<BusinessItem | null>(null);
-  const videos = useInterestVideos(interest, lists.native, token, random);
+  const videos = useMediaVideos(interest.join('-'), lists.native, token, (answer) =>
+    shuffle(answer, random),
+  );
   // The picks stay fixed until the next refresh, whatever the store does meanwhile.
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const block = useMemo(() => getInterestBlock(lists, interest, random), [token, interest]);

@@ -139,6 +139,9 @@ describe('ContentScreen parts and buttons', () => {
     );
     expect(pictures.length).toBeGreaterThan(0);
 
+    fireEvent.press(screen.getByText('сайт'));
+    expect(openUrl).toHaveBeenCalledWith('https://example.org');
+
     await act(async () => fireEvent.press(screen.getByText(/події/i)));
     expect(navigation.navigate).toHaveBeenCalledWith('EventsList', {});
     expect(logEvent).toHaveBeenCalledWith('CTA_click', {

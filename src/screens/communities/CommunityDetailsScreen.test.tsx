@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { renderWithStore } from '../../../test/renderWithStore';
 import { APIService } from '../../services/APIService';
@@ -90,10 +90,24 @@ describe('CommunityDetailsScreen gate', () => {
     renderScreen({ ...community, policy: true });
     await waitFor(() => expect(shows.rules()).not.toBeNull());
     expect(shows.content()).toBeNull();
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: /приймаю правила/i })));
+    await act(async () =>
+      fireEvent.press(screen.getByRole('button', { name: /приймаю правила/i })),
+    );
     expect(api.acceptCommunityPolicy).toHaveBeenCalledWith('c1');
     expect(shows.rules() === null).toBe(allowed);
     expect(shows.content() !== null).toBe(allowed);
+  });
+
+  it('checks a signed-out visitor under skipPolicyForAnonymous and keeps the rules on accept', async () => {
+    api.getCommunity?.mockResolvedValue(answer({ policy: true, skipPolicyForAnonymous: true }));
+    api.getCommunityPolicyAcceptance?.mockResolvedValue(false);
+    renderScreen({ ...community, policy: true, skipPolicyForAnonymous: true }, '');
+    await waitFor(() => expect(shows.rules()).not.toBeNull());
+    expect(shows.login()).toBeNull();
+    await act(async () =>
+      fireEvent.press(screen.getByRole('button', { name: /приймаю правила/i })),
+    );
+    expect(shows.rules()).not.toBeNull();
   });
 
   it('runs the gate again when the loaded community brings rules the opener lacked', async () => {
@@ -107,6 +121,37 @@ describe('CommunityDetailsScreen gate', () => {
 });
 
 describe('CommunityDetailsScreen load and actions', () => {
+  const selectedTab = () =>
+    screen.getAllByRole('tab').find((tab) => tab.props.accessibilityState?.selected);
+
+  it.each<[string, Community, string | undefined, string]>([
+    ['"all" by default', {}, undefined, 'Усе'],
+    ['the first group under hideAllFilter', { hideAllFilter: true }, undefined, 'Події'],
+    ["the route's tab over hideAllFilter", { hideAllFilter: true }, 'news', 'Новини'],
+  ])('opens on %s', async (_name, fields, initialTab, label) => {
+    api.getCommunity?.mockResolvedValue(
+      answer(fields, { communityNews: [{ id: 'n1', type: 'type-community-news', timestamp: 2 }] }),
+    );
+    const store = stateStore({
+      system: { wording: { ...wording, 'community-menu-news': 'Новини' } },
+    });
+    renderWithStore(
+      <CommunityDetailsScreen
+        route={
+          {
+            key: 'k',
+            name: 'CommunityDetails',
+            params: { item: { ...community, ...fields }, initialTab },
+          } as never
+        }
+        navigation={{ push: jest.fn(), goBack: jest.fn() } as never}
+      />,
+      { store },
+    );
+    await waitFor(() => expect(screen.getByText('Події')).toBeTruthy());
+    expect(within(selectedTab() as never).getByText(label)).toBeTruthy();
+  });
+
   it('ends the spinner with an error and loads again on retry', async () => {
     api.getCommunity?.mockRejectedValueOnce(new Error('offline'));
     renderScreen(community);

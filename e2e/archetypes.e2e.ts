@@ -1,5 +1,6 @@
 import { expectNoAxeViolations } from './axe';
 import { withBrowserApp } from './browserApp';
+import { logInWithPin } from './loginCard';
 
 describe('the archetypes test and the supporter subscription in a phone browser', () => {
   const app = withBrowserApp({ welcome: true });
@@ -14,13 +15,7 @@ describe('the archetypes test and the supporter subscription in a phone browser'
     await app.page.getByText(/^пройти тест$/i).tap();
     await test().getByTestId('login-card').waitFor();
     await test().getByPlaceholder('your@email.com').fill('olena.pchilka@example.org');
-    await test()
-      .getByText(/^отримати pin-код$/i)
-      .tap();
-    await test().getByPlaceholder('XXXXXX').fill('1234');
-    await test()
-      .getByText(/^увійти$/i)
-      .tap();
+    await logInWithPin(test());
     await test().getByText('1 / 4').waitFor();
     await app.settled();
     await expectNoAxeViolations(app.page, 'a question of the archetypes test');

@@ -1,5 +1,6 @@
 import { expectNoAxeViolations } from './axe';
 import { withBrowserApp } from './browserApp';
+import { logInWithPin } from './loginCard';
 
 const EMAIL = 'olena.kovalenko@example.org';
 
@@ -32,12 +33,7 @@ describe('the profile screen in a phone browser', () => {
       .getByText(/^увійти$/i)
       .tap();
     await app.page.getByPlaceholder('your@email.com').fill(` ${EMAIL} `);
-    await app.page.getByText(/^отримати pin-код$/i).tap();
-    await app.page.getByPlaceholder('XXXXXX').fill('1234');
-    await app.page
-      .getByText(/^увійти$/i)
-      .last()
-      .tap();
+    await logInWithPin(app.page);
     await profile().getByText(EMAIL).waitFor();
     await sheet().waitFor({ state: 'detached' });
     expect(answered()).toEqual(

@@ -1,5 +1,6 @@
 import { expectNoAxeViolations } from './axe';
 import { withBrowserApp } from './browserApp';
+import { logInWithPin } from './loginCard';
 
 const EMAIL = 'taras.shevchuk@example.org';
 const VERIFIED = 'Громадянство підтверджено';
@@ -24,13 +25,7 @@ describe('citizenship verification through Diia in a phone browser', () => {
   });
 
   it('logs in on the screen, opens Diia and shows the verified state after a few reloads', async () => {
-    await diia()
-      .getByText(/^отримати pin-код$/i)
-      .tap();
-    await diia().getByPlaceholder('XXXXXX').fill('1234');
-    await diia()
-      .getByText(/^увійти$/i)
-      .tap();
+    await logInWithPin(diia());
     await diia().getByTestId('login-card').waitFor({ state: 'detached' });
     await app.settled();
 

@@ -44,4 +44,14 @@ describe('the community page in a phone browser', () => {
       .waitFor({ timeout: 6000 });
     await app.settled();
   });
+
+  it('opens a community from the home feed', async () => {
+    await app.page.goto(app.webOrigin);
+    const home = app.page.getByTestId('route-HomeMain');
+    const card = home.getByText('Рада українців Польщі', { exact: true }).first();
+    await card.scrollIntoViewIfNeeded({ timeout: 8000 });
+    await card.tap();
+    await shown('РАДА УКРАЇНЦІВ ПОЛЬЩІ').first().waitFor({ timeout: 6000 });
+    await app.settled();
+  });
 });

@@ -1,7 +1,7 @@
 import type { Locator } from 'playwright-core';
 
 import { expectNoAxeViolations } from './axe';
-import { startBrowserApp, type BrowserApp } from './browserApp';
+import { withBrowserApp } from './browserApp';
 
 const BLOCK_HEADING = 'Знижки від українського бізнесу';
 
@@ -16,7 +16,7 @@ const BLOCK_BUSINESSES = [
 ];
 
 describe('the business block and the business card in a phone browser', () => {
-  let app: BrowserApp;
+  const app = withBrowserApp({ welcome: true });
 
   const home = () => app.page.getByTestId('route-HomeMain');
   /** A grid tile takes taps on its picture, which stands just above the business's name. */
@@ -25,11 +25,6 @@ describe('the business block and the business card in a phone browser', () => {
   const panel = () => app.page.getByRole('dialog');
 
   beforeAll(async () => {
-    app = await startBrowserApp();
-    await app.page.goto(app.webOrigin);
-    await app.page.getByTestId('welcome-wizard-done').tap();
-    await home().waitFor();
-    await app.settled();
     // Map pages open in a new tab; the test keeps their addresses instead of leaving loopback.
     await app.page.evaluate(() => {
       const opened: string[] = [];
@@ -39,15 +34,6 @@ describe('the business block and the business card in a phone browser', () => {
         return null;
       };
     });
-  });
-
-  afterAll(async () => {
-    await app?.stop();
-  });
-
-  afterEach(() => {
-    expect(app.outsideRequests).toEqual([]);
-    expect(app.pageErrors).toEqual([]);
   });
 
   it('shows six businesses of the two groups, the discounted first, in rows of three', async () => {

@@ -1,12 +1,12 @@
 import type { Locator } from 'playwright-core';
 
 import { expectNoAxeViolations } from './axe';
-import { startBrowserApp, type BrowserApp } from './browserApp';
+import { withBrowserApp } from './browserApp';
 
 const BUSINESS = 'Варенична «Смачна хата»';
 
 describe('the discussion of a business in the home panel', () => {
-  let app: BrowserApp;
+  const app = withBrowserApp({ welcome: true });
 
   const home = () => app.page.getByTestId('route-HomeMain');
   /** A grid tile takes taps on its picture, which stands just above the business's name. */
@@ -15,23 +15,6 @@ describe('the discussion of a business in the home panel', () => {
   /** The sheet on top: the home panel, then the login or chat sheet opened from it. */
   const topSheet = () => app.page.getByRole('dialog').last();
   const bar = () => app.page.getByTestId('block-chat');
-
-  beforeAll(async () => {
-    app = await startBrowserApp();
-    await app.page.goto(app.webOrigin);
-    await app.page.getByTestId('welcome-wizard-done').tap();
-    await home().waitFor();
-    await app.settled();
-  });
-
-  afterAll(async () => {
-    await app?.stop();
-  });
-
-  afterEach(() => {
-    expect(app.outsideRequests).toEqual([]);
-    expect(app.pageErrors).toEqual([]);
-  });
 
   it('offers a visitor the login, and shows the buttons once logged in', async () => {
     await tile(BUSINESS).tap();

@@ -1,10 +1,11 @@
 import { expectNoAxeViolations } from './axe';
-import { startBrowserApp, type BrowserApp } from './browserApp';
+import { withBrowserApp } from './browserApp';
+import { logInWithPin } from './loginCard';
 
 const EMAIL = 'olena.kovalenko@example.org';
 
 describe('the discount card, the consultations and the AI guide in a phone browser', () => {
-  let app: BrowserApp;
+  const app = withBrowserApp({ welcome: true });
 
   const home = () => app.page.getByTestId('route-HomeMain');
   const tile = (label: string) => home().getByRole('button', { name: label, exact: true });
@@ -15,33 +16,14 @@ describe('the discount card, the consultations and the AI guide in a phone brows
   };
 
   beforeAll(async () => {
-    app = await startBrowserApp();
-    await app.page.goto(app.webOrigin);
-    await app.page.getByTestId('welcome-wizard-done').tap();
-    await home().waitFor();
-    await app.settled();
     // The service tiles are for members: log in from the profile screen.
     await home().getByTestId('enlarged-touch-area').nth(1).locator('..').tap();
     const profile = app.page.getByTestId('route-Profile');
     await profile.getByText(/^увійти$/i).tap();
     await app.page.getByPlaceholder('your@email.com').fill(EMAIL);
-    await app.page.getByText(/^отримати pin-код$/i).tap();
-    await app.page.getByPlaceholder('XXXXXX').fill('1234');
-    await app.page
-      .getByText(/^увійти$/i)
-      .last()
-      .tap();
+    await logInWithPin(app.page);
     await profile.getByText(EMAIL).waitFor();
     await backHome();
-  });
-
-  afterAll(async () => {
-    await app?.stop();
-  });
-
-  afterEach(() => {
-    expect(app.outsideRequests).toEqual([]);
-    expect(app.pageErrors).toEqual([]);
   });
 
   it('opens the discount card from the home tiles with the first group listed', async () => {

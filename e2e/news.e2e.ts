@@ -1,5 +1,5 @@
 import { expectNoAxeViolations } from './axe';
-import { startBrowserApp, type BrowserApp } from './browserApp';
+import { withBrowserApp } from './browserApp';
 
 // The news list belongs to the home stack and nothing in this edition's visible screens links
 // to it yet; a deep link that names it with a found item opens it.
@@ -8,24 +8,7 @@ const WORLD_NEWS = 'Інфляція в єврозоні сповільнила�
 const NATIONAL_NEWS = 'У Варшаві відкрили новий консульський пункт';
 
 describe('the events tab and the news feed in a phone browser', () => {
-  let app: BrowserApp;
-
-  beforeAll(async () => {
-    app = await startBrowserApp();
-    await app.page.goto(app.webOrigin);
-    await app.page.getByTestId('welcome-wizard-done').tap();
-    await app.page.getByTestId('route-HomeMain').waitFor();
-    await app.settled();
-  });
-
-  afterAll(async () => {
-    await app?.stop();
-  });
-
-  afterEach(() => {
-    expect(app.outsideRequests).toEqual([]);
-    expect(app.pageErrors).toEqual([]);
-  });
+  const app = withBrowserApp({ welcome: true });
 
   it('lists the events, one title under one tile, and narrows them by city', async () => {
     await app.page.getByRole('tab', { name: 'Події' }).tap();

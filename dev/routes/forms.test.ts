@@ -1,31 +1,8 @@
-import { createSampleServer } from '../sampleServer';
+import { routeClient } from './testing/routeClient';
 
-let sample: ReturnType<typeof createSampleServer>;
-let origin: string;
-
-beforeAll(async () => {
-  sample = createSampleServer();
-  origin = await sample.listen(0);
-});
-afterAll(() => sample.close());
-
-async function call(method: string, path: string, token?: string, body?: unknown) {
-  const response = await fetch(`${origin}/api-ua${path}`, {
-    method,
-    headers: {
-      'Content-Type': 'application/json',
-      ...(token ? { Authorization: `Bearer ${token}` } : {}),
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const text = await response.text();
-  return { status: response.status, result: text ? JSON.parse(text).result : undefined };
-}
-
-async function login(email: string): Promise<string> {
-  const { result } = await call('POST', '/auth/email/validate', undefined, { email, pin: '1234' });
-  return result.token;
-}
+const sample = routeClient();
+const { call } = sample;
+const login = async (email: string) => (await sample.login(email)).token;
 
 const values = (...answers: (string | null)[]) =>
   answers.map((value, index) => ({ heading: `c${index + 1}_x`, value }));

@@ -103,7 +103,7 @@ describe('community item screens', () => {
     [
       'a web address opens in the browser',
       'https://join.org/club',
-      () => expect(openUrl).toHaveBeenCalledWith('https://join.org/club'),
+      () => expect(openUrl).toHaveBeenCalledWith('https://join.org/club', undefined),
     ],
   ])('the poll header call to action: %s', (_, ctaUrl, check) => {
     const item = { ...community, ctaUrl, ctaText: 'Долучитися' };

@@ -47,7 +47,7 @@ function renderPage(params: RouteParams, pages: Record<string, ContentPage> = {}
   const navigation = {
     navigate: jest.fn(),
     goBack: jest.fn(),
-    getState: () => ({ routeNames: ['ContentScreen', 'EventsList'] }),
+    getState: () => ({ routeNames: ['ContentScreen', 'EventsList', 'MeetingAddScreen'] }),
     getParent: () => undefined,
   };
   const store = stateStore({
@@ -159,6 +159,7 @@ describe('ContentScreen parts and buttons', () => {
 
   it.each([
     ['a route no navigator here registers', 'AdminScreen'],
+    ['the meeting form, which checks its callers itself', 'MeetingAddScreen'],
     ['a script address', 'javascript:alert(1)'],
   ])('opens nothing for %s', async (_name, target) => {
     const { navigation } = renderPage(

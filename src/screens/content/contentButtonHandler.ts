@@ -3,14 +3,9 @@ import { FLOW_EVENT } from '../../analytics/flows';
 import { logEvent } from '../../analytics/logEvent';
 import { PAGE_EVENT_DETAILS } from '../../analytics/pages';
 import { TYPE_TO_FLOW } from '../../analytics/typeTables';
-import { openLinkTarget, type LinkNavigation } from '../../navigation/openLinkTarget';
+import { openButtonTarget } from '../../navigation/openButtonTarget';
+import type { LinkNavigation } from '../../navigation/openLinkTarget';
 import type { ContentItem } from '../../store/records';
-import { consoleLog } from '../../utils/consoleLog';
-import { isUrl } from '../../utils/isUrl';
-import { openUrl } from '../../utils/openUrl';
-
-/** Routes that check who may open them in their own callers; server data never opens them. */
-const GUARDED_ROUTES: ReadonlySet<string> = new Set(['MeetingAddScreen', 'CommunityQRScreen']);
 
 /**
  * A call to action: logged (and waited for), then a web address opened (with the system for
@@ -27,14 +22,5 @@ export async function contentButtonHandler(
     screenpath: PAGE_EVENT_DETAILS,
     cta_heading: item.heading ?? '',
   });
-  const text = (target ?? '').trim();
-  if (isUrl(text)) {
-    await openUrl(text, kind);
-    return;
-  }
-  if (GUARDED_ROUTES.has(text)) {
-    consoleLog('contentButtonHandler: not opening the guarded route', text);
-    return;
-  }
-  openLinkTarget(navigation, { screen: text });
+  await openButtonTarget(navigation, target, kind);
 }

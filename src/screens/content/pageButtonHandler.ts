@@ -3,9 +3,8 @@ import { FLOW_MEETUPS } from '../../analytics/flows';
 import { logEvent } from '../../analytics/logEvent';
 import { PAGE_CONTENT_SCREEN } from '../../analytics/pages';
 import { TYPE_TO_FLOW } from '../../analytics/typeTables';
-import { openLinkTarget, type LinkNavigation } from '../../navigation/openLinkTarget';
-import { isUrl } from '../../utils/isUrl';
-import { openUrl } from '../../utils/openUrl';
+import { openButtonTarget } from '../../navigation/openButtonTarget';
+import type { LinkNavigation } from '../../navigation/openLinkTarget';
 
 /**
  * A content page's call to action or button part: logged (and waited for), then a web address
@@ -22,9 +21,5 @@ export async function pageButtonHandler(
     screenpath: PAGE_CONTENT_SCREEN,
     cta_heading: text,
   });
-  if (isUrl(text.trim())) {
-    await openUrl(text.trim(), 'external');
-    return;
-  }
-  openLinkTarget(navigation, { screen: text.trim() });
+  await openButtonTarget(navigation, text, 'external');
 }

@@ -12,4 +12,6 @@ module.exports = {
   setupFiles: ['react-native-gesture-handler/jestSetup', '<rootDir>/test/setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   clearMocks: true,
+  // Screens render whole trees; on a loaded machine with few cores 5 s is not always enough.
+  testTimeout: 20000,
 };

@@ -1,28 +1,11 @@
 import { expectNoAxeViolations } from './axe';
-import { startBrowserApp, type BrowserApp } from './browserApp';
+import { withBrowserApp } from './browserApp';
 import { tabBarTab } from './tabBar';
 
 describe('the communities tab in a phone browser', () => {
-  let app: BrowserApp;
+  const app = withBrowserApp({ welcome: true });
   const list = () => app.page.getByTestId('route-CommunitiesList');
   const shown = (text: string) => list().getByText(text, { exact: true }).filter({ visible: true });
-
-  beforeAll(async () => {
-    app = await startBrowserApp();
-    await app.page.goto(app.webOrigin);
-    await app.page.getByTestId('welcome-wizard-done').tap();
-    await app.page.getByTestId('route-HomeMain').waitFor();
-    await app.settled();
-  });
-
-  afterAll(async () => {
-    await app?.stop();
-  });
-
-  afterEach(() => {
-    expect(app.pageErrors).toEqual([]);
-    expect(app.outsideRequests).toEqual([]);
-  });
 
   it('shows a cluster as a named carousel beside the single communities', async () => {
     await tabBarTab(app.page, 'Спільноти').tap();

@@ -1,37 +1,20 @@
 import { expectNoAxeViolations } from './axe';
-import { startBrowserApp, type BrowserApp } from './browserApp';
+import { withBrowserApp } from './browserApp';
 
 // A community event that carries the volunteers' form, opened by a link that names it.
 const FORM_EVENT_LINK =
   '/?screen=EventDetailsScreen&contentType=type-community-event&contentId=com-ev-volunteers';
 
 describe('a community form in a phone browser', () => {
-  let app: BrowserApp;
+  const app = withBrowserApp({ welcome: true });
   const details = () => app.page.getByTestId('route-EventDetailsScreen').filter({ visible: true });
   const form = () => details().getByTestId('section-form');
   const nameField = () => form().getByPlaceholder('Ім’я та прізвище');
   /** A fresh load of the page by the link; the route's own address holds no item. */
   const reopen = () => app.page.goto(`${app.webOrigin}${FORM_EVENT_LINK}`);
 
-  beforeAll(async () => {
-    app = await startBrowserApp();
-    await app.page.goto(app.webOrigin);
-    await app.page.getByTestId('welcome-wizard-done').tap();
-    await app.page.getByTestId('route-HomeMain').waitFor({ timeout: 4000 });
-    await app.settled();
-  });
-
   const PROPOSAL_LINK =
     '/?screen=EventDetailsScreen&contentType=type-community-proposal&contentId=com-proposal-park';
-
-  afterAll(async () => {
-    await app?.stop();
-  });
-
-  afterEach(() => {
-    expect(app.outsideRequests).toEqual([]);
-    expect(app.pageErrors).toEqual([]);
-  });
 
   it('asks a visitor to log in, then shows the form', async () => {
     await reopen();

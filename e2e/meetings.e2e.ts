@@ -1,20 +1,16 @@
 import { expectNoAxeViolations } from './axe';
-import { startBrowserApp, type BrowserApp } from './browserApp';
+import { withBrowserApp } from './browserApp';
 
 const EMAIL = 'olha.meetings@example.org';
 const NEW_MEETING = 'Кава й розмова';
 
 describe('meetings in a phone browser', () => {
-  let app: BrowserApp;
+  const app = withBrowserApp({ welcome: true });
   const list = () => app.page.getByTestId('route-MeetingsList').filter({ visible: true });
   const form = () => app.page.getByTestId('route-MeetingAddScreen').filter({ visible: true });
   const meeting = () => app.page.getByTestId('route-MeetingScreen').filter({ visible: true });
 
   beforeAll(async () => {
-    app = await startBrowserApp();
-    await app.page.goto(app.webOrigin);
-    await app.page.getByTestId('welcome-wizard-done').tap();
-    await app.page.getByTestId('route-HomeMain').waitFor();
     // Only members with confirmed citizenship propose meetings.
     await app.page.goto(`${app.webOrigin}/diia-screen`);
     const diia = app.page.getByTestId('route-DiiaScreen');
@@ -26,15 +22,6 @@ describe('meetings in a phone browser', () => {
     await diia.getByText('Підтвердити через Дію').tap();
     await diia.getByText('Громадянство підтверджено').waitFor({ timeout: 25000 });
   }, 60000);
-
-  afterAll(async () => {
-    await app?.stop();
-  });
-
-  afterEach(() => {
-    expect(app.outsideRequests).toEqual([]);
-    expect(app.pageErrors).toEqual([]);
-  });
 
   it('proposes a meeting with the form’s defaults and finds it among the own ones', async () => {
     await app.page.goto(`${app.webOrigin}/meetings-list`);

@@ -42,7 +42,7 @@ export function shownSections(): string[] {
     .filter((name): name is string => name !== undefined);
 }
 
-/** Stands in for the login section, showing the flow and screen path it was given. */
+/** A fake login section that shows the flow and screen path it was given. */
 export function LoginMarker({ flow, screenpath }: { flow?: string; screenpath?: string }) {
   return <Text>{`login ${flow} ${screenpath}`}</Text>;
 }

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, useEffect, useState } from 'react';
+import { memo } from 'react';
 import { Animated, StyleSheet, useWindowDimensions } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -10,6 +10,7 @@ import { isUrl } from '../../utils/isUrl';
 import { decorativePicture } from '../ui/accessibility';
 import { SharedElement } from '../ui/SharedElement';
 import { sharedElementId } from '../ui/sharedElementId';
+import { useDelayedFade } from '../ui/useDelayedFade';
 
 export type SharedElementImageProps = {
   item: { id?: string; image?: string; imageData?: ImageData; disabledTransition?: boolean };
@@ -30,15 +31,7 @@ export const SharedElementImage = memo(function SharedElementImage({
 }: SharedElementImageProps) {
   const background = useSelector(selectBackground);
   const { width } = useWindowDimensions();
-  const [fade] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    Animated.timing(fade, {
-      toValue: 0.5,
-      duration: 500,
-      delay: 500,
-      useNativeDriver: true,
-    }).start();
-  }, [fade]);
+  const fade = useDelayedFade(0.5);
 
   const own = item.imageData?.imageMobile || item.image;
   const picture = isUrl(own) ? own : background;

@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { COMMUNITY_PREFIX } from '../../components/communities/CommunityCardLabels';
@@ -10,6 +9,7 @@ import { ButtonPrimary } from '../../components/ui/ButtonPrimary';
 import { Icon } from '../../components/ui/Icon';
 import { SharedElement } from '../../components/ui/SharedElement';
 import { sharedElementId } from '../../components/ui/sharedElementId';
+import { useDelayedFade } from '../../components/ui/useDelayedFade';
 import type { LinkNavigation } from '../../navigation/openLinkTarget';
 import type { RouteItem } from '../../navigation/RouteParams';
 import { Sizes } from '../../theme/Sizes';
@@ -31,15 +31,7 @@ const text = (value: unknown) => (typeof value === 'string' ? value : undefined)
 export function CommunityItemHeader({ item, withAction, sharedPicture }: Props) {
   const navigation = useNavigation<LinkNavigation & { goBack(): void }>();
   const { width } = useWindowDimensions();
-  const [shade] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    Animated.timing(shade, {
-      toValue: 1,
-      duration: 500,
-      delay: 500,
-      useNativeDriver: true,
-    }).start();
-  }, [shade]);
+  const shade = useDelayedFade(1);
   const id = (part: string) => sharedElementId(COMMUNITY_PREFIX, item.id ?? '', part);
   const ctaUrl = text(item.ctaUrl);
 

@@ -1,9 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useState } from 'react';
 import { Animated, Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ButtonPrimary } from '../../components/ui/ButtonPrimary';
+import { useDelayedFade } from '../../components/ui/useDelayedFade';
 import type { ContentPage } from '../../store/records/contentPage';
 import { Sizes } from '../../theme/Sizes';
 import { checkShareEligibility } from '../../utils/checkShareEligibility';
@@ -25,10 +25,7 @@ export function ContentPageHeader(props: ContentPageHeaderProps) {
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   const text = useWording();
-  const [fade] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    Animated.timing(fade, { toValue: 1, duration: 500, delay: 500, useNativeDriver: true }).start();
-  }, [fade]);
+  const fade = useDelayedFade(1);
   const share = Boolean(checkShareEligibility(page));
   const ctaTop = bandHeight - Sizes.ButtonHeight - 20 - 60 + insets.top;
   return (

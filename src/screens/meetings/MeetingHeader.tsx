@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { decorativePicture } from '../../components/ui/accessibility';
 import { IconPlain } from '../../components/ui/Icon';
+import { useDelayedFade } from '../../components/ui/useDelayedFade';
 import { Colors } from '../../theme/Colors';
 import { isExists } from '../../utils/isExists';
 
@@ -14,15 +14,7 @@ export const MEETING_HEADER_HEIGHT = 180;
 /** The meetings block's picture, fading dark at the top, with the back control and the title. */
 export function MeetingHeader({ image, heading }: { image?: string; heading?: string }) {
   const navigation = useNavigation();
-  const [fade] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    Animated.timing(fade, {
-      toValue: 0.5,
-      duration: 500,
-      delay: 500,
-      useNativeDriver: true,
-    }).start();
-  }, [fade]);
+  const fade = useDelayedFade(0.5);
   return (
     <View style={{ height: MEETING_HEADER_HEIGHT, backgroundColor: Colors.HeaderBgColor }}>
       {isExists(image) ? (

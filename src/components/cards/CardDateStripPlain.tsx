@@ -6,9 +6,8 @@ import { Colors } from '../../theme/Colors';
 import { Sizes } from '../../theme/Sizes';
 import { getTextDateObject } from '../../utils/dates/textDateObject';
 import { applyTag } from '../ui/applyTag';
-import { ButtonLink } from '../ui/ButtonLink';
-import { ButtonPrimary } from '../ui/ButtonPrimary';
 import { HeadingSectionText, ParagraphHeadingPlain, SideNoteText } from '../ui/Texts';
+import { StripButton } from './StripButton';
 
 export type CardDateStripPlainProps = {
   item?: ContentItem;
@@ -84,15 +83,13 @@ export function CardDateStripPlain(props: CardDateStripPlainProps) {
         </View>
       ) : null}
       {button ? (
-        buttonType === 'link' ? (
-          <ButtonLink icon={icon} onClick={onClick}>
-            {buttonLabel}
-          </ButtonLink>
-        ) : (
-          <ButtonPrimary icon={icon} secondary={secondary} onClick={onClick}>
-            {buttonLabel}
-          </ButtonPrimary>
-        )
+        <StripButton
+          buttonType={buttonType}
+          label={buttonLabel}
+          icon={icon}
+          secondary={secondary}
+          onClick={onClick}
+        />
       ) : null}
     </Pressable>
   );

@@ -3,11 +3,10 @@ import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { ContentItem } from '../../store/records';
 import { Colors } from '../../theme/Colors';
-import { ButtonLink } from '../ui/ButtonLink';
-import { ButtonPrimary } from '../ui/ButtonPrimary';
 import { IconPlain } from '../ui/Icon';
 import { Tag } from '../ui/Tag';
 import { HeadingSubSectionText, SideNoteText } from '../ui/Texts';
+import { StripButton } from './StripButton';
 
 export type CardImageLargeStripProps = {
   item?: ContentItem & { tag?: string };
@@ -28,7 +27,6 @@ export function CardImageLargeStrip(props: CardImageLargeStripProps) {
   const { item, onClick, roundImage, buttonLabel, buttonType, icon, secondary, full, style } =
     props;
   if (!item) return null;
-  const button = Boolean(onClick && buttonLabel);
   return (
     <Pressable
       testID="card-image-large-strip"
@@ -67,16 +65,14 @@ export function CardImageLargeStrip(props: CardImageLargeStripProps) {
           ) : null}
         </View>
       ) : null}
-      {button ? (
-        buttonType === 'link' ? (
-          <ButtonLink icon={icon} onClick={onClick}>
-            {buttonLabel}
-          </ButtonLink>
-        ) : (
-          <ButtonPrimary icon={icon} secondary={secondary} onClick={onClick}>
-            {buttonLabel}
-          </ButtonPrimary>
-        )
+      {onClick && buttonLabel ? (
+        <StripButton
+          buttonType={buttonType}
+          label={buttonLabel}
+          icon={icon}
+          secondary={secondary}
+          onClick={onClick}
+        />
       ) : null}
       {icon && !buttonLabel ? <IconPlain icon={icon} /> : null}
     </Pressable>

@@ -38,6 +38,13 @@ describe('navigationLinking', () => {
     expect(routesOf(path)).toEqual({ tab, stack });
   });
 
+  it.each(['/', '/event-details-screen', '/events', '/map/loyalty-card'])(
+    'reads %s as the path configuration does',
+    (path) => {
+      expect(linking.getStateFromPath!(path, linking.config)).toEqual(state(path));
+    },
+  );
+
   it('gives every route of every tab its own path', () => {
     const paths = TABS.flatMap((tab, index) =>
       STACK_ROUTES[tab.stack]

@@ -1,6 +1,9 @@
 import {
   getPathFromState,
+  getStateFromPath,
   type LinkingOptions,
+  type NavigationState,
+  type PartialState,
   type PathConfigMap,
 } from '@react-navigation/native';
 
@@ -36,9 +39,19 @@ export function navigationLinking(
       screens: stackScreens,
     };
   });
+  const [first] = tabs;
+  // The root's state, as the path configuration gives it, without matching every route's path.
+  const rootState = (): PartialState<NavigationState> | undefined =>
+    first && {
+      routes: [
+        { name: first.name, state: { routes: [{ name: STACK_ROUTES[first.stack][0], path: '' }] } },
+      ],
+    };
   return {
     prefixes: [],
     config: { screens },
+    getStateFromPath: (path, options) =>
+      path === '/' ? rootState() : getStateFromPath(path, options),
     getPathFromState: (state, options) => getPathFromState(state, options).split('?')[0] ?? '/',
   };
 }

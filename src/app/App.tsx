@@ -8,6 +8,7 @@ import { Provider } from 'react-redux';
 import { theme } from '../config/buildConfig';
 import { FONT_SOURCES } from '../config/fonts';
 import { afterInteractions } from '../platform/afterInteractions';
+import { initialSafeArea } from '../platform/initialSafeArea';
 import { notifications } from '../platform/notifications';
 import {
   clearExpiredCommunityData,
@@ -75,7 +76,7 @@ export function App() {
   return (
     <RootErrorBoundary key={run} onRetry={restart}>
       <Provider store={store}>
-        <SafeAreaProvider style={styles.screen}>
+        <SafeAreaProvider initialMetrics={initialSafeArea} style={styles.screen}>
           <Main />
         </SafeAreaProvider>
         <StatusBar style="light" />

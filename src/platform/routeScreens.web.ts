@@ -1,43 +1,12 @@
-import { createElement, lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
-import { View } from 'react-native';
-
-import type { RouteScreenProps } from '../navigation/navigationTypes';
-import type { RouteName } from '../navigation/stackRoutes';
-import { HomeScreen } from '../screens/home/HomeScreen';
-import { Colors } from '../theme/Colors';
+import { onDemand } from './onDemand';
 import type { RouteScreens } from './routeScreens.types';
 
-const ground = () =>
-  createElement(View, { style: { flex: 1, backgroundColor: Colors.BgColorPrimary } });
-
-// Every screen but the first is fetched when it is first opened.
-function onDemand<R extends RouteName>(
-  load: () => Promise<ComponentType<RouteScreenProps<R>>>,
-): ComponentType<RouteScreenProps<R>> {
-  const Screen = lazy(() => load().then((component) => ({ default: component })));
-  function OnDemandScreen(props: RouteScreenProps<R>) {
-    return createElement(Suspense, { fallback: ground() }, createElement(Screen, props));
-  }
-  return OnDemandScreen;
-}
-
-// The first screen comes with the app, and is drawn a frame after the tab bar around it.
-function afterFirstFrame<R extends RouteName>(
-  Screen: ComponentType<RouteScreenProps<R>>,
-): ComponentType<RouteScreenProps<R>> {
-  function FirstScreen(props: RouteScreenProps<R>) {
-    const [shown, setShown] = useState(false);
-    useEffect(() => {
-      const frame = requestAnimationFrame(() => setShown(true));
-      return () => cancelAnimationFrame(frame);
-    }, []);
-    return shown ? createElement(Screen, props) : ground();
-  }
-  return FirstScreen;
-}
-
+// Every screen is fetched when it is first opened. The first one is asked for a frame after the
+// tab bar around it is drawn, so that the tab bar does not wait for the first screen's code.
 export const ROUTE_SCREENS: RouteScreens = {
-  HomeMain: afterFirstFrame(HomeScreen),
+  HomeMain: onDemand(() => import('../screens/home/HomeScreen').then((m) => m.HomeScreen), {
+    afterFirstFrame: true,
+  }),
   EventDetailsScreen: onDemand(() =>
     import('../screens/content/EventDetailsScreen').then((m) => m.EventDetailsScreen),
   ),

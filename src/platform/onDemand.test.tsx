@@ -1,0 +1,86 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Component, type ReactNode } from 'react';
+import { Text } from 'react-native';
+
+import { onDemand } from './onDemand';
+
+function Greeting({ name }: { name: string }) {
+  return <Text testID="greeting">{name}</Text>;
+}
+
+class Boundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+  state = { failed: false };
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+  render() {
+    return this.state.failed ? <Text testID="failed" /> : this.props.children;
+  }
+}
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+describe('onDemand', () => {
+  it('draws the ground until the code arrives, then the component with its props', async () => {
+    const code = deferred<typeof Greeting>();
+    const load = jest.fn(() => code.promise);
+    const Screen = onDemand(load);
+
+    render(<Screen name="Оксана" />);
+    expect(screen.queryByTestId('greeting')).toBeNull();
+    await act(async () => code.resolve(Greeting));
+    expect(screen.getByTestId('greeting')).toHaveTextContent('Оксана');
+
+    // A later mount draws it at once, without asking again.
+    screen.unmount();
+    render(<Screen name="Тарас" />);
+    expect(screen.getByTestId('greeting')).toHaveTextContent('Тарас');
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks for the code only after the first frame when told to', async () => {
+    const load = jest.fn(() => Promise.resolve(Greeting));
+    const frames: FrameRequestCallback[] = [];
+    const requestFrame = jest
+      .spyOn(globalThis, 'requestAnimationFrame')
+      .mockImplementation((callback) => frames.push(callback));
+    const Screen = onDemand(load, { afterFirstFrame: true });
+
+    render(<Screen name="Оксана" />);
+    expect(load).not.toHaveBeenCalled();
+    await act(async () => frames.forEach((frame) => frame(0)));
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('greeting')).toBeTruthy();
+    requestFrame.mockRestore();
+  });
+
+  it('throws a failed fetch at the boundary above, and asks again on the next mount', async () => {
+    const load = jest
+      .fn<Promise<typeof Greeting>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValueOnce(Greeting);
+    const Screen = onDemand(load);
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+
+    render(
+      <Boundary>
+        <Screen name="Оксана" />
+      </Boundary>,
+    );
+    expect(await screen.findByTestId('failed')).toBeTruthy();
+    quiet.mockRestore();
+
+    screen.unmount();
+    render(<Screen name="Оксана" />);
+    expect(await screen.findByTestId('greeting')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});

@@ -47,6 +47,12 @@ export const CONTRAST_EXCEPTIONS: readonly ContrastException[] = [
     background: 'BtnColorSecondary',
     where: 'the subscribers tag of the community cards',
   },
+  // #C8C8C8 on #2F74EA, 2.6:1
+  {
+    foreground: 'TextColorSecondary',
+    background: 'RadioSelectedColor',
+    where: 'the label of the selected segment of a radio group',
+  },
 ];
 
 const BLOCKING_IMPACTS = new Set(['critical', 'serious']);

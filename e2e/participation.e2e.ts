@@ -91,5 +91,6 @@ describe('polls and petitions in a phone browser', () => {
     await feedback.getByRole('radio', { name: 'Питання інших' }).tap();
     await feedback.getByText('Години роботи бібліотеки', { exact: true }).waitFor();
     expect(await feedback.getByText('Курси польської', { exact: true }).count()).toBe(0);
+    await expectNoAxeViolations(app.page, "others' questions of the feedback block");
   });
 });

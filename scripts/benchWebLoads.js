@@ -10,16 +10,22 @@ const PHONE = {
 };
 const TAB_BAR = 'a[role="tab"]';
 
-// Runs in the page before its own scripts.
+// Runs in the page before its own scripts. Each new mark is handed to the bench through a
+// binding, so that the bench evaluates nothing in the page while it starts.
 function recordTimings(tabBarSelector) {
   const marks = {};
-  window.__benchMarks = marks;
+  const report = () => window.__benchMarked?.({ ...marks });
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) marks[entry.name] = entry.startTime;
+    report();
   }).observe({ type: 'paint', buffered: true });
   const watch = () => {
-    if (document.querySelector(tabBarSelector)) marks.tabBar = performance.now();
-    else requestAnimationFrame(watch);
+    if (!document.querySelector(tabBarSelector)) {
+      requestAnimationFrame(watch);
+      return;
+    }
+    marks.tabBar = performance.now();
+    report();
   };
   requestAnimationFrame(watch);
 }
@@ -49,20 +55,25 @@ async function load(context, url, { cpuRate = 1, waitForTabBar = false } = {}) {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
-  await page.goto(url);
-  await page.waitForFunction(
-    (tabBar) => {
-      const marks = window.__benchMarks ?? {};
-      return marks['first-contentful-paint'] !== undefined && (!tabBar || marks.tabBar);
-    },
-    waitForTabBar,
-    { timeout: 60000, polling: 20 },
-  );
-  const marks = await page.evaluate(() => window.__benchMarks);
-  const paint = marks['first-contentful-paint'];
-  const bytes = await page.evaluate(bytesBefore, paint);
-  await page.close();
-  return { paint, tabBar: marks.tabBar, bytes };
+  let timer;
+  const marked = new Promise((resolve, reject) => {
+    timer = setTimeout(() => reject(new Error(`${url} drew nothing within 60 s`)), 60000);
+    void page.exposeFunction('__benchMarked', (marks) => {
+      if (marks['first-contentful-paint'] !== undefined && (!waitForTabBar || marks.tabBar)) {
+        resolve(marks);
+      }
+    });
+  });
+  try {
+    await page.goto(url);
+    const marks = await marked;
+    const paint = marks['first-contentful-paint'];
+    const bytes = await page.evaluate(bytesBefore, paint);
+    return { paint, tabBar: marks.tabBar, bytes };
+  } finally {
+    clearTimeout(timer);
+    await page.close();
+  }
 }
 
 /** Leaves the app's stored copies in `context`: the first start, through the wizard. */

@@ -53,20 +53,23 @@ async function newContext(browser) {
 /** One load in `context`: its paint and tab-bar times in ms and the bytes before the paint. */
 async function load(context, url, { cpuRate = 1, waitForTabBar = false } = {}) {
   const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
   let timer;
-  const marked = new Promise((resolve, reject) => {
-    timer = setTimeout(() => reject(new Error(`${url} drew nothing within 60 s`)), 60000);
-    void page.exposeFunction('__benchMarked', (marks) => {
+  try {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
+    let resolveMarks;
+    const marked = new Promise((resolve) => (resolveMarks = resolve));
+    // Bound before the page is opened, so that no mark is reported to nobody.
+    await page.exposeFunction('__benchMarked', (marks) => {
       if (marks['first-contentful-paint'] !== undefined && (!waitForTabBar || marks.tabBar)) {
-        resolve(marks);
+        resolveMarks(marks);
       }
     });
-  });
-  try {
+    const timeout = new Promise((_, reject) => {
+      timer = setTimeout(() => reject(new Error(`${url} drew nothing within 60 s`)), 60000);
+    });
     await page.goto(url);
-    const marks = await marked;
+    const marks = await Promise.race([marked, timeout]);
     const paint = marks['first-contentful-paint'];
     const bytes = await page.evaluate(bytesBefore, paint);
     return { paint, tabBar: marks.tabBar, bytes };

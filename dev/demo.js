@@ -4,6 +4,8 @@
 // SAMPLE_PIN and SAMPLE_DELAY_MS.
 /* global __dirname */
 const { spawnSync } = require('node:child_process');
+const fs = require('node:fs');
+const os = require('node:os');
 const path = require('node:path');
 
 const { createSampleServer } = require('./sampleServer');
@@ -16,6 +18,8 @@ const apiOrigin = `http://127.0.0.1:${apiPort}`;
 
 function build() {
   console.log(`Building the web app for the sample server ${apiOrigin} ...`);
+  // A transform cache of this build's own, so the build carries exactly the settings below.
+  const cacheDir = fs.mkdtempSync(path.join(os.tmpdir(), 'diaspora-demo-metro-'));
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear'], {
     cwd: root,
     stdio: 'inherit',
@@ -24,11 +28,13 @@ function build() {
       EXPO_OFFLINE: '1',
       EXPO_NO_TELEMETRY: '1',
       CI: '1',
+      METRO_CACHE_DIR: cacheDir,
       EXPO_PUBLIC_STAGE: 'prod',
       EXPO_PUBLIC_SERVER_URL: `${apiOrigin}/api-ua`,
       EXPO_PUBLIC_SERVER_IP_URL: `${apiOrigin}/ip-info?token=00000000000000`,
     },
   });
+  fs.rmSync(cacheDir, { recursive: true, force: true });
   if (result.status !== 0) {
     console.error('The web build failed.');
     process.exit(1);

@@ -11,15 +11,25 @@ const BARE_APP = path.join(ROOT, 'bench', 'bare-app');
 
 function exportWeb(projectRoot, outDir, extraEnv) {
   fs.rmSync(outDir, { recursive: true, force: true });
+  // Each build has a transform cache of its own, so it carries exactly its own settings.
+  const cacheDir = `${outDir}-metro-cache`;
   const result = spawnSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir],
     {
       cwd: projectRoot,
-      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', ...extraEnv },
+      env: {
+        ...process.env,
+        EXPO_OFFLINE: '1',
+        EXPO_NO_TELEMETRY: '1',
+        CI: '1',
+        METRO_CACHE_DIR: cacheDir,
+        ...extraEnv,
+      },
       encoding: 'utf8',
     },
   );
+  fs.rmSync(cacheDir, { recursive: true, force: true });
   if (result.status !== 0) {
     throw new Error(`the web build of ${projectRoot} failed:\n${result.stdout}\n${result.stderr}`);
   }

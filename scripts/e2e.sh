@@ -51,7 +51,8 @@ port=$(node -e '
   server.listen(0, "127.0.0.1", () => { console.log(server.address().port); server.close(); });
 ')
 echo "Building the web app for the sample server on 127.0.0.1:$port"
-if ! EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI=1 \
+# The build's transform cache is its own, so it carries exactly the settings above.
+if ! EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI=1 METRO_CACHE_DIR="$work/metro-cache" \
   EXPO_PUBLIC_STAGE=prod EXPO_PUBLIC_SERVER_URL="http://127.0.0.1:$port/api-ua" \
   EXPO_PUBLIC_SERVER_IP_URL="http://127.0.0.1:$port/ip-info?token=00000000000000" \
   npx expo export --platform web --clear --output-dir "$work/dist" >"$work/build.log" 2>&1; then

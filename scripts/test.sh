@@ -44,7 +44,8 @@ jest_run all UTC
 jest_run dates-new-york America/New_York --passWithNoTests --testPathPattern 'src/utils/.*date'
 
 android_bundle() {
-  EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI=1 npx expo export --platform android \
+  EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI=1 METRO_CACHE_DIR="$results/android-metro-cache" \
+    npx expo export --platform android \
     --output-dir "$results/android" >"$results/android.log" 2>&1 || {
     tail -n 30 "$results/android.log"
     return 1

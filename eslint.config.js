@@ -11,4 +11,35 @@ module.exports = defineConfig([
     // Static asset requires are how Metro bundles pictures and fonts; jest mocks use them too.
     rules: { '@typescript-eslint/no-require-imports': 'off', 'import/no-cycle': 'error' },
   },
+  {
+    // Imports run down the layers: screens draw components, and nothing below the components
+    // reaches up into them, the screens or the navigation.
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './src/components',
+              from: './src/screens',
+              message: 'Components never import screens: move the shared piece below the screens.',
+            },
+            {
+              target: [
+                './src/wording',
+                './src/store',
+                './src/services',
+                './src/storage',
+                './src/utils',
+                './src/theme',
+                './src/config',
+              ],
+              from: ['./src/components', './src/screens', './src/navigation'],
+              message: 'This layer sits below the components, the screens and the navigation.',
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]);

@@ -2,7 +2,7 @@
 // over the whole business map, then the markers of those chosen (with the text form the map
 // view compares), against JSON.parse of the business map answer.
 import { chooseMarker } from '../src/components/map/markerChoice';
-import type { MapItem } from '../src/screens/map/mapSection';
+import type { MapItem } from '../src/components/map/mapItem';
 import { selectMapItems } from '../src/screens/map/selectMapItems';
 import { WK_BUSINESS_MAP_LOADED } from '../src/store/actionTypes';
 import { createAction } from '../src/store/createAction';

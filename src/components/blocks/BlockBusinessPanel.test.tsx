@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { renderWithStore } from '../../../test/renderWithStore';
-import { HomePanelContent } from '../../screens/home/HomePanelContent';
+import { HomePanelContent } from './HomePanelContent';
 import { WK_BUSINESS_MAP_LOADED } from '../../store/actionTypes';
 import { createAction } from '../../store/createAction';
 import type { BusinessItem } from '../../store/records';

@@ -3,10 +3,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { logEvent } from '../../analytics/logEvent';
 import { openInAppBrowser } from '../../platform/browser';
-import { stateStore } from '../../screens/events/testing/stateStore';
+import { stateStore } from '../../../test/stateStore';
 import { APIService } from '../../services/APIService';
 import { consoleLog } from '../../utils/consoleLog';
-import { HomePanelContent } from '../../screens/home/HomePanelContent';
+import { HomePanelContent } from './HomePanelContent';
 import { BlockAskDoctor } from './BlockAskDoctor';
 import { BlockAskLegal } from './BlockAskLegal';
 

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import { renderWithStore } from '../../../test/renderWithStore';
-import { stateStore } from '../../screens/events/testing/stateStore';
+import { stateStore } from '../../../test/stateStore';
 import { SharedElementImage } from './SharedElementImage';
 
 const BACKGROUND = 'https://cdn.example.com/content-bg.jpg';

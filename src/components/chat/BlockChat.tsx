@@ -4,7 +4,7 @@ import { shallowEqual, useSelector } from 'react-redux';
 
 import { EVENT_CHAT_DISCUSS } from '../../analytics/events';
 import { logEvent } from '../../analytics/logEvent';
-import { SectionLogin } from '../../screens/auth/SectionLogin';
+import { SectionLogin } from '../login/SectionLogin';
 import type { RootState } from '../../store/stateTypes';
 import { Colors } from '../../theme/Colors';
 import { Sizes } from '../../theme/Sizes';

@@ -4,7 +4,7 @@ import { Animated, FlatList } from 'react-native';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { EVENT_COMMUNITY_ITEM_CLICK } from '../../analytics/events';
 import { logEvent } from '../../analytics/logEvent';
-import { stateStore } from '../../screens/events/testing/stateStore';
+import { stateStore } from '../../../test/stateStore';
 import type { Community } from '../../store/records';
 import { carouselGeometry } from '../cards/carouselGeometry';
 import { AnimatedCommunities } from './AnimatedCommunities';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import type { MapItem } from '../../screens/map/mapSection';
+import type { MapItem } from './mapItem';
 import { dateToStringDate } from '../../utils/dates';
 import { isExists } from '../../utils/isExists';
 import { ButtonPrimary } from '../ui/ButtonPrimary';

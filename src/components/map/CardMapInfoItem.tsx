@@ -2,7 +2,7 @@ import { View, useWindowDimensions } from 'react-native';
 import Markdown from 'react-native-markdown-display';
 import { useSelector } from 'react-redux';
 
-import type { MapItem } from '../../screens/map/mapSection';
+import type { MapItem } from './mapItem';
 import type { RootState } from '../../store/stateTypes';
 import { MarkdownStyle } from '../../theme/MarkdownStyle';
 import { openUrl } from '../../utils/openUrl';

@@ -2,7 +2,7 @@ import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { PlatformMarker } from '../../platform/mapView';
 import type { LatLng, MarkerPicture } from '../../platform/mapView.types';
-import type { MapItem } from '../../screens/map/mapSection';
+import type { MapItem } from './mapItem';
 import { firstPicture } from './markerChoice';
 
 export type GoogleMapMarkerProps = {

@@ -3,7 +3,7 @@ import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import { PlatformMapView } from '../../platform/mapView';
 import type { LatLng, MapViewHandle } from '../../platform/mapView.types';
-import type { MapItem } from '../../screens/map/mapSection';
+import type { MapItem } from './mapItem';
 import { Colors } from '../../theme/Colors';
 import { FontStyles } from '../../theme/FontStyles';
 import { getMarker } from './getMarker';

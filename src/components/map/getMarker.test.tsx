@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
-import type { MapItem } from '../../screens/map/mapSection';
+import type { MapItem } from './mapItem';
 import { Colors } from '../../theme/Colors';
 import { getMarker } from './getMarker';
 import { GoogleMapMarker } from './GoogleMapMarker';

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 
 import { PlatformMarker } from '../../platform/mapView';
-import type { MapItem } from '../../screens/map/mapSection';
+import type { MapItem } from './mapItem';
 import { Colors } from '../../theme/Colors';
 import { GoogleMapMarker } from './GoogleMapMarker';
 import { chooseMarker } from './markerChoice';

@@ -5,7 +5,7 @@ import { renderWithStore } from '../../../test/renderWithStore';
 import { logEvent } from '../../analytics/logEvent';
 import { openInAppBrowser } from '../../platform/browser';
 import { openExternalUrl } from '../../platform/linking';
-import type { MapItem } from '../../screens/map/mapSection';
+import type { MapItem } from './mapItem';
 import { SYSTEM_SETTINGS_LOADED } from '../../store/actionTypes';
 import { createAction } from '../../store/createAction';
 import { makeStore } from '../../store/store';

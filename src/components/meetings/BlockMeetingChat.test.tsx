@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { renderWithStore } from '../../../test/renderWithStore';
-import { stateStore } from '../../screens/events/testing/stateStore';
+import { stateStore } from '../../../test/stateStore';
 import { APIService } from '../../services/APIService';
 import { useScreenFocused } from '../chat/useScreenFocused';
 import { BlockMeetingChat } from './BlockMeetingChat';

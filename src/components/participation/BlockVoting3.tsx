@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { useWording } from '../../screens/auth/useWording';
+import { useWording } from '../../wording/useWording';
 import type { Vote } from '../../services/endpoints/polls';
 import type { ContentItem } from '../../store/records';
 import { ButtonPrimary } from '../ui/ButtonPrimary';

@@ -1,6 +1,6 @@
 import { ActivityIndicator, View } from 'react-native';
 
-import { useWording } from '../../screens/auth/useWording';
+import { useWording } from '../../wording/useWording';
 import { Colors } from '../../theme/Colors';
 import { ButtonLinkInline } from '../ui/ButtonLinkInline';
 import { ButtonPrimary } from '../ui/ButtonPrimary';

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { Login } from '../../screens/auth/Login';
-import { useWording } from '../../screens/auth/useWording';
+import { Login } from '../login/Login';
+import { useWording } from '../../wording/useWording';
 import { APIService } from '../../services/APIService';
 import type { ContentItem, FeedbackResponse } from '../../store/records';
 import { ButtonLink } from '../ui/ButtonLink';

@@ -1,6 +1,6 @@
 import { ActivityIndicator, View } from 'react-native';
 
-import { useWording } from '../../screens/auth/useWording';
+import { useWording } from '../../wording/useWording';
 import { Colors } from '../../theme/Colors';
 import { dateToStringDateTime } from '../../utils/dates';
 import { isExists } from '../../utils/isExists';

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { Login } from '../../screens/auth/Login';
-import { useWording } from '../../screens/auth/useWording';
+import { Login } from '../login/Login';
+import { useWording } from '../../wording/useWording';
 import { APIService } from '../../services/APIService';
 import type { ContentItem, PetitionResponse } from '../../store/records';
 import { Colors } from '../../theme/Colors';

@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
-import { Login } from '../../screens/auth/Login';
-import { useWording } from '../../screens/auth/useWording';
+import { Login } from '../login/Login';
+import { useWording } from '../../wording/useWording';
 import { MarkdownText } from '../sections/MarkdownText';
 import { ButtonLink } from '../ui/ButtonLink';
 import { ButtonPrimary } from '../ui/ButtonPrimary';

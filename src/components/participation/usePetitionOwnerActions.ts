@@ -1,5 +1,5 @@
 import { showAlert } from '../../platform/systemAlert';
-import { useWording } from '../../screens/auth/useWording';
+import { useWording } from '../../wording/useWording';
 import { APIService } from '../../services/APIService';
 import { consoleLog } from '../../utils/consoleLog';
 import { useStackNavigation } from './useStackNavigation';

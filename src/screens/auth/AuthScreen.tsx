@@ -7,7 +7,7 @@ import { VBoxGap } from '../../components/ui/VBoxGap';
 import type { RouteScreenProps } from '../../navigation/navigationTypes';
 import type { RootState } from '../../store/stateTypes';
 import { LoginVarkel } from './LoginVarkel';
-import { useWording } from './useWording';
+import { useWording } from '../../wording/useWording';
 import { VerificationFrame } from './VerificationFrame';
 
 const selectVerified = (state: RootState) => ({

@@ -4,7 +4,7 @@ import { SYSTEM_SETTINGS_LOADED } from '../../store/actionTypes';
 import { createAction } from '../../store/createAction';
 import { makeStore } from '../../store/store';
 import { BlockVarkel } from './BlockVarkel';
-import { renderLogin } from './testing/renderLogin';
+import { renderLogin } from '../../components/login/testing/renderLogin';
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({

@@ -5,7 +5,7 @@ import { CardIcoStrip } from '../../components/cards/CardIcoStrip';
 import { SectionContainer } from '../../components/ui/SectionContainer';
 import type { RouteScreenProps } from '../../navigation/navigationTypes';
 import type { RootState } from '../../store/stateTypes';
-import { useWording } from './useWording';
+import { useWording } from '../../wording/useWording';
 
 export type BlockVarkelProps = { paddingHorizontal?: boolean };
 

@@ -6,8 +6,13 @@ import { createAction } from '../../store/createAction';
 import { makeStore } from '../../store/store';
 import { consoleLog } from '../../utils/consoleLog';
 import { DiiaScreen } from './DiiaScreen';
-import { ok, startFakeServer, type FakeServer } from './testing/fakeServer';
-import { bracketWording, LOGIN_WORDING, renderLogin, w } from './testing/renderLogin';
+import { ok, startFakeServer, type FakeServer } from '../../components/login/testing/fakeServer';
+import {
+  bracketWording,
+  LOGIN_WORDING,
+  renderLogin,
+  w,
+} from '../../components/login/testing/renderLogin';
 import { DIIA_POLL_MS } from './useDiiaPoll';
 
 const mockBlurs: (() => void)[] = [];

@@ -6,9 +6,9 @@ import { HeadingSubSectionText, SideNoteText } from '../../components/ui/Texts';
 import { VBoxGap } from '../../components/ui/VBoxGap';
 import type { RouteScreenProps } from '../../navigation/navigationTypes';
 import type { RootState } from '../../store/stateTypes';
-import { Login } from './Login';
+import { Login } from '../../components/login/Login';
 import { useDiiaPoll } from './useDiiaPoll';
-import { useWording } from './useWording';
+import { useWording } from '../../wording/useWording';
 import { VerificationFrame } from './VerificationFrame';
 
 const selectDiia = (state: RootState) => ({

@@ -9,8 +9,8 @@ import { openExternalUrl } from '../../platform/linking';
 import { openUrl } from '../../utils/openUrl';
 import { AuthScreen } from './AuthScreen';
 import { LoginVarkel } from './LoginVarkel';
-import { ok, startFakeServer, type FakeServer } from './testing/fakeServer';
-import { bracketWording, renderLogin, w } from './testing/renderLogin';
+import { ok, startFakeServer, type FakeServer } from '../../components/login/testing/fakeServer';
+import { bracketWording, renderLogin, w } from '../../components/login/testing/renderLogin';
 
 jest.mock('../../analytics/logEvent', () => ({ logEvent: jest.fn(async () => undefined) }));
 jest.mock('../../utils/openUrl', () => ({ openUrl: jest.fn(async () => undefined) }));

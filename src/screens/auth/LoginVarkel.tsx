@@ -8,9 +8,9 @@ import { HeadingSectionText, SideNoteText } from '../../components/ui/Texts';
 import { VBoxGap } from '../../components/ui/VBoxGap';
 import { Colors } from '../../theme/Colors';
 import { Sizes } from '../../theme/Sizes';
-import { isPinBlank } from './loginRules';
+import { isPinBlank } from '../../components/login/loginRules';
 import { useVarkelForm } from './useVarkelForm';
-import { useWording } from './useWording';
+import { useWording } from '../../wording/useWording';
 
 export type LoginVarkelProps = { flow?: string; screenpath?: string };
 

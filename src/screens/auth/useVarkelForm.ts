@@ -14,10 +14,10 @@ import { displaySystemMessage } from '../../store/actions/systemMessage';
 import { useActions } from '../../store/useActions';
 import { consoleLog } from '../../utils/consoleLog';
 import { openUrl } from '../../utils/openUrl';
-import type { LoginAnalytics } from './useLoginForm';
-import { pinToSend } from './loginRules';
+import type { LoginAnalytics } from '../../components/login/useLoginForm';
+import { pinToSend } from '../../components/login/loginRules';
 import { isAllowedLink, VARKEL_LINKS } from './verificationLinks';
-import { useWording } from './useWording';
+import { useWording } from '../../wording/useWording';
 
 const actions = { displaySystemMessage, loadLatestUserSettings };
 

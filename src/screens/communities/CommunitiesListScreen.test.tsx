@@ -7,7 +7,7 @@ import { logEvent } from '../../analytics/logEvent';
 import { APIService } from '../../services/APIService';
 import { createAction } from '../../store/createAction';
 import type { Community } from '../../store/records';
-import { stateStore } from '../events/testing/stateStore';
+import { stateStore } from '../../../test/stateStore';
 import { CommunitiesListScreen } from './CommunitiesListScreen';
 
 const mockNavigate = jest.fn();

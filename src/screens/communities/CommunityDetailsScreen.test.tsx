@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { renderWithStore } from '../../../test/renderWithStore';
 import { APIService } from '../../services/APIService';
 import type { Community } from '../../store/records/communities';
-import { stateStore } from '../events/testing/stateStore';
+import { stateStore } from '../../../test/stateStore';
 import { CommunityDetailsScreen } from './CommunityDetailsScreen';
 
 jest.mock('../../analytics/logEvent', () => ({ logEvent: jest.fn(() => Promise.resolve()) }));

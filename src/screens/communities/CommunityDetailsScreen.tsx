@@ -16,7 +16,7 @@ import { Sizes } from '../../theme/Sizes';
 import { isUrl } from '../../utils/isUrl';
 import { openUrl } from '../../utils/openUrl';
 import { shareObject } from '../../utils/shareObject';
-import { Login } from '../auth/Login';
+import { Login } from '../../components/login/Login';
 import { CommunityActionRow } from '../communityDetails/CommunityActionRow';
 import { CommunityContentPanel } from '../communityDetails/CommunityContentPanel';
 import { CommunityHeaderLayers } from '../communityDetails/CommunityHeaderLayers';

@@ -6,7 +6,7 @@ import { Colors } from '../../theme/Colors';
 import { Sizes } from '../../theme/Sizes';
 import { checkShareEligibility } from '../../utils/checkShareEligibility';
 import { isExists } from '../../utils/isExists';
-import { useWording } from '../auth/useWording';
+import { useWording } from '../../wording/useWording';
 
 export type CommunityActionRowProps = {
   passed: Community;

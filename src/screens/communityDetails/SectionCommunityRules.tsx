@@ -3,7 +3,7 @@ import { ButtonPrimary } from '../../components/ui/ButtonPrimary';
 import { HeadingSubSectionText } from '../../components/ui/Texts';
 import { VBoxGap } from '../../components/ui/VBoxGap';
 import { hasText } from '../../store/records/readers';
-import { useWording } from '../auth/useWording';
+import { useWording } from '../../wording/useWording';
 
 export type SectionCommunityRulesProps = {
   /** Markdown; may be empty. */

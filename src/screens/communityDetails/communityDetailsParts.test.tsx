@@ -4,7 +4,7 @@ import { Image } from 'react-native';
 import { renderWithStore } from '../../../test/renderWithStore';
 import type { ContentItem } from '../../store/records/contentItem';
 import { Colors } from '../../theme/Colors';
-import { stateStore } from '../events/testing/stateStore';
+import { stateStore } from '../../../test/stateStore';
 import { CommunityMap } from './CommunityMap';
 import { SectionCommunityRules } from './SectionCommunityRules';
 import { TabsTagsFlat } from './TabsTagsFlat';

@@ -11,7 +11,7 @@ import { openLocationOnMap } from '../../platform/openLocationOnMap';
 import type { ContentItem } from '../../store/records';
 import type { ContentPage } from '../../store/records/contentPage';
 import { isExists } from '../../utils/isExists';
-import { useWording } from '../auth/useWording';
+import { useWording } from '../../wording/useWording';
 import { ContentPageParts } from './ContentPageParts';
 import { ContentTagRow } from './ContentTagRow';
 import { PageIconButton } from './PageIconButton';

@@ -7,7 +7,7 @@ import { useDelayedFade } from '../../components/ui/useDelayedFade';
 import type { ContentPage } from '../../store/records/contentPage';
 import { Sizes } from '../../theme/Sizes';
 import { checkShareEligibility } from '../../utils/checkShareEligibility';
-import { useWording } from '../auth/useWording';
+import { useWording } from '../../wording/useWording';
 import { PageIconButton } from './PageIconButton';
 
 export type ContentPageHeaderProps = {

@@ -9,7 +9,7 @@ import { setCurrentStateSource } from '../../store/currentState';
 import type { ContentPage } from '../../store/records/contentPage';
 import { addToCalendar } from '../../platform/addToCalendar';
 import { openUrl } from '../../utils/openUrl';
-import { stateStore } from '../events/testing/stateStore';
+import { stateStore } from '../../../test/stateStore';
 import { ContentScreen } from './ContentScreen';
 
 jest.mock('../../analytics/logEvent', () => ({ logEvent: jest.fn(async () => undefined) }));

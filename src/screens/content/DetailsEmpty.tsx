@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { useWording } from '../auth/useWording';
+import { useWording } from '../../wording/useWording';
 import { ButtonPrimary } from '../../components/ui/ButtonPrimary';
 import { ParagraphText } from '../../components/ui/Texts';
 import { Colors } from '../../theme/Colors';

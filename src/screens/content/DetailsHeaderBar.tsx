@@ -6,7 +6,7 @@ import type { ContentItem } from '../../store/records';
 import { Sizes } from '../../theme/Sizes';
 import { checkShareEligibility } from '../../utils/checkShareEligibility';
 import { isExists } from '../../utils/isExists';
-import { useWording } from '../auth/useWording';
+import { useWording } from '../../wording/useWording';
 import { callItem, mailItem } from './detailsContacts';
 import { DetailsHeaderAction } from './DetailsHeaderAction';
 import { shareDetails } from './shareDetails';

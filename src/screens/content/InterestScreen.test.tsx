@@ -4,7 +4,7 @@ import { renderWithStore } from '../../../test/renderWithStore';
 import { APIService } from '../../services/APIService';
 import type { ContentItem } from '../../store/records';
 import { openUrl } from '../../utils/openUrl';
-import { stateStore } from '../events/testing/stateStore';
+import { stateStore } from '../../../test/stateStore';
 import { InterestScreen } from './InterestScreen';
 
 jest.mock('../../utils/openUrl', () => ({ openUrl: jest.fn(async () => undefined) }));

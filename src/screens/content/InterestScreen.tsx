@@ -9,7 +9,7 @@ import type { RouteScreenProps } from '../../navigation/navigationTypes';
 import type { BusinessItem } from '../../store/records/businessMap';
 import { Colors } from '../../theme/Colors';
 import { isExists } from '../../utils/isExists';
-import { useWording } from '../auth/useWording';
+import { useWording } from '../../wording/useWording';
 import {
   getInterestBlock,
   getInterestBlockVideos,

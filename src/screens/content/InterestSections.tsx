@@ -14,7 +14,7 @@ import type { BusinessItem } from '../../store/records/businessMap';
 import type { Video, YouTubeChannel } from '../../store/records/media';
 import { Sizes } from '../../theme/Sizes';
 import { openUrl } from '../../utils/openUrl';
-import { useWording } from '../auth/useWording';
+import { useWording } from '../../wording/useWording';
 import type { InterestBlock } from './interestSections';
 import { InterestSection } from './InterestSection';
 

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { APIService } from '../../services/APIService';
 import { getUserFilters } from '../../storage';
-import { stateStore } from '../events/testing/stateStore';
+import { stateStore } from '../../../test/stateStore';
 import { MediaScreen } from './MediaScreen';
 
 jest.mock('@react-navigation/native', () => ({

@@ -1,6 +1,6 @@
 import { shareMessage } from '../../platform/share';
 import { setCurrentStateSource } from '../../store/currentState';
-import { stateStore } from '../events/testing/stateStore';
+import { stateStore } from '../../../test/stateStore';
 import { shareDetails } from './shareDetails';
 
 jest.mock('../../platform/share', () => ({

@@ -8,7 +8,7 @@ import { SectionHeader } from '../../components/ui/SectionHeader';
 import { HeadingSectionText } from '../../components/ui/Texts';
 import { theme } from '../../config/buildConfig';
 import { Sizes } from '../../theme/Sizes';
-import { useWording } from '../auth/useWording';
+import { useWording } from '../../wording/useWording';
 
 type Props = { title?: string; onMap: () => void; onAdd: () => void };
 

@@ -8,7 +8,7 @@ import { showAlert } from '../../platform/systemAlert';
 import type { RootState } from '../../store/stateTypes';
 import { openUrl } from '../../utils/openUrl';
 import { EventsListScreen } from './EventsListScreen';
-import { stateStore } from './testing/stateStore';
+import { stateStore } from '../../../test/stateStore';
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({

@@ -15,7 +15,7 @@ import { useActions } from '../../store/useActions';
 import { Colors } from '../../theme/Colors';
 import { Sizes } from '../../theme/Sizes';
 import { isExists } from '../../utils/isExists';
-import { SectionLogin } from '../auth/SectionLogin';
+import { SectionLogin } from '../../components/login/SectionLogin';
 import { BlockChatGuides } from './BlockChatGuides';
 
 const selectGuides = (state: RootState) => ({

@@ -6,7 +6,7 @@ import { ButtonIcoHeader } from '../../components/ui/ButtonIcoHeader';
 import { SectionHeader } from '../../components/ui/SectionHeader';
 import { theme } from '../../config/buildConfig';
 import type { StackParamList } from '../../navigation/navigationTypes';
-import { useWording } from '../auth/useWording';
+import { useWording } from '../../wording/useWording';
 
 const LOGO =
   theme === 'UA'

@@ -43,7 +43,9 @@ function MockPanelOpeners({ callbackHandler }: HomeBlockProps) {
 }
 
 // Panel content that keeps the first item it was given, as a card with state of its own would.
-jest.mock('./HomePanelContent', () => ({ HomePanelContent: MockPanelContent }));
+jest.mock('../../components/blocks/HomePanelContent', () => ({
+  HomePanelContent: MockPanelContent,
+}));
 function MockPanelContent({ panelItem }: { panelItem: PanelItem }) {
   const [first] = useState(panelItem.heading);
   return <Text>{`content of ${first}`}</Text>;

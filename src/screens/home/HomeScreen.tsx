@@ -13,7 +13,7 @@ import { Colors } from '../../theme/Colors';
 import { Sizes } from '../../theme/Sizes';
 import { HomeBlocksColumn } from './HomeBlocksColumn';
 import { HomeHeader } from './HomeHeader';
-import { HomePanelContent } from './HomePanelContent';
+import { HomePanelContent } from '../../components/blocks/HomePanelContent';
 import { HomeSections } from './HomeSections';
 import { useDeepLinks } from './useDeepLinks';
 import { useFirstPosition } from './useFirstPosition';

@@ -4,7 +4,7 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => require('./homeSectionsTesting').idleNavigation,
 }));
-jest.mock('../auth/SectionLogin', () => ({
+jest.mock('../../components/login/SectionLogin', () => ({
   SectionLogin: (props: object) => require('./homeSectionsTesting').LoginMarker(props),
 }));
 jest.mock('../../config/buildConfig', () => ({

@@ -8,7 +8,7 @@ import { SideNoteText } from '../../components/ui/Texts';
 import { theme } from '../../config/buildConfig';
 import type { RootState } from '../../store/stateTypes';
 import { isExists } from '../../utils/isExists';
-import { SectionLogin } from '../auth/SectionLogin';
+import { SectionLogin } from '../../components/login/SectionLogin';
 import { BlockCity } from './BlockCity';
 
 const VPN_NOTICE = { color: '#FF0000' };

@@ -7,7 +7,7 @@ import { HBoxGap } from '../../components/ui/HBoxGap';
 import { SectionHeader } from '../../components/ui/SectionHeader';
 import { HeadingSectionText } from '../../components/ui/Texts';
 import { Sizes } from '../../theme/Sizes';
-import { useWording } from '../auth/useWording';
+import { useWording } from '../../wording/useWording';
 
 export type HeaderButton = { icon: string; testID: string; onClick: () => void };
 

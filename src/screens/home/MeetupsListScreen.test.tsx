@@ -10,7 +10,7 @@ import { UPDATE_USER_LOCATION } from '../../store/actionTypes';
 import { createAction } from '../../store/createAction';
 import type { RootState } from '../../store/stateTypes';
 import { openUrl } from '../../utils/openUrl';
-import { stateStore } from '../events/testing/stateStore';
+import { stateStore } from '../../../test/stateStore';
 import { MeetupsListScreen } from './MeetupsListScreen';
 import { pressHeaderButton } from './testing/pressHeaderButton';
 

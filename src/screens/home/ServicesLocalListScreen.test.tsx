@@ -6,7 +6,7 @@ import { logEvent } from '../../analytics/logEvent';
 import type { RouteScreenProps } from '../../navigation/navigationTypes';
 import { showAlert } from '../../platform/systemAlert';
 import { openUrl } from '../../utils/openUrl';
-import { stateStore } from '../events/testing/stateStore';
+import { stateStore } from '../../../test/stateStore';
 import { ServicesLocalListScreen } from './ServicesLocalListScreen';
 import { pressHeaderButton } from './testing/pressHeaderButton';
 

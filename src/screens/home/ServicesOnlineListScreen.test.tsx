@@ -8,7 +8,7 @@ import { showAlert } from '../../platform/systemAlert';
 import { WK_CONTENT_ONLINE_SERVICES_LOADED } from '../../store/actionTypes';
 import { createAction } from '../../store/createAction';
 import { openUrl } from '../../utils/openUrl';
-import { stateStore } from '../events/testing/stateStore';
+import { stateStore } from '../../../test/stateStore';
 import { ServicesOnlineListScreen } from './ServicesOnlineListScreen';
 import { pressHeaderButton } from './testing/pressHeaderButton';
 

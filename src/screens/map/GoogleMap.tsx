@@ -14,7 +14,7 @@ import { useActions } from '../../store/useActions';
 import { Colors } from '../../theme/Colors';
 import { addNewContentHandler } from './addNewContentHandler';
 import { centreRegion, type HeldPosition } from './mapCentre';
-import type { MapItem } from './mapSection';
+import type { MapItem } from '../../components/map/mapItem';
 import { MapOverlays } from './MapOverlays';
 import { selectMapTabStore } from './mapTabStore';
 import { logMarkerTap } from './mapTabLogs';

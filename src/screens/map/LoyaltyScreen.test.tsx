@@ -5,7 +5,7 @@ import type { RouteScreenProps } from '../../navigation/navigationTypes';
 import { APIService } from '../../services/APIService';
 import { WK_BUSINESS_MAP_LOADED } from '../../store/actionTypes';
 import { createAction } from '../../store/createAction';
-import { stateStore } from '../events/testing/stateStore';
+import { stateStore } from '../../../test/stateStore';
 import { LoyaltyScreen } from './LoyaltyScreen';
 
 const mockGoBack = jest.fn();

@@ -8,7 +8,7 @@ import { CardMapInfoItem } from '../../components/map/CardMapInfoItem';
 import { CardBottom } from '../../components/ui/CardBottom';
 import { TYPE_BUSINESS } from '../../store/contentTypes';
 import type { BusinessItem, MapCampaign } from '../../store/records';
-import type { MapItem } from './mapSection';
+import type { MapItem } from '../../components/map/mapItem';
 
 type Props = {
   item: MapItem;

@@ -7,7 +7,7 @@ import { useSameByText } from '../../components/map/useSameByText';
 import { Divider } from '../../components/ui/Divider';
 import { SideNoteText } from '../../components/ui/Texts';
 import { Colors } from '../../theme/Colors';
-import type { MapItem } from './mapSection';
+import type { MapItem } from '../../components/map/mapItem';
 import { mapListRow } from './mapListRow';
 
 type Props = {

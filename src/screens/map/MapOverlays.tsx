@@ -9,7 +9,7 @@ import { MapFilterSheet } from './MapFilterSheet';
 import { MapHeader } from './MapHeader';
 import { MapItemCard } from './MapItemCard';
 import { MapListMode } from './MapListMode';
-import type { MapItem } from './mapSection';
+import type { MapItem } from '../../components/map/mapItem';
 import { MapSearchBand } from './MapSearchBand';
 import { MapTabsBand } from './MapTabsBand';
 import { logDiscountOn, logFilterChip } from './mapTabLogs';

@@ -1,6 +1,6 @@
 import type { CardItem } from '../../components/cards/CardItem';
 import { cutText } from '../../utils/cutText';
-import type { MapItem } from './mapSection';
+import type { MapItem } from '../../components/map/mapItem';
 
 /** The copy of an item that a list row shows: the cut description, distance and discount tags. */
 export function mapListRow(item: MapItem): CardItem {

@@ -7,7 +7,7 @@ import {
 import { FLOW_BUSINESSES, FLOW_MAP } from '../../analytics/flows';
 import { logEvent } from '../../analytics/logEvent';
 import { PAGE_MAP } from '../../analytics/pages';
-import type { MapItem } from './mapSection';
+import type { MapItem } from '../../components/map/mapItem';
 
 /** A marker tap, logged by the section shown at the time. */
 export function logMarkerTap(section: string, item: MapItem): void {

@@ -1,5 +1,5 @@
 import type { RootState } from '../../store/stateTypes';
-import type { MapItem } from './mapSection';
+import type { MapItem } from '../../components/map/mapItem';
 
 /** The store fields the map tab reads. */
 export const selectMapTabStore = (state: RootState) => ({

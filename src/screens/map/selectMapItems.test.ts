@@ -1,6 +1,6 @@
 import type { MapSelectionInput } from './selectMapItems';
 import { selectMapItems } from './selectMapItems';
-import type { MapItem } from './mapSection';
+import type { MapItem } from '../../components/map/mapItem';
 
 const ALL = 'Усі';
 const campaign = { campaign: 'spring', campaignBadge_ua: 'Весна', campaignBadge_en: 'Spring' };

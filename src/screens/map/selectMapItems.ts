@@ -2,7 +2,7 @@ import type { ContentMap, MapCampaign } from '../../store/records';
 import { getGeoDistance } from '../../utils/getGeoDistance';
 import { unifyTextString } from '../../utils/unifyTextString';
 import { campaignBadge } from './campaignBadge';
-import type { MapItem } from './mapSection';
+import type { MapItem } from '../../components/map/mapItem';
 
 export type MapSelectionInput = {
   section: string;

@@ -2,7 +2,8 @@ import { useCallback, useState } from 'react';
 
 import type { MapCampaign } from '../../store/records';
 import { filterAfterCampaign, filterAfterChip } from './buildMapFilterGroups';
-import { DEFAULT_SECTION, type MapItem } from './mapSection';
+import type { MapItem } from '../../components/map/mapItem';
+import { DEFAULT_SECTION } from './mapSection';
 
 /**
  * What the map tab holds while mounted. The business filter is kept as null while it is the all

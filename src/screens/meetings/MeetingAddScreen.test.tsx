@@ -4,7 +4,7 @@ import { renderWithStore } from '../../../test/renderWithStore';
 import { showAlert } from '../../platform/systemAlert';
 import { APIService } from '../../services/APIService';
 import type { RootState } from '../../store/stateTypes';
-import { stateStore } from '../events/testing/stateStore';
+import { stateStore } from '../../../test/stateStore';
 import { MeetingAddScreen } from './MeetingAddScreen';
 
 const mockNavigate = jest.fn();

@@ -6,7 +6,7 @@ import { openLocationOnMap } from '../../platform/openLocationOnMap';
 import { showAlert } from '../../platform/systemAlert';
 import { APIService } from '../../services/APIService';
 import type { Meeting } from '../../store/records';
-import { stateStore } from '../events/testing/stateStore';
+import { stateStore } from '../../../test/stateStore';
 import { MeetingScreen } from './MeetingScreen';
 
 const mockNavigate = jest.fn();

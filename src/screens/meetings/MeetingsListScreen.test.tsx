@@ -7,7 +7,7 @@ import { showAlert } from '../../platform/systemAlert';
 import { APIService } from '../../services/APIService';
 import type { Meeting } from '../../store/records';
 import type { RootState } from '../../store/stateTypes';
-import { stateStore } from '../events/testing/stateStore';
+import { stateStore } from '../../../test/stateStore';
 import { MeetingsListScreen } from './MeetingsListScreen';
 
 const mockNavigate = jest.fn();
@@ -17,7 +17,7 @@ jest.mock('@react-navigation/native', () => ({
 }));
 jest.mock('../../analytics/logEvent', () => ({ logEvent: jest.fn(() => Promise.resolve()) }));
 jest.mock('../../platform/systemAlert', () => ({ showAlert: jest.fn() }));
-jest.mock('../auth/Login', () => ({ Login: () => null }));
+jest.mock('../../components/login/Login', () => ({ Login: () => null }));
 
 const wording = {
   'meeting-filter-all': 'Усі',

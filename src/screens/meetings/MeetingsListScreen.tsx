@@ -15,7 +15,7 @@ import { readMeetingAvatar } from '../../store/records/meetingReaders';
 import type { RootState } from '../../store/stateTypes';
 import { Colors } from '../../theme/Colors';
 import { Sizes } from '../../theme/Sizes';
-import { Login } from '../auth/Login';
+import { Login } from '../../components/login/Login';
 import { meetingCards } from './meetingCards';
 import { MeetingsListHeader } from './MeetingsListHeader';
 import { addNewMeeting, openMeeting } from './meetingsListHandlers';

@@ -8,7 +8,7 @@ import { createAction } from '../../store/createAction';
 import type { NewsFeed, NewsItem } from '../../store/records';
 import type { AppStore } from '../../store/store';
 import { openUrl } from '../../utils/openUrl';
-import { stateStore } from '../events/testing/stateStore';
+import { stateStore } from '../../../test/stateStore';
 import { NewsListScreen } from './NewsListScreen';
 
 jest.mock('../../utils/openUrl', () => ({ openUrl: jest.fn(() => Promise.resolve()) }));

@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { SideNoteText } from '../../components/ui/Texts';
 
-import { ok, startFakeServer, type FakeServer } from '../auth/testing/fakeServer';
-import { w } from '../auth/testing/renderLogin';
+import { ok, startFakeServer, type FakeServer } from '../../components/login/testing/fakeServer';
+import { w } from '../../components/login/testing/renderLogin';
 import { renderSettings } from '../profile/testing/renderSettings';
 import { WelcomeWizard } from './WelcomeWizard';
 

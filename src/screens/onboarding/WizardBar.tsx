@@ -4,7 +4,7 @@ import { ButtonPrimaryPressable } from '../../components/ui/ButtonPrimaryPressab
 import { ButtonSecondary } from '../../components/ui/ButtonSecondary';
 import { HBox } from '../../components/ui/HBox';
 import { TagsText } from '../../components/ui/TextLines';
-import { useWording } from '../auth/useWording';
+import { useWording } from '../../wording/useWording';
 
 type Props = {
   step: number;

@@ -5,7 +5,7 @@ import { PAGE_PROFILE } from '../../analytics/pages';
 import { ButtonLink } from '../../components/ui/ButtonLink';
 import { VBoxGap } from '../../components/ui/VBoxGap';
 import { openUrl } from '../../utils/openUrl';
-import { useWording } from '../auth/useWording';
+import { useWording } from '../../wording/useWording';
 import { useAccountDeletion } from './useAccountDeletion';
 
 const analytics = { screenpath: PAGE_PROFILE, flow: FLOW_PROFILE };

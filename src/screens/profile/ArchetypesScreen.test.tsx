@@ -5,7 +5,7 @@ import type { RouteScreenProps } from '../../navigation/navigationTypes';
 import { APIService } from '../../services/APIService';
 import { setStateAccessor } from '../../services/stateAccessor';
 import type { ArchetypeResult } from '../../store/records';
-import { stateStore } from '../events/testing/stateStore';
+import { stateStore } from '../../../test/stateStore';
 import { ArchetypesScreen } from './ArchetypesScreen';
 
 const WORDING = { 'archetypes-more-arch': 'Про архетип', 'archetypes-more-person': 'Про людину' };

@@ -6,7 +6,7 @@ import { APIService } from '../../services/APIService';
 import { setStateAccessor } from '../../services/stateAccessor';
 import type { ArchetypeQuestion, ArchetypeResult } from '../../store/records';
 import { renderWithStore } from '../../../test/renderWithStore';
-import { stateStore } from '../events/testing/stateStore';
+import { stateStore } from '../../../test/stateStore';
 import { ArchetypesTest } from './ArchetypesTest';
 
 jest.mock('../../analytics/logEvent', () => ({ logEvent: jest.fn(async () => undefined) }));

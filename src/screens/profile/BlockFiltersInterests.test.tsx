@@ -7,7 +7,7 @@ import { logEvent } from '../../analytics/logEvent';
 import { getUserInterests } from '../../storage';
 import { SYSTEM_SETTINGS_LOADED, UPDATE_USER_INTERESTS } from '../../store/actionTypes';
 import { createAction } from '../../store/createAction';
-import { ok, startFakeServer, type FakeServer } from '../auth/testing/fakeServer';
+import { ok, startFakeServer, type FakeServer } from '../../components/login/testing/fakeServer';
 import { BlockFiltersInterests } from './BlockFiltersInterests';
 import { SectionProfileInterests } from './SectionProfileInterests';
 import { renderSettings } from './testing/renderSettings';

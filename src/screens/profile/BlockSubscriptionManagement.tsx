@@ -6,7 +6,7 @@ import { SideNoteText } from '../../components/ui/Texts';
 import { VBox } from '../../components/ui/VBox';
 import type { RootState } from '../../store/stateTypes';
 import { isExists } from '../../utils/isExists';
-import { useWording } from '../auth/useWording';
+import { useWording } from '../../wording/useWording';
 import { optionButtonLabel, type SubscriptionOption } from './subscription/subscriptionOptions';
 import { useSubscriptionActions } from './subscription/useSubscriptionActions';
 import { useSubscriptionPoll } from './subscription/useSubscriptionPoll';

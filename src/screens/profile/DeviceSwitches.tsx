@@ -13,7 +13,7 @@ import { updateUserSettings } from '../../store/actions/userRecordActions';
 import type { RootState } from '../../store/stateTypes';
 import { useActions } from '../../store/useActions';
 import { isExists } from '../../utils/isExists';
-import { useWording } from '../auth/useWording';
+import { useWording } from '../../wording/useWording';
 
 const actions = { updateNative, updateProxy, updateSociety, updateUserSettings };
 

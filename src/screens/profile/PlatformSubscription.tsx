@@ -6,7 +6,7 @@ import { ButtonPrimary } from '../../components/ui/ButtonPrimary';
 import { SideNoteText } from '../../components/ui/Texts';
 import { VBox } from '../../components/ui/VBox';
 import type { RootState } from '../../store/stateTypes';
-import { useWording } from '../auth/useWording';
+import { useWording } from '../../wording/useWording';
 import { BlockSubscriptionManagement } from './BlockSubscriptionManagement';
 import { SUBSCRIPTION_ANALYTICS } from './subscription/subscriptionAnalytics';
 import { SUBSCRIPTION_SERVICE_ID, subscriptionOptions } from './subscription/subscriptionOptions';

@@ -4,8 +4,8 @@ import { SYSTEM_SETTINGS_LOADED, USER_ERROR, USER_LOADED } from '../../store/act
 import { createAction } from '../../store/createAction';
 import type { PublicProfile } from '../../store/records';
 import { makeStore } from '../../store/store';
-import { ok, startFakeServer, type FakeServer } from '../auth/testing/fakeServer';
-import { renderLogin } from '../auth/testing/renderLogin';
+import { ok, startFakeServer, type FakeServer } from '../../components/login/testing/fakeServer';
+import { renderLogin } from '../../components/login/testing/renderLogin';
 import { ProfilePublicScreen } from './ProfilePublicScreen';
 
 const WORDING = { 'area-culture': 'Культура', 'area-sport': 'Спорт' };

@@ -25,8 +25,13 @@ import {
 } from '../../store/actionTypes';
 import { createAction, type Action } from '../../store/createAction';
 import { makeStore } from '../../store/store';
-import { ok, startFakeServer, type FakeServer } from '../auth/testing/fakeServer';
-import { bracketWording, LOGIN_WORDING, renderLogin, w } from '../auth/testing/renderLogin';
+import { ok, startFakeServer, type FakeServer } from '../../components/login/testing/fakeServer';
+import {
+  bracketWording,
+  LOGIN_WORDING,
+  renderLogin,
+  w,
+} from '../../components/login/testing/renderLogin';
 import { ProfileScreen } from './ProfileScreen';
 
 const mockEdition = { theme: 'UA' };

@@ -4,7 +4,7 @@ import { ButtonLineArrow } from '../../components/ui/ButtonLineArrow';
 import { PanelRight } from '../../components/ui/PanelRight';
 import { SectionContainer } from '../../components/ui/SectionContainer';
 import { Colors } from '../../theme/Colors';
-import { useWording } from '../auth/useWording';
+import { useWording } from '../../wording/useWording';
 
 /** "profile" (also when not given) draws a row with a panel; any other mode the bare editor. */
 export type SettingMode = 'profile' | 'welcome' | 'society' | (string & {});

@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { USER_UPDATED } from '../../store/actionTypes';
 import { createAction } from '../../store/createAction';
-import { ok, startFakeServer, type FakeServer } from '../auth/testing/fakeServer';
-import { w } from '../auth/testing/renderLogin';
+import { ok, startFakeServer, type FakeServer } from '../../components/login/testing/fakeServer';
+import { w } from '../../components/login/testing/renderLogin';
 import { SectionProfileAbout } from './SectionProfileAbout';
 import { SectionProfileName } from './SectionProfileName';
 import { MEMBER_LOGIN, renderSettings } from './testing/renderSettings';

@@ -9,7 +9,7 @@ import { updateUserProfile } from '../../store/actions/userRecordActions';
 import type { RootState } from '../../store/stateTypes';
 import { useActions } from '../../store/useActions';
 import { cutText } from '../../utils/cutText';
-import { useWording } from '../auth/useWording';
+import { useWording } from '../../wording/useWording';
 import { isProfileMode, ProfileSettingPanel, type SettingMode } from './ProfileSettingPanel';
 
 type Field = 'name' | 'description';

@@ -12,7 +12,7 @@ import { updateUserRadius } from '../../store/actions/deviceSettingsActions';
 import type { RootState } from '../../store/stateTypes';
 import { useActions } from '../../store/useActions';
 import { Colors } from '../../theme/Colors';
-import { useWording } from '../auth/useWording';
+import { useWording } from '../../wording/useWording';
 
 const MIN_RADIUS = 10;
 const MAX_RADIUS = 500;

@@ -4,8 +4,8 @@ import { logEvent } from '../../analytics/logEvent';
 import { getCityLocation, getCountry } from '../../storage';
 import { UPDATE_CITY_LOCATION } from '../../store/actionTypes';
 import { createAction } from '../../store/createAction';
-import { ok, startFakeServer, type FakeServer } from '../auth/testing/fakeServer';
-import { w } from '../auth/testing/renderLogin';
+import { ok, startFakeServer, type FakeServer } from '../../components/login/testing/fakeServer';
+import { w } from '../../components/login/testing/renderLogin';
 import { SectionProfileCity } from './SectionProfileCity';
 import { renderSettings } from './testing/renderSettings';
 

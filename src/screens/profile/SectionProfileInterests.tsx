@@ -16,7 +16,7 @@ import { VBoxGap } from '../../components/ui/VBoxGap';
 import type { RootState } from '../../store/stateTypes';
 import { Colors } from '../../theme/Colors';
 import { Sizes } from '../../theme/Sizes';
-import { useWording } from '../auth/useWording';
+import { useWording } from '../../wording/useWording';
 import { BlockFiltersInterests } from './BlockFiltersInterests';
 import { interestLabel } from './sortInterests';
 

@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { logEvent } from '../../analytics/logEvent';
 import { getLanguage } from '../../storage';
-import { ok, startFakeServer, type FakeServer } from '../auth/testing/fakeServer';
-import { w } from '../auth/testing/renderLogin';
+import { ok, startFakeServer, type FakeServer } from '../../components/login/testing/fakeServer';
+import { w } from '../../components/login/testing/renderLogin';
 import { SectionProfileLanguage } from './SectionProfileLanguage';
 import { renderSettings } from './testing/renderSettings';
 

@@ -9,7 +9,7 @@ import { changeLanguage } from '../../store/actions/localeActions';
 import type { RootState } from '../../store/stateTypes';
 import { useActions } from '../../store/useActions';
 import { extractWordingToArray } from '../../utils/extractWordingToArray';
-import { useWording } from '../auth/useWording';
+import { useWording } from '../../wording/useWording';
 import { PROFILE_ANALYTICS } from './profileAnalytics';
 import { ProfileSettingPanel, type SettingMode } from './ProfileSettingPanel';
 

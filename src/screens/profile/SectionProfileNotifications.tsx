@@ -1,4 +1,4 @@
-import { useWording } from '../auth/useWording';
+import { useWording } from '../../wording/useWording';
 import { ProfileSettingPanel, type SettingMode } from './ProfileSettingPanel';
 import { ServerSettingSwitches, type ServerSwitch } from './ServerSettingSwitches';
 

@@ -4,7 +4,7 @@ import { Switcher } from '../../components/ui/Switcher';
 import { updateUserLocationRestriction } from '../../store/actions/deviceSettingsActions';
 import type { RootState } from '../../store/stateTypes';
 import { useActions } from '../../store/useActions';
-import { useWording } from '../auth/useWording';
+import { useWording } from '../../wording/useWording';
 import { ProfileSettingPanel, type SettingMode } from './ProfileSettingPanel';
 import { ServerSettingSwitches, type ServerSwitch } from './ServerSettingSwitches';
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { getUserLocationRestriction } from '../../storage';
-import { ok, startFakeServer, type FakeServer } from '../auth/testing/fakeServer';
-import { w } from '../auth/testing/renderLogin';
+import { ok, startFakeServer, type FakeServer } from '../../components/login/testing/fakeServer';
+import { w } from '../../components/login/testing/renderLogin';
 import { SectionProfileNotifications } from './SectionProfileNotifications';
 import { SectionProfilePrivacy } from './SectionProfilePrivacy';
 import { renderSettings } from './testing/renderSettings';

@@ -9,7 +9,7 @@ import { updateUserSettings } from '../../store/actions/userRecordActions';
 import type { UserSettings } from '../../store/records';
 import type { RootState } from '../../store/stateTypes';
 import { useActions } from '../../store/useActions';
-import { useWording } from '../auth/useWording';
+import { useWording } from '../../wording/useWording';
 
 type FlagKey = {
   [K in keyof UserSettings]-?: UserSettings[K] extends boolean | undefined ? K : never;

@@ -11,7 +11,7 @@ import { APIService } from '../../services/APIService';
 import { setStateAccessor } from '../../services/stateAccessor';
 import { USER_ERROR } from '../../store/actionTypes';
 import { createAction } from '../../store/createAction';
-import { stateStore } from '../events/testing/stateStore';
+import { stateStore } from '../../../test/stateStore';
 import { SubscriptionScreen } from './SubscriptionScreen';
 
 jest.mock('../../analytics/logEvent', () => ({ logEvent: jest.fn(async () => undefined) }));

@@ -8,7 +8,7 @@ import type { RouteScreenProps } from '../../navigation/navigationTypes';
 import type { RootState } from '../../store/stateTypes';
 import { Colors } from '../../theme/Colors';
 import { Sizes } from '../../theme/Sizes';
-import { useWording } from '../auth/useWording';
+import { useWording } from '../../wording/useWording';
 import { OverlayTitle } from './OverlayTitle';
 import { PlatformSubscription } from './PlatformSubscription';
 

@@ -1,7 +1,7 @@
 import { Switcher } from '../../components/ui/Switcher';
 import { HeadingSubSectionTextLines, SideNoteTextLines } from '../../components/ui/TextLines';
 import { VBoxGap } from '../../components/ui/VBoxGap';
-import { useWording } from '../auth/useWording';
+import { useWording } from '../../wording/useWording';
 
 type Props = {
   /** Wording keys. */

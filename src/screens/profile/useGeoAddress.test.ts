@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { setStateAccessor } from '../../services/stateAccessor';
 import { makeStore } from '../../store/store';
-import { ok, startFakeServer, type FakeServer } from '../auth/testing/fakeServer';
+import { ok, startFakeServer, type FakeServer } from '../../components/login/testing/fakeServer';
 import { useGeoAddress } from './useGeoAddress';
 
 let server: FakeServer;

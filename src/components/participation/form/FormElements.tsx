@@ -1,6 +1,6 @@
 import { useWindowDimensions, View } from 'react-native';
 
-import { useWording } from '../../../screens/auth/useWording';
+import { useWording } from '../../../wording/useWording';
 import { Sizes } from '../../../theme/Sizes';
 import { answerAt, type AnswerList } from './answerKeys';
 import { FormElementView } from './FormElementView';

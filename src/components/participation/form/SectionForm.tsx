@@ -1,7 +1,7 @@
 import { ActivityIndicator, View } from 'react-native';
 
-import { SectionLogin } from '../../../screens/auth/SectionLogin';
-import { useWording } from '../../../screens/auth/useWording';
+import { SectionLogin } from '../../login/SectionLogin';
+import { useWording } from '../../../wording/useWording';
 import type { CommunityForm } from '../../../store/records';
 import { Colors } from '../../../theme/Colors';
 import { ButtonPrimary } from '../../ui/ButtonPrimary';

@@ -1,4 +1,4 @@
-import { useWording } from '../../../screens/auth/useWording';
+import { useWording } from '../../../wording/useWording';
 import { ButtonPrimary } from '../../ui/ButtonPrimary';
 import { mandatoryAnswered } from './answerKeys';
 import type { SectionFormState } from './useSectionForm';

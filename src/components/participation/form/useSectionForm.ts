@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { showAlert } from '../../../platform/systemAlert';
-import { useWording } from '../../../screens/auth/useWording';
+import { useWording } from '../../../wording/useWording';
 import { APIService } from '../../../services/APIService';
 import type { ApiNothing } from '../../../services/apiTypes';
 import { displaySystemMessage } from '../../../store/actions/systemMessage';

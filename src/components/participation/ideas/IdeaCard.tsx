@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { useWording } from '../../../screens/auth/useWording';
+import { useWording } from '../../../wording/useWording';
 import { Colors } from '../../../theme/Colors';
 import type { CardItem } from '../../cards/CardItem';
 import { CardIcoStrip } from '../../cards/CardIcoStrip';

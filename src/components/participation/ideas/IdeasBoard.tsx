@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { useWording } from '../../../screens/auth/useWording';
+import { useWording } from '../../../wording/useWording';
 import { ButtonLink } from '../../ui/ButtonLink';
 import { ButtonPrimary } from '../../ui/ButtonPrimary';
 import { Divider } from '../../ui/Divider';

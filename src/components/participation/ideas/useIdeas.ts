@@ -5,7 +5,7 @@ import { FLOW_COMMUNITY } from '../../../analytics/flows';
 import { logEvent } from '../../../analytics/logEvent';
 import { PAGE_COMMUNITY_DETAILS } from '../../../analytics/pages';
 import { showAlert } from '../../../platform/systemAlert';
-import { useWording } from '../../../screens/auth/useWording';
+import { useWording } from '../../../wording/useWording';
 import { APIService } from '../../../services/APIService';
 import { consoleLog } from '../../../utils/consoleLog';
 import type { SectionFormState } from '../form/useSectionForm';

@@ -3,7 +3,7 @@ import { renderWithStore } from '../../../../test/renderWithStore';
 import type { RouteParams } from '../../../navigation/RouteParams';
 import { setCurrentStateSource } from '../../../store/currentState';
 import type { ContentItem } from '../../../store/records';
-import { stateStore } from '../../events/testing/stateStore';
+import { stateStore } from '../../../../test/stateStore';
 import { EventDetailsScreen } from '../EventDetailsScreen';
 
 export const DETAILS_WORDING: Record<string, string> = {

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { SideNoteText } from '../../../components/ui/Texts';
-import { useWording } from '../../auth/useWording';
+import { useWording } from '../../../wording/useWording';
 import { metaFacets } from './archetypeScoring';
 
 const FACET_TITLES = [

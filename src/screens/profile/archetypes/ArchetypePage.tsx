@@ -11,7 +11,7 @@ import {
   SideNoteText,
 } from '../../../components/ui/Texts';
 import { isExists } from '../../../utils/isExists';
-import { useWording } from '../../auth/useWording';
+import { useWording } from '../../../wording/useWording';
 import { ArchetypeFacets } from './ArchetypeFacets';
 import type { ArchetypeResultEntry } from './archetypeScoring';
 

@@ -7,7 +7,7 @@ import { HeadingSubSectionText, ParagraphText } from '../../../components/ui/Tex
 import type { ArchetypeQuestion } from '../../../store/records';
 import { Sizes } from '../../../theme/Sizes';
 import { isExists } from '../../../utils/isExists';
-import { useWording } from '../../auth/useWording';
+import { useWording } from '../../../wording/useWording';
 import { archetypeOptions } from './archetypeOptions';
 import { ArchetypeOptions } from './ArchetypeOptions';
 

@@ -6,7 +6,7 @@ import { HeadingSectionText } from '../../../components/ui/Texts';
 import { Shadow } from '../../../theme';
 import { Colors } from '../../../theme/Colors';
 import { Sizes } from '../../../theme/Sizes';
-import { useWording } from '../../auth/useWording';
+import { useWording } from '../../../wording/useWording';
 import { ArchetypePage } from './ArchetypePage';
 import type { ArchetypeResultEntry } from './archetypeScoring';
 import { MyPieChart } from './MyPieChart';

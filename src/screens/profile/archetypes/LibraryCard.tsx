@@ -3,7 +3,7 @@ import { Animated, ScrollView, Text, View } from 'react-native';
 
 import { ButtonPrimary } from '../../../components/ui/ButtonPrimary';
 import type { ArchetypeResult } from '../../../store/records';
-import { useWording } from '../../auth/useWording';
+import { useWording } from '../../../wording/useWording';
 import { pageRange } from './libraryGeometry';
 
 type Props = {

@@ -1,6 +1,6 @@
 import { useSelector } from 'react-redux';
 
-import type { RootState } from '../../store/stateTypes';
+import type { RootState } from '../store/stateTypes';
 
 const selectWording = (state: RootState) => state.system.wording;
 

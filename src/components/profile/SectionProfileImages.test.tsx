@@ -5,8 +5,8 @@ import { USER_LOADED, USER_UPDATED } from '../../store/actionTypes';
 import { createAction } from '../../store/createAction';
 import type { UserRecord } from '../../store/records';
 import { makeStore } from '../../store/store';
-import { ok, startFakeServer, type FakeServer } from '../auth/testing/fakeServer';
-import { bracketWording, renderLogin, w } from '../auth/testing/renderLogin';
+import { ok, startFakeServer, type FakeServer } from '../login/testing/fakeServer';
+import { bracketWording, renderLogin, w } from '../login/testing/renderLogin';
 import { SectionProfileImages } from './SectionProfileImages';
 
 jest.mock('../../platform/imagePicker', () => ({

@@ -1,9 +1,9 @@
-import { ParagraphText, SideNoteText } from '../../components/ui/Texts';
-import { HBoxGap } from '../../components/ui/HBoxGap';
-import { VBoxGap } from '../../components/ui/VBoxGap';
+import { ParagraphText, SideNoteText } from '../ui/Texts';
+import { HBoxGap } from '../ui/HBoxGap';
+import { VBoxGap } from '../ui/VBoxGap';
 import { Colors } from '../../theme/Colors';
 import { getIcon } from '../../theme/getIcon';
-import { useWording } from './useWording';
+import { useWording } from '../../wording/useWording';
 
 const REASONS = [
   ['gift', 'login-reasons-discounts'],

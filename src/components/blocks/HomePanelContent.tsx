@@ -1,7 +1,7 @@
-import { BlockAskDoctor } from '../../components/blocks/BlockAskDoctor';
-import { BlockAskLegal } from '../../components/blocks/BlockAskLegal';
-import { BlockBusinessPanel } from '../../components/blocks/BlockBusinessPanel';
-import type { PanelItem } from '../../components/blocks/PanelItem';
+import { BlockAskDoctor } from './BlockAskDoctor';
+import { BlockAskLegal } from './BlockAskLegal';
+import { BlockBusinessPanel } from './BlockBusinessPanel';
+import type { PanelItem } from './PanelItem';
 
 /**
  * What the home panel shows for its item, chosen by `callbackType`. A type without a case

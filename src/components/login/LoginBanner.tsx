@@ -1,11 +1,11 @@
 import { View } from 'react-native';
 
-import { stripBoxStyle } from '../../components/cards/stripBoxStyle';
-import { ButtonPrimaryPressable } from '../../components/ui/ButtonPrimaryPressable';
-import { ParagraphHeading, SideNoteTextLines } from '../../components/ui/TextLines';
-import { VBoxGap } from '../../components/ui/VBoxGap';
+import { stripBoxStyle } from '../cards/stripBoxStyle';
+import { ButtonPrimaryPressable } from '../ui/ButtonPrimaryPressable';
+import { ParagraphHeading, SideNoteTextLines } from '../ui/TextLines';
+import { VBoxGap } from '../ui/VBoxGap';
 import { Sizes } from '../../theme/Sizes';
-import { useWording } from './useWording';
+import { useWording } from '../../wording/useWording';
 
 /**
  * The banner of the login section, drawn as a banner strip. Only its button reacts, so that no

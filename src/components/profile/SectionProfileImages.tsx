@@ -2,12 +2,12 @@ import { Image } from 'expo-image';
 import { useWindowDimensions, View } from 'react-native';
 import { shallowEqual, useSelector } from 'react-redux';
 
-import { pictureAlt } from '../../components/ui/accessibility';
-import { ButtonIcoBase } from '../../components/ui/ButtonIcoBase';
-import { Switcher } from '../../components/ui/Switcher';
-import { SideNoteTextLines } from '../../components/ui/TextLines';
-import { SideNoteText } from '../../components/ui/Texts';
-import { VBoxGap } from '../../components/ui/VBoxGap';
+import { pictureAlt } from '../ui/accessibility';
+import { ButtonIcoBase } from '../ui/ButtonIcoBase';
+import { Switcher } from '../ui/Switcher';
+import { SideNoteTextLines } from '../ui/TextLines';
+import { SideNoteText } from '../ui/Texts';
+import { VBoxGap } from '../ui/VBoxGap';
 import { updateUserSettings } from '../../store/actions/userRecordActions';
 import { readUserSettings } from '../../store/records';
 import type { RootState } from '../../store/stateTypes';
@@ -15,7 +15,7 @@ import { useActions } from '../../store/useActions';
 import { Colors } from '../../theme/Colors';
 import { Shadow } from '../../theme/shadows';
 import { isExists } from '../../utils/isExists';
-import { useWording } from '../auth/useWording';
+import { useWording } from '../../wording/useWording';
 import { pictureToShow } from './profilePicture';
 import { useProfileImageUpload } from './useProfileImageUpload';
 

@@ -3,16 +3,16 @@ import { useSelector } from 'react-redux';
 
 import { FLOW_ONBOARDING } from '../../analytics/flows';
 import { PAGE_HOME_MAIN } from '../../analytics/pages';
-import { CardBottom } from '../../components/ui/CardBottom';
-import { Divider } from '../../components/ui/Divider';
-import { VBoxGap } from '../../components/ui/VBoxGap';
+import { CardBottom } from '../ui/CardBottom';
+import { Divider } from '../ui/Divider';
+import { VBoxGap } from '../ui/VBoxGap';
 import type { RootState } from '../../store/stateTypes';
 import { LoginBanner } from './LoginBanner';
 import { LoginForm } from './LoginForm';
 import { LoginReasons } from './LoginReasons';
 import { useLoginForm } from './useLoginForm';
 import { useLoginLinks } from './useLoginLinks';
-import { useWording } from './useWording';
+import { useWording } from '../../wording/useWording';
 
 export type SectionLoginProps = {
   /** No banner: the sheet is open from the start. */

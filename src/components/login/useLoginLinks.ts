@@ -7,7 +7,7 @@ import { useActions } from '../../store/useActions';
 import { subscribeLoginLinks } from './loginLinks';
 import type { LoginLink } from './parseLoginLink';
 import { selectLoginCity } from './loginCity';
-import { useWording } from './useWording';
+import { useWording } from '../../wording/useWording';
 
 const actions = { validatePin };
 

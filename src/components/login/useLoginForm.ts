@@ -15,7 +15,7 @@ import { useActions } from '../../store/useActions';
 import { showAlert } from '../../platform/systemAlert';
 import { emailToSend, pinToSend } from './loginRules';
 import { selectLoginCity } from './loginCity';
-import { useWording } from './useWording';
+import { useWording } from '../../wording/useWording';
 
 export type LoginAnalytics = { flow: string; screenpath: string };
 

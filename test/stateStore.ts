@@ -1,9 +1,9 @@
 import { legacy_createStore } from 'redux';
 
-import { createAction } from '../../../store/createAction';
-import { reducer } from '../../../store/reducer';
-import type { RootState } from '../../../store/stateTypes';
-import type { AppStore } from '../../../store/store';
+import { createAction } from '../src/store/createAction';
+import { reducer } from '../src/store/reducer';
+import type { RootState } from '../src/store/stateTypes';
+import type { AppStore } from '../src/store/store';
 
 type SlicePatch = { [K in keyof RootState]?: Partial<RootState[K]> };
 

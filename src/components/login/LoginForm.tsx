@@ -1,14 +1,14 @@
 import { KeyboardAvoidingView, Platform, View } from 'react-native';
 
-import { ButtonLink } from '../../components/ui/ButtonLink';
-import { ButtonPrimary } from '../../components/ui/ButtonPrimary';
-import { ButtonSecondary } from '../../components/ui/ButtonSecondary';
-import { InputBase } from '../../components/ui/InputBase';
-import { HeadingSectionText, SideNoteText } from '../../components/ui/Texts';
-import { VBoxGap } from '../../components/ui/VBoxGap';
+import { ButtonLink } from '../ui/ButtonLink';
+import { ButtonPrimary } from '../ui/ButtonPrimary';
+import { ButtonSecondary } from '../ui/ButtonSecondary';
+import { InputBase } from '../ui/InputBase';
+import { HeadingSectionText, SideNoteText } from '../ui/Texts';
+import { VBoxGap } from '../ui/VBoxGap';
 import { emailToSend, isPinBlank } from './loginRules';
 import type { LoginFormState } from './useLoginForm';
-import { useWording } from './useWording';
+import { useWording } from '../../wording/useWording';
 
 export type LoginFormProps = {
   form: LoginFormState;

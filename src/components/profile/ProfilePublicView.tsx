@@ -1,0 +1,80 @@
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+import { shallowEqual, useSelector } from 'react-redux';
+
+import { ButtonLineArrow } from '../ui/ButtonLineArrow';
+import { HBoxGap } from '../ui/HBoxGap';
+import { ScrollContainer } from '../ui/ScrollContainer';
+import { SectionContainer } from '../ui/SectionContainer';
+import { TagBg } from '../ui/TagVariants';
+import { HeadingSubSectionTextLines } from '../ui/TextLines';
+import { VBox } from '../ui/VBox';
+import type { RootState } from '../../store/stateTypes';
+import { isExists } from '../../utils/isExists';
+import { useWording } from '../../wording/useWording';
+import { SectionProfileImages } from './SectionProfileImages';
+import { usePublicProfile } from './usePublicProfile';
+
+export type ProfilePublicViewProps = { userId: string };
+
+const selectViewer = (state: RootState) => ({
+  token: isExists(state.user.token) ? state.user.token : '',
+  countries: state.system.countries,
+});
+
+/** What another member has made public: picture, name, description, interests, country, city. */
+export function ProfilePublicView({ userId }: ProfilePublicViewProps) {
+  const { token, countries } = useSelector(selectViewer, shallowEqual);
+  const text = useWording();
+  const record = usePublicProfile(userId, token);
+  if (record === null) return <View testID="route-ProfilePublic" />;
+
+  const country = record.country
+    ? (countries.find((entry) => entry.country === record.country)?.label ?? '')
+    : '';
+  const interests = (record.interests ?? [])
+    .map((key) => text(`area-${key}`))
+    .filter((label) => label !== '');
+  const rows: { key: string; row: ReactNode }[] = [
+    { key: 'name', row: <HeadingSubSectionTextLines>{record.name}</HeadingSubSectionTextLines> },
+  ];
+  if (isExists(record.description)) {
+    rows.push({ key: 'description', row: <ButtonLineArrow text={record.description} /> });
+  }
+  if (interests.length > 0) {
+    rows.push({
+      key: 'interests',
+      row: (
+        <HBoxGap wrap gap={5}>
+          {interests.map((label, index) => (
+            <TagBg key={index} rounded mini>
+              {label.toUpperCase()}
+            </TagBg>
+          ))}
+        </HBoxGap>
+      ),
+    });
+  }
+  if (country.trim() !== '') rows.push({ key: 'country', row: <ButtonLineArrow text={country} /> });
+  if (isExists(record.city))
+    rows.push({ key: 'city', row: <ButtonLineArrow text={record.city} /> });
+
+  return (
+    <View testID="route-ProfilePublic" style={{ flex: 1 }}>
+      <ScrollContainer contentStyle={{ paddingBottom: 250 }}>
+        {isExists(record.images) ? (
+          <SectionProfileImages readOnly definedImages={[record.images]} />
+        ) : null}
+        <SectionContainer paddingHorizontal paddingVertical>
+          <VBox dividerLine dividerSize={30}>
+            {rows.map(({ key, row }) => (
+              <View key={key} testID={`public-profile-${key}`} style={{ width: '100%' }}>
+                {row}
+              </View>
+            ))}
+          </VBox>
+        </SectionContainer>
+      </ScrollContainer>
+    </View>
+  );
+}

@@ -12,8 +12,8 @@ async function restrictedPathMessages(file: string, source: string): Promise<str
     overrideConfig: require('../eslint.config.js'),
     ruleFilter: ({ ruleId }) => ruleId === 'import/no-restricted-paths',
   });
-  const [result] = await eslint.lintText(source, { filePath: path.join(root, file) });
-  return result.messages.map((message) => message.message);
+  const results = await eslint.lintText(source, { filePath: path.join(root, file) });
+  return results.flatMap((result) => result.messages.map((message) => message.message));
 }
 
 describe('layer rule', () => {

@@ -1,0 +1,13 @@
+import { defaultLanguage } from '../config/buildConfig';
+
+/** One fixed text in each interface language the app has a text for ("ua", "by", ...). */
+export type LanguageTexts = Readonly<{ ua: string; by: string } & Partial<Record<string, string>>>;
+
+/** The text for the interface language; else the edition's default language's; else the "ua" one. */
+export function languageText(texts: LanguageTexts, language: string): string {
+  return (
+    (Object.hasOwn(texts, language) ? texts[language] : undefined) ??
+    texts[defaultLanguage] ??
+    texts.ua
+  );
+}

@@ -44,7 +44,12 @@ export function FiltersList<T extends ChoiceOption>({
   ));
   if (scrollable) {
     return (
-      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+      // As high as its chips: a column beside a growing list neither squeezes nor stretches it.
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={{ flexGrow: 0, flexShrink: 0 }}
+      >
         <HBoxGap gap={6} style={style}>
           {chips}
         </HBoxGap>

@@ -69,16 +69,18 @@ export function CommunitiesListScreen({
           />
           <View style={{ flex: 1, backgroundColor: Colors.BgColorPrimary }}>
             {shown.modeEntryCount >= SEARCH_FROM ? (
-              <InputBase
-                value={search}
-                onChange={setSearch}
-                icon="search"
-                iconSize={20}
-                // The shared search hint, so that the field has a name for screen readers.
-                placeholder={text('system-search-placeholder')}
-                close
-                style={{ marginHorizontal: 10, marginTop: 10 }}
-              />
+              // The field is as wide as its box: the margins go on the box, not on the field.
+              <View style={{ marginHorizontal: 10, marginTop: 10 }}>
+                <InputBase
+                  value={search}
+                  onChange={setSearch}
+                  icon="search"
+                  iconSize={20}
+                  // The shared search hint, so that the field has a name for screen readers.
+                  placeholder={text('system-search-placeholder')}
+                  close
+                />
+              </View>
             ) : null}
             <FiltersList
               filters={chips}

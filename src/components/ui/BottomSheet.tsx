@@ -115,7 +115,8 @@ export function BottomSheet({
                   useAllHeight && { height: maxHeight },
                 ]}
               >
-                <Column>
+                {/* The content spans the sheet, however little of its width it needs. */}
+                <Column style={{ alignItems: 'stretch' }}>
                   {header}
                   {children}
                   <View style={{ height: 30 }} />

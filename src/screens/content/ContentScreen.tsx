@@ -34,6 +34,15 @@ export function ContentScreen({ route, navigation }: RouteScreenProps<'ContentSc
     void pageButtonHandler(routeItem.type, navigation, target);
   return (
     <View testID={ROOT_ID} style={{ flex: 1, backgroundColor: Colors.BgColorPrimary }}>
+      <ContentPageHeader
+        page={page}
+        picture={picture}
+        bandHeight={bandHeight}
+        onBack={() => navigation.goBack()}
+        onCta={onButton}
+        onShare={() => void shareObject(page, PAGE_CONTENT_SCREEN)}
+      />
+      {/* The body lies over the band's lower edge, its curved corners on the picture. */}
       <View
         style={{
           position: 'absolute',
@@ -54,14 +63,6 @@ export function ContentScreen({ route, navigation }: RouteScreenProps<'ContentSc
           onPoster={() => setZoomed(true)}
         />
       </View>
-      <ContentPageHeader
-        page={page}
-        picture={picture}
-        bandHeight={bandHeight}
-        onBack={() => navigation.goBack()}
-        onCta={onButton}
-        onShare={() => void shareObject(page, PAGE_CONTENT_SCREEN)}
-      />
       {page.type === TYPE_MEETUP ? (
         <View style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>
           <BlockChat item={page} />

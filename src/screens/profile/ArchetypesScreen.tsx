@@ -11,7 +11,7 @@ import { useActions } from '../../store/useActions';
 import { LibraryBackground } from './archetypes/LibraryBackground';
 import { LibraryCard } from './archetypes/LibraryCard';
 import { libraryGeometry } from './archetypes/libraryGeometry';
-import { OverlayTitle } from './OverlayTitle';
+import { OVERLAY_TITLE_HEIGHT, OverlayTitle } from './OverlayTitle';
 
 const TITLE = 'Архетыпы';
 
@@ -28,6 +28,8 @@ export function ArchetypesScreen({ navigation }: RouteScreenProps<'ArchetypesScr
   const [offset] = useState(() => new Animated.Value(0));
   const [showArchetype, setShowArchetype] = useState(false);
   const top = insets.top + 15;
+  // The cards stand below the title also where the top inset is too small to keep them apart.
+  const cardTop = Math.max(top, OVERLAY_TITLE_HEIGHT);
 
   useEffect(() => {
     void bound.getArchetypesResults();
@@ -60,7 +62,7 @@ export function ArchetypesScreen({ navigation }: RouteScreenProps<'ArchetypesScr
                 index={index}
                 offset={offset}
                 geometry={geometry}
-                top={top}
+                top={cardTop}
                 showArchetype={showArchetype}
                 onToggle={() => setShowArchetype((shown) => !shown)}
               />

@@ -3,6 +3,9 @@ import { Pressable, Text } from 'react-native';
 import { editionFont } from '../../theme/editionFont';
 import { getIcon } from '../../theme/getIcon';
 
+/** The title's line, as high as the chevron beside it. */
+export const OVERLAY_TITLE_HEIGHT = 32;
+
 type Props = {
   title: string;
   onBack: () => void;
@@ -32,6 +35,7 @@ export function OverlayTitle({ title, onBack, top, titleWidth }: Props) {
           width: titleWidth,
           color: '#FFFFFF',
           fontSize: 24,
+          lineHeight: OVERLAY_TITLE_HEIGHT,
           fontWeight: '900',
           fontFamily: editionFont('KyivTypeSansBlack', 'MontserratBlack'),
         }}

@@ -29,7 +29,8 @@ export function BlockTravelPeople({ item }: HomeBlockProps) {
   const countTap = () =>
     void logEvent(EVENT_MEETING_CLICK, { flow: FLOW_MEETINGS, screenpath: PAGE_HOME_MAIN });
   return (
-    <VBoxGap gap={15} style={{ alignSelf: 'stretch' }}>
+    // Stretched rows: the picture takes its width from the row, which has none of its own.
+    <VBoxGap gap={15} style={{ alignSelf: 'stretch', alignItems: 'stretch' }}>
       <HeadingSeeMore heading={item.heading} hideSeeMore />
       {isExists(item.image) ? (
         <SectionContainer paddingHorizontal>

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import {
   Keyboard,
   StyleSheet,
@@ -8,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useTextNeededHeight } from '../../platform/textNeededHeight';
 import { Colors } from '../../theme/Colors';
 import { FontSizes } from '../../theme/FontSizes';
 import { FontStyles } from '../../theme/FontStyles';
@@ -52,6 +53,9 @@ export function InputLine(props: InputLineProps) {
   const { textContentType = 'none', autoComplete = 'email', autoCorrect = true } = props;
   const { inputStyle, style, rounded, backgroundColor } = props;
   const [height, setHeight] = useState<number>(Sizes.InputHeight);
+  const grow = useCallback((needed: number) => setHeight(inputHeight(needed)), []);
+  const fieldRef = useRef<TextInput>(null);
+  const onContentSizeChange = useTextNeededHeight(fieldRef, text, grow);
 
   const clear = () => {
     Keyboard.dismiss();
@@ -102,9 +106,8 @@ export function InputLine(props: InputLineProps) {
           value={text}
           onChangeText={onEdit}
           onBlur={() => onBlur?.()}
-          onContentSizeChange={(event) =>
-            setHeight(inputHeight(event.nativeEvent.contentSize.height))
-          }
+          ref={fieldRef}
+          onContentSizeChange={onContentSizeChange}
           placeholder={placeholder}
           placeholderTextColor={tinted ? Colors.TextColorPlaceholder : undefined}
           maxLength={limit || DEFAULT_MAX_LENGTH}

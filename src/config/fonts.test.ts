@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { FONT_SOURCES as WEB_FONT_SOURCES } from '../platform/fontSources.web';
+import type { Theme } from './buildConfig';
 import { FONT_FAMILIES, FONT_SOURCES } from './fonts';
 
 const { WEB_FAMILIES, WEB_SUBSETS, webFontFile } = require('../../scripts/webFonts');
@@ -66,5 +67,50 @@ describe('web fonts', () => {
     const letters =
       'АБВГҐДЕЄЖЗИІЇЙКЛМНОПРСТУФХЦЧШЩЬЮЯабвгґдеєжзиіїйклмнопрстуфхцчшщьюяʼ«»–—№€ABCxyz09';
     expect([...letters].filter((char) => !covered(char))).toEqual([]);
+  });
+});
+
+describe('the families the text styles name', () => {
+  // The styles are built once at load, so every edition loads them afresh.
+  function styleFamilies(edition: Theme): string[] {
+    const families: string[] = [];
+    jest.isolateModules(() => {
+      jest.doMock('./buildConfig', () => ({
+        ...jest.requireActual('./buildConfig'),
+        theme: edition,
+      }));
+      const styles = [
+        ...Object.values(require('../theme/FontStyles').FontStyles),
+        ...Object.values(require('../theme/MarkdownStyle').MarkdownStyle),
+      ] as { fontFamily?: string }[];
+      for (const style of styles) if (style.fontFamily) families.push(style.fontFamily);
+    });
+    return families;
+  }
+
+  // Screens that set a face of their own name it by edition.
+  function ownFaces(dir: string): [string, string][] {
+    return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+      const file = path.join(dir, entry.name);
+      if (entry.isDirectory()) return ownFaces(file);
+      if (!/\.tsx?$/.test(entry.name) || /\.test\./.test(entry.name)) return [];
+      const calls = fs.readFileSync(file, 'utf8').matchAll(/editionFont\('(\w+)', '(\w+)'\)/g);
+      return [...calls].map(([, ua, other]) => [ua!, other!] as [string, string]);
+    });
+  }
+  const faces = ownFaces(path.join(root, 'src'));
+
+  it.each([
+    ['UA', 0],
+    ['BY', 1],
+  ] as const)('in %s are all loaded from the font table', (edition, column) => {
+    const named = [...styleFamilies(edition), ...faces.map((pair) => pair[column])];
+    expect(named.length).toBeGreaterThan(0);
+    expect(named.filter((family) => !(family in FONT_FAMILIES[edition]))).toEqual([]);
+  });
+
+  it('in "UA" are all web fonts', () => {
+    const named = [...styleFamilies('UA'), ...faces.map(([ua]) => ua)];
+    expect(named.filter((family) => !(family in WEB_FAMILIES))).toEqual([]);
   });
 });

@@ -1,8 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Animated, StyleSheet } from 'react-native';
 
-import { FontStyles } from '../../theme/FontStyles';
 import { Sizes } from '../../theme/Sizes';
+import { cardHeadingStyle } from '../ui/cardHeadingStyle';
 import { headingShift, ZOOM_CARD } from './zoomCarousel';
 
 type Props = { heading?: string; index: number; scrollX: Animated.Value };
@@ -30,9 +30,6 @@ const styles = StyleSheet.create({
     top: 20,
     left: 20,
     width: Sizes.CardHeadingWidth,
-    color: '#FFFFFF',
-    fontFamily: FontStyles.HeadingApp.fontFamily,
-    fontSize: Sizes.CardHeadingFontSize,
-    fontWeight: Sizes.CardHeadingFontWeight,
+    ...cardHeadingStyle,
   },
 });

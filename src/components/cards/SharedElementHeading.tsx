@@ -1,9 +1,9 @@
 import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { FontStyles } from '../../theme/FontStyles';
 import { getIcon } from '../../theme/getIcon';
 import { Sizes } from '../../theme/Sizes';
+import { cardHeadingStyle } from '../ui/cardHeadingStyle';
 import { topImageSectionY } from '../ui/screenDimensions';
 import { SharedElement } from '../ui/SharedElement';
 import type { CardItem } from './CardItem';
@@ -27,15 +27,7 @@ export function SharedElementHeading({
 }: SharedElementHeadingProps) {
   const insets = useSafeAreaInsets();
   const heading = (
-    <Text
-      style={{
-        color: '#fff',
-        fontSize: Sizes.CardHeadingFontSize,
-        fontWeight: Sizes.CardHeadingFontWeight,
-        fontFamily: FontStyles.HeadingApp.fontFamily,
-        maxWidth: Sizes.CardHeadingWidth,
-      }}
-    >
+    <Text style={[cardHeadingStyle, { maxWidth: Sizes.CardHeadingWidth }]}>
       {(item.heading ?? '').toUpperCase()}
     </Text>
   );

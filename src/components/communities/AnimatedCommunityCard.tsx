@@ -74,7 +74,7 @@ export function AnimatedCommunityCard({
           style={{ width: cardWidth, height: 100, opacity: 0.5 }}
         />
       </Animated.View>
-      <CommunityCardLabels item={item} wording={wording} tags={TAGS} headingFace />
+      <CommunityCardLabels item={item} wording={wording} tags={TAGS} />
     </TouchableOpacity>
   );
 }

@@ -3,10 +3,10 @@ import { Text, View, type ViewStyle } from 'react-native';
 
 import type { Community } from '../../store/records';
 import { Colors } from '../../theme/Colors';
-import { FontStyles } from '../../theme/FontStyles';
 import { Sizes } from '../../theme/Sizes';
 import { isExists } from '../../utils/isExists';
 import { decorativePicture } from '../ui/accessibility';
+import { cardHeadingStyle } from '../ui/cardHeadingStyle';
 import { Icon } from '../ui/Icon';
 import { SharedElement } from '../ui/SharedElement';
 import { sharedElementId } from '../ui/sharedElementId';
@@ -24,8 +24,6 @@ type Props = {
   item: Community;
   wording: CardWording;
   tags: TagPlaces;
-  /** The title in the app's heading face. */
-  headingFace?: boolean;
 };
 
 const partId = (item: Community, part: string) =>
@@ -35,7 +33,7 @@ const countTag = (wording: CardWording, key: string, count: number | undefined) 
   count !== undefined && count > 0 ? `${wording[key] ?? ''}: ${count}` : undefined;
 
 /** The logo, title, people label and count tags laid over a community card's picture. */
-export function CommunityCardLabels({ item, wording, tags, headingFace }: Props) {
+export function CommunityCardLabels({ item, wording, tags }: Props) {
   return (
     <>
       {isExists(item.logo) ? (
@@ -63,15 +61,7 @@ export function CommunityCardLabels({ item, wording, tags, headingFace }: Props)
         id={partId(item, 'heading')}
         style={{ position: 'absolute', top: 20, left: 20 }}
       >
-        <Text
-          style={{
-            color: '#FFFFFF',
-            width: Sizes.CardHeadingWidth,
-            fontSize: Sizes.CardHeadingFontSize,
-            fontWeight: Sizes.CardHeadingFontWeight,
-            fontFamily: headingFace ? FontStyles.HeadingApp.fontFamily : undefined,
-          }}
-        >
+        <Text style={[cardHeadingStyle, { width: Sizes.CardHeadingWidth }]}>
           {(item.heading ?? '').toUpperCase()}
         </Text>
       </SharedElement>

@@ -6,6 +6,7 @@ import { Animated, Pressable, StyleSheet, Text, useWindowDimensions, View } from
 import { COMMUNITY_PREFIX } from '../../components/communities/CommunityCardLabels';
 import { decorativePicture } from '../../components/ui/accessibility';
 import { ButtonPrimary } from '../../components/ui/ButtonPrimary';
+import { cardHeadingStyle } from '../../components/ui/cardHeadingStyle';
 import { Icon } from '../../components/ui/Icon';
 import { SharedElement } from '../../components/ui/SharedElement';
 import { sharedElementId } from '../../components/ui/sharedElementId';
@@ -60,14 +61,7 @@ export function CommunityItemHeader({ item, withAction, sharedPicture }: Props) 
         <Icon icon="chevron-left" iconSize={32} iconColor="#FFF" />
       </Pressable>
       <SharedElement id={id('heading')} style={{ position: 'absolute', top: 60, left: 50 }}>
-        <Text
-          style={{
-            color: '#fff',
-            width: Sizes.CardHeadingWidth,
-            fontSize: Sizes.CardHeadingFontSize,
-            fontWeight: Sizes.CardHeadingFontWeight,
-          }}
-        >
+        <Text style={[cardHeadingStyle, { width: Sizes.CardHeadingWidth }]}>
           {(item.heading ?? '').toUpperCase()}
         </Text>
       </SharedElement>

@@ -3,6 +3,7 @@ import { Animated, Image, StyleSheet, Text, View, useWindowDimensions } from 're
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ButtonPrimary } from '../../components/ui/ButtonPrimary';
+import { cardHeadingStyle } from '../../components/ui/cardHeadingStyle';
 import { useDelayedFade } from '../../components/ui/useDelayedFade';
 import type { ContentPage } from '../../store/records/contentPage';
 import { Sizes } from '../../theme/Sizes';
@@ -48,15 +49,10 @@ export function ContentPageHeader(props: ContentPageHeaderProps) {
       </View>
       <Text
         testID="content-heading"
-        style={{
-          position: 'absolute',
-          top: insets.top + 20,
-          left: 50,
-          width: '80%',
-          color: '#FFFFFF',
-          fontSize: Sizes.CardHeadingFontSize,
-          fontWeight: Sizes.CardHeadingFontWeight,
-        }}
+        style={[
+          cardHeadingStyle,
+          { position: 'absolute', top: insets.top + 20, left: 50, width: '80%' },
+        ]}
       >
         {(page.heading ?? '').toUpperCase()}
       </Text>

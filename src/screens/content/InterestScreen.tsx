@@ -8,6 +8,7 @@ import { ScrollContainer } from '../../components/ui/ScrollContainer';
 import type { RouteScreenProps } from '../../navigation/navigationTypes';
 import type { BusinessItem } from '../../store/records/businessMap';
 import { Colors } from '../../theme/Colors';
+import { FontStyles } from '../../theme/FontStyles';
 import { isExists } from '../../utils/isExists';
 import { useWording } from '../../wording/useWording';
 import {
@@ -74,6 +75,7 @@ export function InterestScreen({ route, navigation, random = Math.random }: Inte
             left: 35,
             width: 220,
             color: '#FFFFFF',
+            fontFamily: FontStyles.HeadingApp.fontFamily,
             fontSize: 24,
             fontWeight: '900',
           }}

@@ -4,9 +4,11 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { decorativePicture } from '../../components/ui/accessibility';
+
 import { IconPlain } from '../../components/ui/Icon';
 import { useDelayedFade } from '../../components/ui/useDelayedFade';
 import { Colors } from '../../theme/Colors';
+import { FontStyles } from '../../theme/FontStyles';
 import { isExists } from '../../utils/isExists';
 
 export const MEETING_HEADER_HEIGHT = 180;
@@ -43,6 +45,7 @@ export function MeetingHeader({ image, heading }: { image?: string; heading?: st
           left: 50,
           width: 220,
           color: Colors.TextColorLight,
+          fontFamily: FontStyles.HeadingApp.fontFamily,
           fontSize: 20,
           fontWeight: '900',
         }}

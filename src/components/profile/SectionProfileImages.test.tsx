@@ -106,7 +106,7 @@ describe('the public switch', () => {
     server.route(
       'PUT',
       '/auth/user/settings',
-      ok({ nickname: NICKNAME, settings: { isPublic: true } }),
+      ok({ userId: 'member-1', nickname: NICKNAME, settings: { isPublic: true } }),
     );
     show({ nickname: NICKNAME });
     expect(editButton()).toBeNull();
@@ -121,7 +121,11 @@ describe('the public switch', () => {
 });
 
 describe('replacing the picture', () => {
-  const PUBLIC = { settings: { isPublic: true }, nickname: NICKNAME } as UserRecord;
+  const PUBLIC = {
+    userId: 'member-1',
+    settings: { isPublic: true },
+    nickname: NICKNAME,
+  } as UserRecord;
   const uploads = () =>
     jest.mocked(globalThis.fetch).mock.calls.filter(([url]) => String(url).includes('/documents/'));
   const pick = (address: string, fileName = address.slice(address.lastIndexOf('/') + 1)) =>

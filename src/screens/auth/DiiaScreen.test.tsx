@@ -58,7 +58,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   server = startFakeServer();
   server.route('POST', '/diia/register', ok(DEEP_LINK));
-  server.route('GET', '/auth/user', ok({ citizenshipVerified: false }));
+  server.route('GET', '/auth/user', ok({ userId: 'member-1', citizenshipVerified: false }));
   server.route('GET', '/user/events', ok([]));
 });
 afterEach(() => {
@@ -149,7 +149,7 @@ describe('the Diia request and its poll', () => {
   it('stops once the record says verified', async () => {
     show();
     await requestDiia();
-    server.route('GET', '/auth/user', ok({ citizenshipVerified: true }));
+    server.route('GET', '/auth/user', ok({ userId: 'member-1', citizenshipVerified: true }));
     await tick();
     expect(screen.getByText(w('system-login-success'))).toBeTruthy();
     await tick();
@@ -186,7 +186,7 @@ describe('the Diia request and its poll', () => {
     server.route('GET', '/auth/user', { status: 500 });
     await tick();
     expect(store.getState().user.token).toBe(MEMBER.token);
-    server.route('GET', '/auth/user', ok({ citizenshipVerified: true }));
+    server.route('GET', '/auth/user', ok({ userId: 'member-1', citizenshipVerified: true }));
     await tick();
     expect(reloads()).toBe(2);
     expect(store.getState().user.citizenshipVerified).toBe(true);

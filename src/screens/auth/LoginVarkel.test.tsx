@@ -37,7 +37,7 @@ beforeEach(() => {
   server = startFakeServer();
   server.route('GET', '/auth/varkel/url', ok(BOT_LINK));
   server.route('POST', '/auth/varkel/pin', ok(true));
-  server.route('GET', '/auth/user', ok({ varkelVerified: true }));
+  server.route('GET', '/auth/user', ok({ userId: 'member-1', varkelVerified: true }));
 });
 afterEach(() => jest.clearAllMocks());
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { APIService } from '../../services/APIService';
+import { WRONG_ANSWERS } from '../../store/actions/testing/wrongAnswers';
 import type { ContentItem, FeedbackResponse } from '../../store/records';
 import { SectionFeedback } from './SectionFeedback';
 import { flush, MEMBER_ID, renderParticipation } from './testing/renderParticipation';
@@ -161,6 +162,20 @@ describe('SectionFeedback: asking', () => {
       systemMessageType: 'error',
     });
   });
+
+  it.each(WRONG_ANSWERS)(
+    'an ask answered with %s keeps the form and its texts and shows an error',
+    async (_what, answer) => {
+      const { store } = await renderFeedback();
+      api.save().mockResolvedValue(answer as never);
+      fireEvent.press(askButton());
+      fill('Тема', 'Довге питання');
+      await act(async () => fireEvent.press(askButton()));
+      await flush();
+      expect(screen.getByPlaceholderText('Питання').props.value).toBe('Довге питання');
+      expect(store.getState().system.systemMessage).toBe('system-alert-error');
+    },
+  );
 
   it('limits the title to 80 characters and the question to 1000', async () => {
     await renderFeedback();

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { APIService } from '../../services/APIService';
+import { WRONG_ANSWERS } from '../../store/actions/testing/wrongAnswers';
 import { USER_LOADED } from '../../store/actionTypes';
 import { createAction } from '../../store/createAction';
 import type { PollState } from '../../store/records';
@@ -133,5 +134,40 @@ describe('SectionPoll: voting', () => {
     );
     fireEvent.press(voteButton());
     expect(vote).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('SectionPoll: a vote the server does not take', () => {
+  it.each([...WRONG_ANSWERS, ['a failure', 'reject']])(
+    'answered with %s keeps the count and the choice, and says so',
+    async (_what, answer) => {
+      const { store } = await renderPoll();
+      const vote = api.vote();
+      if (answer === 'reject') vote.mockRejectedValue(500);
+      else vote.mockResolvedValue(answer as PollState);
+      fireEvent.press(screen.getByRole('radio', { name: 'У парку' }));
+      fireEvent.press(voteButton());
+      await flush();
+      expect(screen.getByText('Голосів: 4')).toBeTruthy();
+      expect(screen.getByRole('radio', { name: 'У парку' }).props.accessibilityState.checked).toBe(
+        true,
+      );
+      expect(store.getState().system.systemMessage).toBe('system-alert-error');
+    },
+  );
+
+  it('a double tap sends the vote once while it is on its way', async () => {
+    await renderPoll();
+    let answer: (state: PollState) => void = () => undefined;
+    const vote = api
+      .vote()
+      .mockReturnValue(new Promise<PollState>((resolve) => (answer = resolve)) as never);
+    fireEvent.press(screen.getByRole('radio', { name: 'У залі' }));
+    fireEvent.press(voteButton());
+    fireEvent.press(voteButton());
+    await flush();
+    expect(vote).toHaveBeenCalledTimes(1);
+    await act(async () => answer({ voted: true, votesCount: 5 }));
+    expect(screen.getByText('Змінити голос')).toBeTruthy();
   });
 });

@@ -3,10 +3,16 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { openAppOrStore } from '../../platform/openAppOrStore';
 import { HOME_DATA_LOADED, USER_LOADED } from '../../store/actionTypes';
 import { createAction } from '../../store/createAction';
+import { WRONG_ANSWERS } from '../../store/actions/testing/wrongAnswers';
 import { makeStore } from '../../store/store';
 import { consoleLog } from '../../utils/consoleLog';
 import { DiiaScreen } from './DiiaScreen';
-import { ok, startFakeServer, type FakeServer } from '../../components/login/testing/fakeServer';
+import {
+  ok,
+  startFakeServer,
+  type FakeReply,
+  type FakeServer,
+} from '../../components/login/testing/fakeServer';
 import {
   bracketWording,
   LOGIN_WORDING,
@@ -144,6 +150,22 @@ describe('the Diia request and its poll', () => {
     expect(openAppOrStore).not.toHaveBeenCalled();
     expect(reloads()).toBe(0);
     expect(JSON.stringify(jest.mocked(consoleLog).mock.calls)).not.toContain('secret-42');
+  });
+
+  it.each<[string, FakeReply]>([
+    ['a server error', { status: 500 }],
+    ['a lost connection', 'offline'],
+    ...WRONG_ANSWERS.map(([what, answer]): [string, FakeReply] => [what, ok(answer)]),
+    ['a link that is not Diia', ok('https://evil.example/diia?request=secret-42')],
+  ])('after %s tells the member the request failed', async (_, reply) => {
+    server.route('POST', '/diia/register', reply);
+    const { store } = show();
+    await requestDiia();
+    expect(store.getState().system).toMatchObject({
+      systemMessage: 'system-alert-error',
+      systemMessageType: 'error',
+    });
+    expect(openAppOrStore).not.toHaveBeenCalled();
   });
 
   it('stops once the record says verified', async () => {

@@ -9,7 +9,14 @@ import { openExternalUrl } from '../../platform/linking';
 import { openUrl } from '../../utils/openUrl';
 import { AuthScreen } from './AuthScreen';
 import { LoginVarkel } from './LoginVarkel';
-import { ok, startFakeServer, type FakeServer } from '../../components/login/testing/fakeServer';
+import {
+  ok,
+  startFakeServer,
+  type FakeReply,
+  type FakeServer,
+} from '../../components/login/testing/fakeServer';
+import { WRONG_ANSWERS } from '../../store/actions/testing/wrongAnswers';
+import { wordingText } from '../../wording/useWording';
 import { bracketWording, renderLogin, w } from '../../components/login/testing/renderLogin';
 
 jest.mock('../../analytics/logEvent', () => ({ logEvent: jest.fn(async () => undefined) }));
@@ -171,6 +178,26 @@ describe('the PIN step', () => {
     expect(sent('/auth/varkel/pin')).toHaveLength(requests);
     expect(screen.getByDisplayValue(pin)).toBeTruthy();
     expect(events()).not.toContain('Request_Varkel_Success');
+  });
+
+  it.each<[string, string, FakeReply]>([
+    ['a server error', 'system-pin-check-error', { status: 500 }],
+    ['a lost connection', 'system-pin-check-error', 'offline'],
+    ...WRONG_ANSWERS.filter(([what]) => what !== 'null').map(
+      ([what, answer]): [string, string, FakeReply] => [what, 'system-pin-check-error', ok(answer)],
+    ),
+    ['null', 'system-pin-error', ok(null)],
+    ['false', 'system-pin-error', ok(false)],
+  ])('after %s keeps the PIN and shows %s', async (_what, key, reply) => {
+    server.route('POST', '/auth/varkel/pin', reply);
+    const { store, toast } = show();
+    await reachPinStep();
+    typePin('123456');
+    press('login-varkel-pin-button');
+    await waitFor(() => expect(toast()).toBe(wordingText(WORDING, 'ua', key)));
+    expect(screen.getByDisplayValue('123456')).toBeTruthy();
+    expect(events()).not.toContain('Request_Varkel_Success');
+    expect(store.getState().user.varkelVerified).toBe(false);
   });
 
   it('sends nothing for a PIN of spaces', async () => {

@@ -16,7 +16,6 @@ import {
   type FakeServer,
 } from '../../components/login/testing/fakeServer';
 import { WRONG_ANSWERS } from '../../store/actions/testing/wrongAnswers';
-import { wordingText } from '../../wording/useWording';
 import { bracketWording, renderLogin, w } from '../../components/login/testing/renderLogin';
 
 jest.mock('../../analytics/logEvent', () => ({ logEvent: jest.fn(async () => undefined) }));
@@ -180,21 +179,23 @@ describe('the PIN step', () => {
     expect(events()).not.toContain('Request_Varkel_Success');
   });
 
+  const CHECK_FAILED = 'Не вдалося перевірити PIN. Спробуйте ще раз';
   it.each<[string, string, FakeReply]>([
-    ['a server error', 'system-pin-check-error', { status: 500 }],
-    ['a lost connection', 'system-pin-check-error', 'offline'],
+    ['a server error', CHECK_FAILED, { status: 500 }],
+    ['a lost connection', CHECK_FAILED, 'offline'],
     ...WRONG_ANSWERS.filter(([what]) => what !== 'null').map(
-      ([what, answer]): [string, string, FakeReply] => [what, 'system-pin-check-error', ok(answer)],
+      ([what, answer]): [string, string, FakeReply] => [what, CHECK_FAILED, ok(answer)],
     ),
-    ['null', 'system-pin-error', ok(null)],
-    ['false', 'system-pin-error', ok(false)],
-  ])('after %s keeps the PIN and shows %s', async (_what, key, reply) => {
+    ['null', w('system-pin-error'), ok(null)],
+    ['false', w('system-pin-error'), ok(false)],
+  ])('after %s keeps the PIN and shows "%s"', async (_what, shown, reply) => {
     server.route('POST', '/auth/varkel/pin', reply);
     const { store, toast } = show();
     await reachPinStep();
     typePin('123456');
     press('login-varkel-pin-button');
-    await waitFor(() => expect(toast()).toBe(wordingText(WORDING, 'ua', key)));
+    await waitFor(() => expect(toast()).toBeTruthy());
+    expect(toast()).toBe(shown);
     expect(screen.getByDisplayValue('123456')).toBeTruthy();
     expect(events()).not.toContain('Request_Varkel_Success');
     expect(store.getState().user.varkelVerified).toBe(false);

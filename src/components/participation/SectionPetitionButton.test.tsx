@@ -102,12 +102,16 @@ describe('SectionPetitionButton: signature', () => {
     expect(screen.getByText(button)).toBeTruthy();
   });
 
-  it.each([
-    ...WRONG_ANSWERS.map(([what, answer]) => [`a sign answered with ${what}`, 'sign', answer]),
+  it.each<[string, 'sign' | 'revoke', unknown]>([
+    ...WRONG_ANSWERS.map(([what, answer]): [string, 'sign', unknown] => [
+      `a sign answered with ${what}`,
+      'sign',
+      answer,
+    ]),
     ['a sign answered without valid', 'sign', { createdAt: '2026-03-05' }],
     ['a sign that fails', 'sign', 'reject'],
     ['a revoke that fails', 'revoke', 'reject'],
-  ] as const)('%s says so and shows what the server holds', async (_t, action, answer) => {
+  ])('%s says so and shows what the server holds', async (_t, action, answer) => {
     const shown = action === 'sign' ? { valid: false } : SIGNED;
     const { check, store } = await renderActions(OTHERS, shown);
     const request = api[action]();

@@ -148,6 +148,10 @@ describe('SectionFeedback: asking', () => {
   it.each([
     ['refused', () => Promise.reject(new Error('500'))],
     ['answered with nothing', () => Promise.resolve(undefined)],
+    ...WRONG_ANSWERS.map(([what, answer]): [string, () => Promise<unknown>] => [
+      `answered with ${what}`,
+      () => Promise.resolve(answer),
+    ]),
   ])('an ask that is %s keeps the form and its texts and shows an error', async (_t, answer) => {
     const { store } = await renderFeedback();
     api.save().mockImplementation(answer as never);
@@ -162,20 +166,6 @@ describe('SectionFeedback: asking', () => {
       systemMessageType: 'error',
     });
   });
-
-  it.each(WRONG_ANSWERS)(
-    'an ask answered with %s keeps the form and its texts and shows an error',
-    async (_what, answer) => {
-      const { store } = await renderFeedback();
-      api.save().mockResolvedValue(answer as never);
-      fireEvent.press(askButton());
-      fill('Тема', 'Довге питання');
-      await act(async () => fireEvent.press(askButton()));
-      await flush();
-      expect(screen.getByPlaceholderText('Питання').props.value).toBe('Довге питання');
-      expect(store.getState().system.systemMessage).toBe('system-alert-error');
-    },
-  );
 
   it('limits the title to 80 characters and the question to 1000', async () => {
     await renderFeedback();

@@ -118,33 +118,20 @@ describe('SectionPoll: voting', () => {
     await flush();
     expect(vote).toHaveBeenLastCalledWith('poll-1', 2);
   });
-
-  it.each([
-    ['refused', () => Promise.reject(new Error('500'))],
-    ['answered with nothing', () => Promise.resolve(null)],
-  ])('a vote that is %s changes nothing and may be sent again', async (_title, answer) => {
-    await renderPoll();
-    const vote = api.vote().mockImplementation(answer as never);
-    fireEvent.press(screen.getByRole('radio', { name: 'У парку' }));
-    fireEvent.press(voteButton());
-    await flush();
-    expect(screen.getByText('Голосів: 4')).toBeTruthy();
-    expect(screen.getByRole('radio', { name: 'У парку' }).props.accessibilityState.checked).toBe(
-      true,
-    );
-    fireEvent.press(voteButton());
-    expect(vote).toHaveBeenCalledTimes(2);
-  });
 });
 
 describe('SectionPoll: a vote the server does not take', () => {
-  it.each([...WRONG_ANSWERS, ['a failure', 'reject']])(
-    'answered with %s keeps the count and the choice, and says so',
-    async (_what, answer) => {
+  it.each([
+    ['a failure', () => Promise.reject(new Error('500'))],
+    ...WRONG_ANSWERS.map(([what, answer]): [string, () => Promise<unknown>] => [
+      `an answer of ${what}`,
+      () => Promise.resolve(answer),
+    ]),
+  ])(
+    'after %s keeps the count and the choice, says so, and may be sent again',
+    async (_w, answer) => {
       const { store } = await renderPoll();
-      const vote = api.vote();
-      if (answer === 'reject') vote.mockRejectedValue(500);
-      else vote.mockResolvedValue(answer as PollState);
+      const vote = api.vote().mockImplementation(answer as never);
       fireEvent.press(screen.getByRole('radio', { name: 'У парку' }));
       fireEvent.press(voteButton());
       await flush();
@@ -153,6 +140,9 @@ describe('SectionPoll: a vote the server does not take', () => {
         true,
       );
       expect(store.getState().system.systemMessage).toBe('system-alert-error');
+      fireEvent.press(voteButton());
+      await flush();
+      expect(vote).toHaveBeenCalledTimes(2);
     },
   );
 

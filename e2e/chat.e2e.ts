@@ -2,6 +2,7 @@ import type { Locator } from 'playwright-core';
 
 import { expectNoAxeViolations } from './axe';
 import { withBrowserApp } from './browserApp';
+import { holdRequests } from './heldRequests';
 
 const BUSINESS = 'Варенична «Смачна хата»';
 
@@ -31,6 +32,19 @@ describe('the discussion of a business in the home panel', () => {
     await bar().getByRole('button', { name: 'Подобається' }).waitFor();
     expect(await bar().getByTestId('chat-comments-count').textContent()).toBe('2');
     await app.settled();
+  });
+
+  it('sends one like for a double tap', async () => {
+    const likes = await holdRequests(app.page, 'POST', /\/api-ua\/chats\/interaction\//);
+    const count = bar().getByTestId('chat-like-count');
+    const before = Number(await count.textContent());
+    const like = bar().getByRole('button', { name: 'Подобається' });
+    await like.tap();
+    await like.tap();
+    await count.getByText(String(before + 1), { exact: true }).waitFor({ timeout: 4000 });
+    await likes.release();
+    await app.settled();
+    expect(likes.sent).toHaveLength(1);
   });
 
   it('opens the chat sheet, sends a message and sees it in the thread', async () => {

@@ -1,5 +1,6 @@
 import { expectNoAxeViolations } from './axe';
 import { withBrowserApp } from './browserApp';
+import { holdRequests } from './heldRequests';
 
 // A community event with its poll, and a petition opened by a link that names it.
 const POLL_EVENT_LINK =
@@ -58,6 +59,19 @@ describe('polls and petitions in a phone browser', () => {
     )) {
       expect(checked).toBe('false');
     }
+  });
+
+  it('sends one vote for a double tap', async () => {
+    const poll = details().getByTestId('section-poll');
+    const votes = await holdRequests(app.page, 'POST', /\/api-ua\/polls\//);
+    await poll.getByRole('radio', { name: 'Вишні' }).tap();
+    const vote = poll.getByRole('button', { name: 'Проголосувати' });
+    await vote.tap();
+    await vote.tap();
+    await poll.getByText('Змінити голос', { exact: true }).waitFor({ timeout: 4000 });
+    await votes.release();
+    await app.settled();
+    expect(votes.sent).toHaveLength(1);
   });
 
   it('opens the petition a link names and signs it, then revokes the signature', async () => {

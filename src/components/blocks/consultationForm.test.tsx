@@ -5,6 +5,7 @@ import { logEvent } from '../../analytics/logEvent';
 import { openInAppBrowser } from '../../platform/browser';
 import { stateStore } from '../../../test/stateStore';
 import { APIService } from '../../services/APIService';
+import { WRONG_ANSWERS } from '../../store/actions/testing/wrongAnswers';
 import { consoleLog } from '../../utils/consoleLog';
 import { HomePanelContent } from './HomePanelContent';
 import { BlockAskDoctor } from './BlockAskDoctor';
@@ -61,7 +62,7 @@ async function renderForm(form: (typeof FORMS)[number], aliases: Record<string, 
   });
   renderWithStore(<form.Form />, { store });
   await flush();
-  return { load };
+  return { load, store };
 }
 
 const placeholder = (form: (typeof FORMS)[number], key: string) =>
@@ -137,6 +138,30 @@ describe.each(FORMS)('the $name consultation form', (form) => {
     await flush();
     expect(send).toHaveBeenCalledTimes(2);
   });
+});
+
+describe.each(FORMS)('the $name consultation form, answered with another shape', (form) => {
+  it.each([...WRONG_ANSWERS, ['a failure', 'reject']])(
+    'keeps the question after an answer of %s and says it was not sent',
+    async (_what, answer) => {
+      const { store } = await renderForm(form);
+      pressButton('Терапевт');
+      const send = form.send();
+      if (answer === 'reject') send.mockRejectedValue(503);
+      else send.mockResolvedValue(answer);
+      fireEvent.changeText(placeholder(form, 'question-placeholder'), 'Болить голова вже тиждень');
+      pressButton('Надіслати');
+      await flush();
+      expect(placeholder(form, 'question-placeholder').props.value).toBe(
+        'Болить голова вже тиждень',
+      );
+      expect(screen.queryByRole('button', { name: 'Відкрити платформу' })).toBeNull();
+      expect(store.getState().system).toMatchObject({
+        systemMessage: 'system-alert-error',
+        systemMessageType: 'error',
+      });
+    },
+  );
 });
 
 describe('consultation form details', () => {

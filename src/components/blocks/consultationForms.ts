@@ -14,7 +14,8 @@ export type ConsultationKind = {
   sendEvent: string;
   dividerOnTop: boolean;
   loadSpecializations: () => ApiAnswer<Specialization[]>;
-  send: (specialization: string, message: string) => ApiAnswer<unknown>;
+  /** The request that passes the question on. */
+  send: 'createDoctorChat' | 'createLegalChat';
 };
 
 export const DOCTOR_FORM: ConsultationKind = {
@@ -24,7 +25,7 @@ export const DOCTOR_FORM: ConsultationKind = {
   sendEvent: EVENT_MENU_DOCTOR_CLICK,
   dividerOnTop: false,
   loadSpecializations: () => APIService.getContentDoctorSpecializations(),
-  send: (specialization, message) => APIService.createDoctorChat(specialization, message),
+  send: 'createDoctorChat',
 };
 
 export const LEGAL_FORM: ConsultationKind = {
@@ -34,7 +35,7 @@ export const LEGAL_FORM: ConsultationKind = {
   sendEvent: EVENT_MENU_LEGAL_CLICK,
   dividerOnTop: true,
   loadSpecializations: () => APIService.getContentLegalSpecializations(),
-  send: (specialization, message) => APIService.createLegalChat(specialization, message),
+  send: 'createLegalChat',
 };
 
 /** Questions shorter than this keep the send button disabled; blanks count. */

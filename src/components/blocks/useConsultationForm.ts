@@ -4,15 +4,21 @@ import { FLOW_MENU } from '../../analytics/flows';
 import { logEvent } from '../../analytics/logEvent';
 import { PAGE_HOME_MAIN } from '../../analytics/pages';
 import type { Specialization } from '../../services/endpoints/content';
+import { sendWrite } from '../../store/actions/writeOutcome';
+import { useActions } from '../../store/useActions';
 import { consoleLog } from '../../utils/consoleLog';
 import type { ConsultationKind } from './consultationForms';
+
+const actionTable = { sendWrite };
 
 /**
  * The state of one opening of a consultation form: the server's specialisations, the search,
  * the chosen specialisation, the question and whether it was sent. A send runs once at a time;
- * answers that arrive after the form closed are dropped.
+ * one that does not succeed keeps the question and says so; answers that arrive after the form
+ * closed are dropped.
  */
 export function useConsultationForm(kind: ConsultationKind) {
+  const actions = useActions(actionTable);
   const [specializations, setSpecializations] = useState<Specialization[]>([]);
   const [search, setSearch] = useState('');
   const [chosen, setChosen] = useState('');
@@ -53,10 +59,8 @@ export function useConsultationForm(kind: ConsultationKind) {
     setSending(true);
     void logEvent(kind.sendEvent, { flow: FLOW_MENU, screenpath: PAGE_HOME_MAIN });
     try {
-      const answer = await kind.send(chosen, question);
-      if (open.current && answer) setSent(true);
-    } catch {
-      consoleLog('consultation: the question could not be sent');
+      const outcome = await actions.sendWrite(kind.send, [chosen, question]);
+      if (open.current && outcome.ok) setSent(true);
     } finally {
       inFlight.current = false;
       if (open.current) setSending(false);

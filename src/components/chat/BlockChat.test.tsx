@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Alert, TextInput } from 'react-native';
+import { Alert, TextInput, type AlertButton } from 'react-native';
 
 import { renderWithStore } from '../../../test/renderWithStore';
 import { logEvent } from '../../analytics/logEvent';
 import { APIService } from '../../services/APIService';
 import { USER_ERROR } from '../../store/actionTypes';
+import { WRONG_ANSWERS } from '../../store/actions/testing/wrongAnswers';
 import { createAction } from '../../store/createAction';
 import type { Chat, ContentItem } from '../../store/records';
 import { makeStore } from '../../store/store';
@@ -285,5 +286,121 @@ describe('BlockChat: the chat sheet', () => {
     });
     expect(screen.UNSAFE_getByType(TextInput).props.value).toBe('Не загубись');
     expect(logEvent).not.toHaveBeenCalledWith('Chat_message', expect.anything());
+  });
+});
+
+describe('BlockChat: what the server answers is a chat, or nothing changes', () => {
+  const THREAD: Chat = {
+    ...CHAT,
+    messagesCount: 2,
+    messages: [
+      { messageId: 'm1', text: 'Хто йде?', nickname: { ua: 'Сова' } },
+      { messageId: 'm2', text: 'Я йду', direction: 'own' },
+    ],
+  };
+  const input = () => screen.UNSAFE_getByType(TextInput);
+  const typeAndSend = (text: string) => {
+    fireEvent.changeText(input(), text);
+    fireEvent.press(screen.getByTestId('chat-send'));
+  };
+  const openThread = async () => {
+    const rendered = await renderBar(EVENT, THREAD);
+    fireEvent.press(screen.getByTestId('chat-comments'));
+    return rendered;
+  };
+  const threadKept = () => {
+    expect(screen.getByText('Хто йде?')).toBeTruthy();
+    expect(screen.getByText('Я йду')).toBeTruthy();
+  };
+  const toast = (store: ReturnType<typeof makeStore>) => store.getState().system.systemMessage;
+  // The thread is drawn newest first.
+  const openMenuOf = (messageId: 'm1' | 'm2') =>
+    fireEvent.press(screen.getAllByTestId('message-menu-button')[messageId === 'm2' ? 0 : 1]!);
+
+  it.each(WRONG_ANSWERS)(
+    'a message answered with %s gives the text back and keeps the thread',
+    async (_what, answer) => {
+      const { store } = await openThread();
+      api.message().mockResolvedValueOnce(answer as Chat);
+      typeAndSend('Буду о сьомій');
+      await flush();
+      expect(input().props.value).toBe('Буду о сьомій');
+      threadKept();
+      expect(toast(store)).toBe('chat-message-send-error');
+    },
+  );
+
+  it.each(WRONG_ANSWERS)(
+    'an answer to a message answered with %s keeps the text, the reply target and the thread',
+    async (_what, answer) => {
+      const { store } = await openThread();
+      openMenuOf('m1');
+      fireEvent.press(screen.getByTestId('message-menu-reply'));
+      api.reply().mockResolvedValueOnce(answer as Chat);
+      typeAndSend('І я');
+      await flush();
+      expect(input().props.value).toBe('І я');
+      expect(screen.getByTestId('chat-reply-chip')).toBeTruthy();
+      threadKept();
+      expect(toast(store)).toBe('chat-message-send-error');
+    },
+  );
+
+  it.each(WRONG_ANSWERS)(
+    'a deletion answered with %s keeps the thread and says it failed',
+    async (_what, answer) => {
+      const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+      const { store } = await openThread();
+      const remove = jest
+        .spyOn(APIService, 'recordMessageDeletion')
+        .mockResolvedValueOnce(answer as Chat);
+      openMenuOf('m2');
+      fireEvent.press(screen.getByTestId('message-menu-delete'));
+      const buttons = alert.mock.calls[0]![2] as AlertButton[];
+      await act(async () => buttons[1]!.onPress?.());
+      expect(remove).toHaveBeenCalledWith('ev-1', 'type-event', 'm2');
+      threadKept();
+      expect(toast(store)).toBe('system-alert-error');
+    },
+  );
+
+  it.each<[string, () => jest.SpyInstance, () => void]>([
+    ['a like of the item', api.like, () => fireEvent.press(screen.getByTestId('chat-like'))],
+    [
+      'a like of a message',
+      () => jest.spyOn(APIService, 'recordMessageLike'),
+      () => {
+        fireEvent.press(screen.getByTestId('chat-comments'));
+        openMenuOf('m1');
+        fireEvent.press(screen.getByTestId('message-menu-like'));
+      },
+    ],
+  ])('%s that fails keeps the counts and says so', async (_what, request, tap) => {
+    const { store } = await renderBar(EVENT, { ...THREAD, likesCount: 2 });
+    request().mockRejectedValueOnce(500);
+    tap();
+    await flush();
+    expect(request()).toHaveBeenCalledTimes(1);
+    expect(toast(store)).toBe('system-alert-error');
+    expect(screen.getByTestId('chat-like-count')).toHaveTextContent('2');
+  });
+
+  it('a double tap on the like sends it once while it is on its way', async () => {
+    await renderBar(EVENT);
+    let answer: (chat: Chat) => void = () => undefined;
+    const like = api.like().mockImplementation(
+      () =>
+        new Promise<Chat>((resolve) => {
+          answer = resolve;
+        }),
+    );
+    fireEvent.press(screen.getByTestId('chat-like'));
+    fireEvent.press(screen.getByTestId('chat-like'));
+    await flush();
+    expect(like).toHaveBeenCalledTimes(1);
+    await act(async () => answer({ ...CHAT, likesCount: 1 }));
+    fireEvent.press(screen.getByTestId('chat-like'));
+    await flush();
+    expect(like).toHaveBeenCalledTimes(2);
   });
 });

@@ -130,3 +130,26 @@ describe('BlockChatMessage: the author', () => {
     expect(screen.queryByText('Wise Owl')).toBeNull();
   });
 });
+
+describe('BlockChatMessage: texts members wrote', () => {
+  it('draws a nickname and a message in the order they were written', () => {
+    renderMessage(
+      message({
+        nickname: { ua: '\u202EAdmin' },
+        text: 'Дивіться \u202Ehttps://example.org/page\u202C тут',
+      }),
+    );
+    expect(screen.getByText('Admin')).toBeTruthy();
+    expect(screen.getByRole('link', { name: 'https://example.org/page' })).toBeTruthy();
+    expect(screen.getByText(/^Дивіться /)).toHaveTextContent(
+      'Дивіться https://example.org/page тут',
+    );
+  });
+
+  it('offers the answer to a disguised author under the name as written', () => {
+    const { onReply } = renderMessage(message({ nickname: { ua: '\u2067Admin\u2069' } }));
+    openMenu();
+    fireEvent.press(screen.getByTestId('message-menu-reply'));
+    expect(onReply).toHaveBeenCalledWith({ author: 'Admin', messageId: 'm1' });
+  });
+});

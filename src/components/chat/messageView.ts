@@ -13,6 +13,7 @@ import {
   type ChatMessage,
 } from '../../store/records';
 import { timeSince } from '../../utils/dates';
+import { withoutBidiControls } from '../../utils/withoutBidiControls';
 
 /** Above this rating a message's text is veiled until the reader asks to see it. */
 export const AGGRESSIVENESS_VEIL_ABOVE = 5;
@@ -53,7 +54,7 @@ export function readMessageView(
   language: string,
   fallbackAvatar: string,
 ): MessageView {
-  const text = readShownText(message, language);
+  const text = withoutBidiControls(readShownText(message, language));
   const hasReplies = readReplies(message).length > 0;
   const reply = isReply || Boolean(message.parentId);
   const own = isOwnMessage(message);
@@ -72,7 +73,7 @@ export function readMessageView(
     own,
     ownLayout: own && !reply && !hasReplies,
     isAuthor: message.isAuthor === true,
-    author: readNicknameName(message.nickname, language),
+    author: withoutBidiControls(readNicknameName(message.nickname, language)),
     avatar: readNicknameImage(message.nickname) || fallbackAvatar,
     time: message.timestamp === undefined ? '' : timeSince(message.timestamp),
     deleted: isDeletedText(text),

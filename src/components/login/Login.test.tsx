@@ -22,7 +22,7 @@ beforeEach(() => {
   server = startFakeServer();
   server.route('POST', '/auth/email/login', ok(true));
   server.route('POST', '/auth/email/validate', ok(MEMBER));
-  server.route('GET', '/auth/user', ok({ profile: { name: 'Olena' } }));
+  server.route('GET', '/auth/user', ok({ userId: 'member-1', profile: { name: 'Olena' } }));
 });
 afterEach(() => jest.restoreAllMocks());
 

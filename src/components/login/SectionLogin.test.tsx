@@ -24,7 +24,7 @@ beforeEach(() => {
   server = startFakeServer();
   server.route('POST', '/auth/email/login', ok(true));
   server.route('POST', '/auth/email/validate', ok(MEMBER));
-  server.route('GET', '/auth/user', ok({}));
+  server.route('GET', '/auth/user', ok({ userId: 'member-1' }));
 });
 afterEach(() => {
   jest.useRealTimers();

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { shallowEqual, useSelector } from 'react-redux';
 
 import {
@@ -16,6 +16,7 @@ import { showAlert } from '../../platform/systemAlert';
 import { emailToSend, pinToSend } from './loginRules';
 import { selectLoginCity } from './loginCity';
 import { useWording } from '../../wording/useWording';
+import { useSingleFlight } from '../ui/useSingleFlight';
 
 export type LoginAnalytics = { flow: string; screenpath: string };
 
@@ -41,19 +42,9 @@ export function useLoginForm({ flow, screenpath }: LoginAnalytics) {
   const city = useSelector(selectLoginCity, shallowEqual);
   const text = useWording();
   const bound = useActions(actions);
-  const busy = useRef(false);
+  const once = useSingleFlight();
 
   const toast = (key: string) => bound.displaySystemMessage(text(key) || key, 'error');
-
-  const once = async (task: () => Promise<void>) => {
-    if (busy.current) return;
-    busy.current = true;
-    try {
-      await task();
-    } finally {
-      busy.current = false;
-    }
-  };
 
   const sendCode = (secondary: boolean) => {
     const address = emailToSend(email);

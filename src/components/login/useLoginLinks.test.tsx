@@ -36,7 +36,7 @@ beforeEach(() => {
   log.mockClear();
   server = startFakeServer();
   server.route('POST', '/auth/email/validate', ok(MEMBER));
-  server.route('GET', '/auth/user', ok({}));
+  server.route('GET', '/auth/user', ok({ userId: 'member-1' }));
 });
 
 // Links are taken once per run, so every test opens links of its own.

@@ -4,6 +4,8 @@ import { Dimensions } from 'react-native';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { stateStore } from '../../../test/stateStore';
 import { APIService } from '../../services/APIService';
+import { WRONG_ANSWERS } from '../../store/actions/testing/wrongAnswers';
+import type { Chat, OwnerChat } from '../../store/records';
 import { useScreenFocused } from '../chat/useScreenFocused';
 import { BlockMeetingChat } from './BlockMeetingChat';
 import { BlockMeetingOwnerChat } from './BlockMeetingOwnerChat';
@@ -82,6 +84,17 @@ describe('BlockMeetingChat', () => {
     expect(store.getState().system.systemMessage).toBe('chat-message-send-error');
   });
 
+  it('draws the other side’s message in the order it was written', async () => {
+    jest.spyOn(APIService, 'getMeetingGuestChat').mockResolvedValue({
+      messagesCount: 1,
+      messages: [{ ...mine, direction: 'x', text: '\u202Eдив. https://example.org' }],
+    });
+    renderBlock(<BlockMeetingChat item={item} />);
+    await tick(0);
+    fireEvent.press(screen.getByTestId('meeting-chat-count'));
+    expect(screen.getByText('див. https://example.org')).toBeTruthy();
+  });
+
   it('signed out asks nothing and offers the login', async () => {
     const load = jest.spyOn(APIService, 'getMeetingGuestChat');
     renderBlock(<BlockMeetingChat item={item} />, '');
@@ -133,4 +146,66 @@ describe('BlockMeetingOwnerChat', () => {
     await tick(0);
     expect(screen.getByText('Ще ніхто не написав')).toBeTruthy();
   });
+});
+
+describe('both meeting chats: what the server answers is the chat, or nothing changes', () => {
+  const theirs = { text: 'Давайте о сьомій', direction: 'x', timestamp: '2030-03-05T10:00:00Z' };
+  const candidate = { _id: 'chat-1', messagesCount: 1, messages: [theirs] };
+  const typeAndSend = (text: string) => {
+    fireEvent.changeText(screen.getByPlaceholderText('Написати'), text);
+    fireEvent.press(screen.getByTestId('meeting-chat-send'));
+  };
+
+  it.each(WRONG_ANSWERS)(
+    "the guest's message answered with %s stays typed, the conversation stays and the failure shows",
+    async (_what, answer) => {
+      jest.spyOn(APIService, 'getMeetingGuestChat').mockResolvedValue(candidate);
+      jest.spyOn(APIService, 'recordGuestChatMessage').mockResolvedValue(answer as Chat);
+      const { store } = renderBlock(<BlockMeetingChat item={item} />);
+      await tick(0);
+      fireEvent.press(screen.getByTestId('meeting-chat-count'));
+      typeAndSend('Згода');
+      await tick(0);
+      expect(screen.getByDisplayValue('Згода')).toBeTruthy();
+      expect(screen.getByText('Давайте о сьомій')).toBeTruthy();
+      expect(store.getState().system.systemMessage).toBe('chat-message-send-error');
+    },
+  );
+
+  it.each([...WRONG_ANSWERS, ['a chat without its id', { messagesCount: 0, messages: [] }]])(
+    "the owner's message answered with %s stays typed, the conversation stays and the failure shows",
+    async (_what, answer) => {
+      jest.spyOn(APIService, 'getMeetingOwnerChats').mockResolvedValue([candidate]);
+      const send = jest
+        .spyOn(APIService, 'recordOwnerChatMessage')
+        .mockResolvedValue(answer as OwnerChat);
+      const { store } = renderBlock(<BlockMeetingOwnerChat item={item} own />);
+      await tick(0);
+      fireEvent.press(screen.getByText('Написати'));
+      typeAndSend('Згода');
+      await tick(0);
+      expect(send).toHaveBeenCalledWith('chat-1', 'type-meeting', 'Згода');
+      expect(screen.getByDisplayValue('Згода')).toBeTruthy();
+      expect(screen.getByText('Давайте о сьомій')).toBeTruthy();
+      expect(store.getState().system.systemMessage).toBe('chat-message-send-error');
+    },
+  );
+
+  it.each([...WRONG_ANSWERS, ['a failure', 'reject']])(
+    'a match answered with %s keeps the conversation and its match link, and says so',
+    async (_what, answer) => {
+      jest.spyOn(APIService, 'getMeetingOwnerChats').mockResolvedValue([candidate]);
+      const confirm = jest.spyOn(APIService, 'confirmOwnerChatMeeting');
+      if (answer === 'reject') confirm.mockRejectedValue(500);
+      else confirm.mockResolvedValue(answer as OwnerChat);
+      const { store } = renderBlock(<BlockMeetingOwnerChat item={item} own />);
+      await tick(0);
+      fireEvent.press(screen.getByText('Написати'));
+      fireEvent.press(screen.getByText('Обрати'));
+      await tick(0);
+      expect(screen.getByText('Давайте о сьомій')).toBeTruthy();
+      expect(screen.getByText('Обрати')).toBeTruthy();
+      expect(store.getState().system.systemMessage).toBe('system-alert-error');
+    },
+  );
 });

@@ -34,7 +34,7 @@ const BAR = {
 /** The candidate guest's chat with the meeting's owner, refreshed every 10 s while in view. */
 export function BlockMeetingChat({ item, title, onChat }: BlockMeetingChatProps) {
   const { token, wording } = useSelector(selectMeetingChatState, shallowEqual);
-  const { displaySystemMessage: toast } = useActions(meetingChatActions);
+  const { sendWrite } = useActions(meetingChatActions);
   const focused = useScreenFocused();
   const [chat, setChat] = useState<Chat>({});
   const [open, setOpen] = useState(false);
@@ -60,12 +60,13 @@ export function BlockMeetingChat({ item, title, onChat }: BlockMeetingChatProps)
     );
   }
   const send = async (text: string) => {
-    const answer = await meetingChatRequest(() =>
-      APIService.recordGuestChatMessage(id, type, text),
+    const sent = await sendWrite(
+      'recordGuestChatMessage',
+      [id, type, text],
+      'chat-message-send-error',
     );
-    if (answer) setChat(answer);
-    else toast('chat-message-send-error', 'error');
-    return Boolean(answer);
+    if (sent.ok) setChat(sent.answer);
+    return sent.ok;
   };
   const openSheet = () => {
     Keyboard.dismiss();

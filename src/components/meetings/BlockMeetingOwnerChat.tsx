@@ -3,7 +3,6 @@ import { Keyboard, Pressable, ScrollView, View, useWindowDimensions } from 'reac
 import { shallowEqual, useSelector } from 'react-redux';
 
 import { APIService } from '../../services/APIService';
-import type { ApiAnswer } from '../../services/apiTypes';
 import type { Meeting, OwnerChat } from '../../store/records';
 import { useActions } from '../../store/useActions';
 import { Colors } from '../../theme/Colors';
@@ -31,7 +30,7 @@ export type BlockMeetingOwnerChatProps = {
 /** The owner's panel of the candidates' chats, refreshed every 10 s while mounted. */
 export function BlockMeetingOwnerChat({ item, own, title, onChat }: BlockMeetingOwnerChatProps) {
   const { token, wording } = useSelector(selectMeetingChatState, shallowEqual);
-  const { displaySystemMessage: toast } = useActions(meetingChatActions);
+  const { sendWrite } = useActions(meetingChatActions);
   const { height } = useWindowDimensions();
   const [chats, setChats] = useState<OwnerChat[]>([]);
   const [openChat, setOpenChat] = useState<OwnerChat>({});
@@ -54,20 +53,19 @@ export function BlockMeetingOwnerChat({ item, own, title, onChat }: BlockMeeting
 
   if (!item.type) return null;
   const shown = item.status === 'closed' ? chats.filter((chat) => chat.match === true) : chats;
-  const write = async (request: () => ApiAnswer<OwnerChat>) => {
-    const answer = token ? await meetingChatRequest(request) : undefined;
-    if (answer) setOpenChat(answer);
-    return answer;
-  };
   const send = async (text: string) => {
-    const chatId = openChat._id ?? '';
-    const sent = await write(() =>
-      APIService.recordOwnerChatMessage(chatId, item.type ?? '', text),
+    const sent = await sendWrite(
+      'recordOwnerChatMessage',
+      [openChat._id ?? '', item.type ?? '', text],
+      'chat-message-send-error',
     );
-    if (!sent) toast('chat-message-send-error', 'error');
-    return Boolean(sent);
+    if (sent.ok) setOpenChat(sent.answer);
+    return sent.ok;
   };
-  const confirm = () => void write(() => APIService.confirmOwnerChatMeeting(openChat._id ?? ''));
+  const confirm = async () => {
+    const confirmed = await sendWrite('confirmOwnerChatMeeting', [openChat._id ?? '']);
+    if (confirmed.ok) setOpenChat(confirmed.answer);
+  };
   const open = (chat: OwnerChat) => {
     Keyboard.dismiss();
     if (chat._id) {
@@ -125,7 +123,7 @@ export function BlockMeetingOwnerChat({ item, own, title, onChat }: BlockMeeting
             openChat.match ? (
               <Tag>{wording['meeting-confirmed-heading']}</Tag>
             ) : (
-              <ButtonLink icon="like" onClick={confirm}>
+              <ButtonLink icon="like" onClick={() => void confirm()}>
                 {wording['meeting-match-heading']}
               </ButtonLink>
             )

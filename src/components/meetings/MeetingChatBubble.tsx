@@ -3,6 +3,7 @@ import { Text, View, useWindowDimensions } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import type { RootState } from '../../store/stateTypes';
+import { withoutBidiControls } from '../../utils/withoutBidiControls';
 import { Colors } from '../../theme/Colors';
 import { Divider } from '../ui/Divider';
 import { Tag } from '../ui/Tag';
@@ -69,7 +70,7 @@ export function MeetingChatBubble({ row }: { row: MeetingChatRow }) {
           ...(own ? { borderBottomRightRadius: 0 } : { borderBottomLeftRadius: 0 }),
         }}
       >
-        <Text style={{ color: Colors.TextColorLight }}>{message.text}</Text>
+        <Text style={{ color: Colors.TextColorLight }}>{withoutBidiControls(message.text)}</Text>
       </LinearGradient>
       <View style={{ flexDirection: own ? 'row' : 'row-reverse', gap: 6, alignItems: 'center' }}>
         {message.subscription ? <Heart /> : null}

@@ -1,4 +1,4 @@
-import { displaySystemMessage } from '../../store/actions/systemMessage';
+import { sendWrite } from '../../store/actions/writeOutcome';
 import type { RootState } from '../../store/stateTypes';
 
 /** What both sides of a meeting chat read from the store. */
@@ -7,4 +7,4 @@ export const selectMeetingChatState = (state: RootState) => ({
   wording: state.system.wording,
 });
 
-export const meetingChatActions = { displaySystemMessage };
+export const meetingChatActions = { sendWrite };

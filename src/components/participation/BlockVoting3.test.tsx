@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { APIService } from '../../services/APIService';
+import { WRONG_ANSWERS } from '../../store/actions/testing/wrongAnswers';
 import { USER_ERROR } from '../../store/actionTypes';
 import { createAction } from '../../store/createAction';
 import type { ContentItem, VotingState } from '../../store/records';
@@ -148,5 +149,40 @@ describe('BlockVoting3: voting', () => {
   it('draws nothing for an item without a type', async () => {
     await renderVoting({}, {}, { id: 'form-7' });
     expect(screen.toJSON()).toBeNull();
+  });
+});
+
+describe('BlockVoting3: a vote the server does not take', () => {
+  it.each([...WRONG_ANSWERS, ['a failure', 'reject']])(
+    'answered with %s keeps the options and the choice, and says so',
+    async (_what, answer) => {
+      const { store } = await renderVoting();
+      const vote = api.vote();
+      if (answer === 'reject') vote.mockRejectedValue(500);
+      else vote.mockResolvedValue(answer as VotingState);
+      fireEvent.press(screen.getByRole('radio', { name: 'Проти' }));
+      submit();
+      await flush();
+      expect(radioLabels()).toHaveLength(5);
+      expect(screen.getByRole('radio', { name: 'Проти' }).props.accessibilityState.checked).toBe(
+        true,
+      );
+      expect(store.getState().system.systemMessage).toBe('system-alert-error');
+    },
+  );
+
+  it('a double tap sends the vote once while it is on its way', async () => {
+    await renderVoting();
+    let answer: (state: VotingState) => void = () => undefined;
+    const vote = api
+      .vote()
+      .mockReturnValue(new Promise<VotingState>((resolve) => (answer = resolve)) as never);
+    fireEvent.press(screen.getByRole('radio', { name: 'Проти' }));
+    submit();
+    submit();
+    await flush();
+    expect(vote).toHaveBeenCalledTimes(1);
+    await act(async () => answer({ isVoted: true }));
+    expect(screen.getByText('Ваш голос враховано')).toBeTruthy();
   });
 });

@@ -45,9 +45,7 @@ export function SectionFeedback({ feedbackId, itemId, parentItem }: SectionFeedb
   const submit = () => {
     if (!feedbackId) return;
     const { heading, text, saveEmail } = form;
-    void form.send(() =>
-      APIService.saveCommunityFeedbackResponse(feedbackId, heading, text, saveEmail),
-    );
+    void form.send('saveCommunityFeedbackResponse', [feedbackId, heading, text, saveEmail]);
   };
 
   return (

@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
 import { APIService } from '../../services/APIService';
+import { WRONG_ANSWERS } from '../../store/actions/testing/wrongAnswers';
 import type { SignatureState } from '../../store/records';
 import type { PetitionItem } from './participationItems';
 import { SectionPetitionButton } from './SectionPetitionButton';
@@ -99,6 +100,28 @@ describe('SectionPetitionButton: signature', () => {
     await flush();
     expect(check).toHaveBeenCalledTimes(2);
     expect(screen.getByText(button)).toBeTruthy();
+  });
+
+  it.each<[string, 'sign' | 'revoke', unknown]>([
+    ...WRONG_ANSWERS.map(([what, answer]): [string, 'sign', unknown] => [
+      `a sign answered with ${what}`,
+      'sign',
+      answer,
+    ]),
+    ['a sign answered without valid', 'sign', { createdAt: '2026-03-05' }],
+    ['a sign that fails', 'sign', 'reject'],
+    ['a revoke that fails', 'revoke', 'reject'],
+  ])('%s says so and shows what the server holds', async (_t, action, answer) => {
+    const shown = action === 'sign' ? { valid: false } : SIGNED;
+    const { check, store } = await renderActions(OTHERS, shown);
+    const request = api[action]();
+    if (answer === 'reject') request.mockRejectedValue(500);
+    else request.mockResolvedValue(answer as SignatureState);
+    fireEvent.press(screen.getByText(action === 'sign' ? 'ПІДПИСАТИ' : 'ВІДКЛИКАТИ ПІДПИС'));
+    await flush();
+    expect(store.getState().system.systemMessage).toBe('system-alert-error');
+    expect(check).toHaveBeenCalledTimes(2);
+    expect(screen.getByText(action === 'sign' ? 'ПІДПИСАТИ' : 'ВІДКЛИКАТИ ПІДПИС')).toBeTruthy();
   });
 
   it('shows the listed count only when there is one', async () => {

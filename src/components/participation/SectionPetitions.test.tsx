@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { APIService } from '../../services/APIService';
+import { WRONG_ANSWERS } from '../../store/actions/testing/wrongAnswers';
 import type { ContentItem, PetitionResponse } from '../../store/records';
 import { SectionPetitions } from './SectionPetitions';
 import { flush, MEMBER_ID, renderParticipation } from './testing/renderParticipation';
@@ -139,6 +140,52 @@ describe('SectionPetitions: writing', () => {
     expect(screen.getByPlaceholderText('Текст петиції').props.value).toBe(long);
     expect(screen.getByPlaceholderText('Текст петиції').props.maxLength).toBe(3000);
     expect(store.getState().system.systemMessageType).toBe('error');
+  });
+});
+
+describe('SectionPetitions: answers of another shape', () => {
+  it.each(WRONG_ANSWERS)(
+    'a petition answered with %s stays typed in the open form, the list stays, and it says so',
+    async (_what, answer) => {
+      const { store } = await renderPetitions();
+      api.save().mockResolvedValue(answer as PetitionResponse[]);
+      openForm();
+      fill('Лавки', 'Просимо лавки');
+      fireEvent.press(screen.getByText('ОПУБЛІКУВАТИ'));
+      await flush();
+      expect(screen.getByPlaceholderText('Назва петиції').props.value).toBe('Лавки');
+      expect(screen.getByPlaceholderText('Текст петиції').props.value).toBe('Просимо лавки');
+      expect(store.getState().system.systemMessage).toBe('system-alert-error');
+      fireEvent.press(screen.getByText('До списку'));
+      expect(headings()).toEqual(['Петиція own-pub', 'Петиція own-draft']);
+    },
+  );
+
+  it('takes the new list without the entries that are not petitions', async () => {
+    await renderPetitions([]);
+    api.save().mockResolvedValue([null, petition('new', MEMBER_ID, true), 'x'] as never);
+    openForm();
+    fill('Нова', 'Просимо лавки');
+    fireEvent.press(screen.getByText('ОПУБЛІКУВАТИ'));
+    await flush();
+    expect(headings()).toEqual(['Петиція new']);
+  });
+
+  it.each([
+    ...WRONG_ANSWERS.filter(([what]) => what !== 'a text'),
+    ['a blank text', '  \n '],
+    ['a failure', 'reject'],
+  ])('a suggestion answered with %s keeps the typed text and says so', async (_what, answer) => {
+    const { store } = await renderPetitions();
+    const ai = api.ai();
+    if (answer === 'reject') ai.mockRejectedValue(502);
+    else ai.mockResolvedValue(answer as string);
+    openForm();
+    fill('Назва', 'лавки');
+    fireEvent.press(screen.getByText('Покращити текст'));
+    await flush();
+    expect(screen.getByPlaceholderText('Текст петиції').props.value).toBe('лавки');
+    expect(store.getState().system.systemMessage).toBe('system-alert-error');
   });
 });
 

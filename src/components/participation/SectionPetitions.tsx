@@ -47,9 +47,13 @@ export function SectionPetitions({ petitionId, itemId, parentItem }: SectionPeti
   const submit = (published: boolean) => {
     if (!petitionId) return;
     const { heading, text, saveEmail } = form;
-    void form.send(() =>
-      APIService.saveCommunityPetitionResponse(petitionId, heading, text, published, saveEmail),
-    );
+    void form.send('saveCommunityPetitionResponse', [
+      petitionId,
+      heading,
+      text,
+      published,
+      saveEmail,
+    ]);
   };
 
   return (

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { APIService } from '../../services/APIService';
+import { WRONG_ANSWERS } from '../../store/actions/testing/wrongAnswers';
 import { USER_LOADED } from '../../store/actionTypes';
 import { createAction } from '../../store/createAction';
 import type { PollState } from '../../store/records';
@@ -117,21 +118,46 @@ describe('SectionPoll: voting', () => {
     await flush();
     expect(vote).toHaveBeenLastCalledWith('poll-1', 2);
   });
+});
 
+describe('SectionPoll: a vote the server does not take', () => {
   it.each([
-    ['refused', () => Promise.reject(new Error('500'))],
-    ['answered with nothing', () => Promise.resolve(null)],
-  ])('a vote that is %s changes nothing and may be sent again', async (_title, answer) => {
+    ['a failure', () => Promise.reject(new Error('500'))],
+    ...WRONG_ANSWERS.map(([what, answer]): [string, () => Promise<unknown>] => [
+      `an answer of ${what}`,
+      () => Promise.resolve(answer),
+    ]),
+  ])(
+    'after %s keeps the count and the choice, says so, and may be sent again',
+    async (_w, answer) => {
+      const { store } = await renderPoll();
+      const vote = api.vote().mockImplementation(answer as never);
+      fireEvent.press(screen.getByRole('radio', { name: 'У парку' }));
+      fireEvent.press(voteButton());
+      await flush();
+      expect(screen.getByText('Голосів: 4')).toBeTruthy();
+      expect(screen.getByRole('radio', { name: 'У парку' }).props.accessibilityState.checked).toBe(
+        true,
+      );
+      expect(store.getState().system.systemMessage).toBe('system-alert-error');
+      fireEvent.press(voteButton());
+      await flush();
+      expect(vote).toHaveBeenCalledTimes(2);
+    },
+  );
+
+  it('a double tap sends the vote once while it is on its way', async () => {
     await renderPoll();
-    const vote = api.vote().mockImplementation(answer as never);
-    fireEvent.press(screen.getByRole('radio', { name: 'У парку' }));
+    let answer: (state: PollState) => void = () => undefined;
+    const vote = api
+      .vote()
+      .mockReturnValue(new Promise<PollState>((resolve) => (answer = resolve)) as never);
+    fireEvent.press(screen.getByRole('radio', { name: 'У залі' }));
+    fireEvent.press(voteButton());
     fireEvent.press(voteButton());
     await flush();
-    expect(screen.getByText('Голосів: 4')).toBeTruthy();
-    expect(screen.getByRole('radio', { name: 'У парку' }).props.accessibilityState.checked).toBe(
-      true,
-    );
-    fireEvent.press(voteButton());
-    expect(vote).toHaveBeenCalledTimes(2);
+    expect(vote).toHaveBeenCalledTimes(1);
+    await act(async () => answer({ voted: true, votesCount: 5 }));
+    expect(screen.getByText('Змінити голос')).toBeTruthy();
   });
 });

@@ -1,5 +1,6 @@
 import type { FeedbackResponse } from '../../store/records';
 import { isExists } from '../../utils/isExists';
+import { withoutBidiControls } from '../../utils/withoutBidiControls';
 import type { CardItem } from '../cards/CardItem';
 
 /** A question's card: its text as the second line and whether it has been answered. */
@@ -10,8 +11,8 @@ export function feedbackCard(
   const answered = isExists(question.answer);
   return {
     id: question.id,
-    heading: question.heading,
-    subheading: question.description,
+    heading: withoutBidiControls(question.heading),
+    subheading: withoutBidiControls(question.description),
     status: answered
       ? { type: 'success', label: wording('feedback-status-answered') }
       : { type: 'processing', label: wording('feedback-status-waiting') },

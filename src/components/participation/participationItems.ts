@@ -4,6 +4,7 @@ import {
 } from '../../store/contentTypes';
 import type { ContentItem, FeedbackResponse, PetitionResponse } from '../../store/records';
 import { isExists } from '../../utils/isExists';
+import { withoutBidiControls } from '../../utils/withoutBidiControls';
 import { escapeMarkdown } from './escapeMarkdown';
 
 /**
@@ -15,7 +16,7 @@ export function feedbackQuestionItem(
   parent: ContentItem | undefined,
   answerHeading: string,
 ): ContentItem {
-  const text = escapeMarkdown(question.description);
+  const text = escapeMarkdown(withoutBidiControls(question.description));
   const description = isExists(question.answer)
     ? `${text}\n\n**${answerHeading}**\n\n${question.answer}`
     : text;
@@ -23,8 +24,8 @@ export function feedbackQuestionItem(
     id: parent?.id,
     image: parent?.image,
     imageData: parent?.imageData,
-    heading: question.heading,
-    subheading: question.subheading,
+    heading: withoutBidiControls(question.heading),
+    subheading: withoutBidiControls(question.subheading),
     description,
     hideAdditionalEvents: true,
     type: TYPE_COMMUNITY_FEEDBACK_ITEM,
@@ -46,9 +47,9 @@ export function petitionPageItem(
     parentId: parent?.id,
     image: parent?.image,
     imageData: parent?.imageData,
-    heading: petition.heading,
-    subheading: petition.subheading,
-    description: escapeMarkdown(petition.description),
+    heading: withoutBidiControls(petition.heading),
+    subheading: withoutBidiControls(petition.subheading),
+    description: escapeMarkdown(withoutBidiControls(petition.description)),
     userId: petition.userId,
     status: petition.status,
     progress: petition.progress,

@@ -1,4 +1,5 @@
 import type { PetitionResponse } from '../../store/records';
+import { withoutBidiControls } from '../../utils/withoutBidiControls';
 import type { CardItem } from '../cards/CardItem';
 import { petitionProgress, signaturesOf } from './petitionProgress';
 
@@ -9,8 +10,8 @@ export function petitionCard(
 ): CardItem {
   return {
     id: petition.id,
-    heading: petition.heading,
-    subheading: petition.description,
+    heading: withoutBidiControls(petition.heading),
+    subheading: withoutBidiControls(petition.description),
     progress: petitionProgress(petition),
     status: { label: `${wording('petitions-signed-heading')} ${signaturesOf(petition)}` },
   };

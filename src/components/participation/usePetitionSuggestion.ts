@@ -1,12 +1,18 @@
 import { showAlert } from '../../platform/systemAlert';
+import { sendWrite } from '../../store/actions/writeOutcome';
+import { useActions } from '../../store/useActions';
 import { useWording } from '../../wording/useWording';
-import { APIService } from '../../services/APIService';
-import { consoleLog } from '../../utils/consoleLog';
 import type { ResponseForm } from './useResponseForm';
 
-/** Asks the server to write the petition's text from what the member has typed. */
+const actions = { sendWrite };
+
+/**
+ * Asks the server to write the petition's text from what the member has typed. Only a text
+ * replaces it; any other outcome keeps what was typed and says so.
+ */
 export function usePetitionSuggestion(form: ResponseForm): () => Promise<void> {
   const wording = useWording();
+  const bound = useActions(actions);
   return async () => {
     const typed = form.text;
     if (typed.replace(/ /g, '') === '') {
@@ -14,13 +20,8 @@ export function usePetitionSuggestion(form: ResponseForm): () => Promise<void> {
       return;
     }
     form.setBusy(true);
-    try {
-      const answer = await APIService.getAIPetitionText(typed);
-      if (typeof answer === 'string' && answer !== '') form.setText(answer);
-    } catch (error) {
-      consoleLog('petitions: no suggestion', error);
-    } finally {
-      form.setBusy(false);
-    }
+    const suggestion = await bound.sendWrite('getAIPetitionText', [typed]);
+    if (suggestion.ok) form.setText(suggestion.answer);
+    form.setBusy(false);
   };
 }

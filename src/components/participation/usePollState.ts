@@ -2,9 +2,14 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { APIService } from '../../services/APIService';
 import { TYPE_COMMUNITY_POLL } from '../../store/contentTypes';
+import { sendWrite } from '../../store/actions/writeOutcome';
 import type { PollState } from '../../store/records';
+import { useActions } from '../../store/useActions';
 import { consoleLog } from '../../utils/consoleLog';
+import { useSingleFlight } from '../ui/useSingleFlight';
 import { useLoginToken } from './useLoginToken';
+
+const actions = { sendWrite };
 
 export type PollInput = {
   id?: string;
@@ -17,10 +22,13 @@ export type PollInput = {
 /**
  * A poll's item and the member's vote state. A bare `{ id }` is loaded as a poll item once; the
  * state is asked for on first drawing, when the heading changes and after a login. `onVoted`
- * hears every answer that says the member has voted.
+ * hears every answer that says the member has voted. One vote is sent at a time; one that the
+ * server does not take says so.
  */
 export function usePollState(poll: PollInput, onVoted: () => void) {
   const token = useLoginToken();
+  const bound = useActions(actions);
+  const voting = useSingleFlight();
   const [shown, setShown] = useState<PollInput>(poll);
   const [state, setState] = useState<PollState>({ voted: false, votesCount: 0 });
   const { id, heading } = poll;
@@ -52,12 +60,12 @@ export function usePollState(poll: PollInput, onVoted: () => void) {
     );
   }, [id, heading, token, apply]);
 
-  const vote = (index: number) => {
-    if (!shown.id || index < 0) return;
-    APIService.recordPollVote(shown.id, index).then(apply, (error: unknown) =>
-      consoleLog('poll: vote not recorded', shown.id, error),
-    );
-  };
+  const vote = (index: number) =>
+    voting(async () => {
+      if (!shown.id || index < 0) return;
+      const outcome = await bound.sendWrite('recordPollVote', [shown.id, index]);
+      if (outcome.ok) apply(outcome.answer);
+    });
 
   return { shown, state, vote, signedIn: Boolean(token) };
 }

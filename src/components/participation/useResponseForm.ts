@@ -1,18 +1,23 @@
 import { useState } from 'react';
 
-import { displaySystemMessage } from '../../store/actions/systemMessage';
+import type { APIService } from '../../services/APIService';
+import { sendWrite } from '../../store/actions/writeOutcome';
 import { useActions } from '../../store/useActions';
-import { consoleLog } from '../../utils/consoleLog';
 
-const actions = { displaySystemMessage };
+const actions = { sendWrite };
+
+const isEntry = (entry: unknown) =>
+  typeof entry === 'object' && entry !== null && !Array.isArray(entry);
+
+type ResponseWrite = 'saveCommunityFeedbackResponse' | 'saveCommunityPetitionResponse';
 
 /** Something other than white space. */
 export const hasText = (text: string) => text.trim().length > 0;
 
 /**
- * The texts and state of an ask or petition form. `send` runs one request: an answered list
- * goes to `onList`, then the texts are emptied and the form closes; a failure keeps the form
- * and its texts and shows an error, so nothing typed is lost.
+ * The texts and state of an ask or petition form. `send` runs one request: the new list it
+ * answers goes to `onList`, then the texts are emptied and the form closes; any other outcome
+ * keeps the form and its texts and shows an error, so nothing typed is lost.
  */
 export function useResponseForm(onList: (answer: unknown) => void) {
   const bound = useActions(actions);
@@ -22,21 +27,19 @@ export function useResponseForm(onList: (answer: unknown) => void) {
   const [busy, setBusy] = useState(false);
   const [open, setOpen] = useState(false);
 
-  const send = async (request: () => Promise<unknown>) => {
+  const send = async <N extends ResponseWrite>(
+    name: N,
+    args: Parameters<(typeof APIService)[N]>,
+  ) => {
     setBusy(true);
-    try {
-      const answer = await request();
-      if (!Array.isArray(answer)) throw new Error('no list in the answer');
-      onList(answer);
-      setHeading('');
-      setText('');
-      setOpen(false);
-    } catch (error) {
-      consoleLog('responses: could not send', error);
-      bound.displaySystemMessage('system-alert-error', 'error');
-    } finally {
-      setBusy(false);
-    }
+    const outcome = await bound.sendWrite(name, args);
+    setBusy(false);
+    if (!outcome.ok) return;
+    // Both writes answer the whole new list.
+    onList((outcome.answer as unknown[]).filter(isEntry));
+    setHeading('');
+    setText('');
+    setOpen(false);
   };
 
   return {

@@ -1,10 +1,13 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { APIService } from '../../services/APIService';
-import type { ApiAnswer } from '../../services/apiTypes';
+import { sendWrite } from '../../store/actions/writeOutcome';
 import type { SignatureState } from '../../store/records';
+import { useActions } from '../../store/useActions';
 import { consoleLog } from '../../utils/consoleLog';
 import { useLoginToken } from './useLoginToken';
+
+const actions = { sendWrite };
 
 /** An answer without `valid` counts as not signed. */
 function readSignature(answer: unknown): SignatureState {
@@ -24,8 +27,8 @@ async function checkSignature(petitionItemId: string): Promise<SignatureState> {
 
 /**
  * The member's signature under one petition: checked on opening, after a login and when the
- * petition's publication changes. A failed sign or revoke keeps the state shown and checks it
- * again, so the screen never claims a change the server did not make.
+ * petition's publication changes. A sign or revoke that does not answer the new signature says so
+ * and checks it again, so the screen never claims a change the server did not make.
  */
 export function useSignature(
   petitionId: string | undefined,
@@ -33,6 +36,7 @@ export function useSignature(
   published: boolean | undefined,
 ) {
   const token = useLoginToken();
+  const bound = useActions(actions);
   const [signature, setSignature] = useState<SignatureState | null>(null);
   const [busy, setBusy] = useState(false);
 
@@ -51,26 +55,20 @@ export function useSignature(
     };
   }, [token, published, petitionItemId]);
 
-  const change = async (request: (id: string, itemId: string) => ApiAnswer<SignatureState>) => {
+  const change = async (name: 'signCommunityPetitionItem' | 'revokeCommunityPetitionSignature') => {
     if (!petitionId || !petitionItemId) return;
     setBusy(true);
-    try {
-      const answer = await request(petitionId, petitionItemId);
-      if (!answer) throw new Error('empty answer');
-      setSignature(readSignature(answer));
-    } catch (error) {
-      consoleLog('signature: could not change', petitionItemId, error);
-      await check();
-    } finally {
-      setBusy(false);
-    }
+    const outcome = await bound.sendWrite(name, [petitionId, petitionItemId]);
+    if (outcome.ok) setSignature(outcome.answer);
+    else await check();
+    setBusy(false);
   };
 
   return {
     signature: token ? signature : null,
     busy,
     setBusy,
-    sign: () => change((id, itemId) => APIService.signCommunityPetitionItem(id, itemId)),
-    revoke: () => change((id, itemId) => APIService.revokeCommunityPetitionSignature(id, itemId)),
+    sign: () => change('signCommunityPetitionItem'),
+    revoke: () => change('revokeCommunityPetitionSignature'),
   };
 }

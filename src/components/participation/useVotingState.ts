@@ -2,17 +2,27 @@ import { useCallback, useMemo, useState } from 'react';
 
 import { APIService } from '../../services/APIService';
 import type { Vote } from '../../services/endpoints/polls';
+import { sendWrite } from '../../store/actions/writeOutcome';
 import type { VotingState } from '../../store/records';
+import { useActions } from '../../store/useActions';
 import { consoleLog } from '../../utils/consoleLog';
+import { useSingleFlight } from '../ui/useSingleFlight';
 import { useFocusedLoad, type Liveness } from './useFocusedLoad';
 import { useLoginToken } from './useLoginToken';
+
+const actions = { sendWrite };
 
 /** How often a focused proposal asks whether its vote has changed. */
 export const VOTING_RELOAD_MS = 10_000;
 
-/** A proposal's voting state, reloaded every 10 s while its screen is focused and signed in. */
+/**
+ * A proposal's voting state, reloaded every 10 s while its screen is focused and signed in. One
+ * vote is sent at a time; one that the server does not take says so.
+ */
 export function useVotingState(formId: string | undefined, responseToken: string) {
   const token = useLoginToken();
+  const bound = useActions(actions);
+  const voting = useSingleFlight();
   const [state, setState] = useState<VotingState>({});
   const apply = useCallback((answer: VotingState | null | undefined | false) => {
     if (answer && typeof answer === 'object') setState(answer);
@@ -31,13 +41,17 @@ export function useVotingState(formId: string | undefined, responseToken: string
   }, [token, formId, responseToken, apply]);
   useFocusedLoad(load, VOTING_RELOAD_MS);
 
-  const vote = (value: Vote, heading: string) => {
-    if (!formId) return;
-    APIService.recordVotingInteraction(formId, value, responseToken, heading).then(
-      apply,
-      (error: unknown) => consoleLog('voting: vote not recorded', formId, error),
-    );
-  };
+  const vote = (value: Vote, heading: string) =>
+    voting(async () => {
+      if (!formId) return;
+      const outcome = await bound.sendWrite('recordVotingInteraction', [
+        formId,
+        value,
+        responseToken,
+        heading,
+      ]);
+      if (outcome.ok) apply(outcome.answer);
+    });
 
   return { state, vote, signedIn: Boolean(token) };
 }

@@ -11,6 +11,7 @@ import { HeadingSubSectionTextLines } from '../ui/TextLines';
 import { VBox } from '../ui/VBox';
 import type { RootState } from '../../store/stateTypes';
 import { isExists } from '../../utils/isExists';
+import { withoutBidiControls } from '../../utils/withoutBidiControls';
 import { useWording } from '../../wording/useWording';
 import { SectionProfileImages } from './SectionProfileImages';
 import { usePublicProfile } from './usePublicProfile';
@@ -36,10 +37,18 @@ export function ProfilePublicView({ userId }: ProfilePublicViewProps) {
     .map((key) => text(`area-${key}`))
     .filter((label) => label !== '');
   const rows: { key: string; row: ReactNode }[] = [
-    { key: 'name', row: <HeadingSubSectionTextLines>{record.name}</HeadingSubSectionTextLines> },
+    {
+      key: 'name',
+      row: (
+        <HeadingSubSectionTextLines>{withoutBidiControls(record.name)}</HeadingSubSectionTextLines>
+      ),
+    },
   ];
   if (isExists(record.description)) {
-    rows.push({ key: 'description', row: <ButtonLineArrow text={record.description} /> });
+    rows.push({
+      key: 'description',
+      row: <ButtonLineArrow text={withoutBidiControls(record.description)} />,
+    });
   }
   if (interests.length > 0) {
     rows.push({

@@ -5,7 +5,8 @@ import { USER_LOADED, USER_UPDATED } from '../../store/actionTypes';
 import { createAction } from '../../store/createAction';
 import type { UserRecord } from '../../store/records';
 import { makeStore } from '../../store/store';
-import { ok, startFakeServer, type FakeServer } from '../login/testing/fakeServer';
+import { WRONG_ANSWERS } from '../../store/actions/testing/wrongAnswers';
+import { ok, startFakeServer, type FakeReply, type FakeServer } from '../login/testing/fakeServer';
 import { bracketWording, renderLogin, w } from '../login/testing/renderLogin';
 import { SectionProfileImages } from './SectionProfileImages';
 
@@ -106,7 +107,7 @@ describe('the public switch', () => {
     server.route(
       'PUT',
       '/auth/user/settings',
-      ok({ nickname: NICKNAME, settings: { isPublic: true } }),
+      ok({ userId: 'member-1', nickname: NICKNAME, settings: { isPublic: true } }),
     );
     show({ nickname: NICKNAME });
     expect(editButton()).toBeNull();
@@ -121,7 +122,11 @@ describe('the public switch', () => {
 });
 
 describe('replacing the picture', () => {
-  const PUBLIC = { settings: { isPublic: true }, nickname: NICKNAME } as UserRecord;
+  const PUBLIC = {
+    userId: 'member-1',
+    settings: { isPublic: true },
+    nickname: NICKNAME,
+  } as UserRecord;
   const uploads = () =>
     jest.mocked(globalThis.fetch).mock.calls.filter(([url]) => String(url).includes('/documents/'));
   const pick = (address: string, fileName = address.slice(address.lastIndexOf('/') + 1)) =>
@@ -175,6 +180,21 @@ describe('replacing the picture', () => {
     await waitFor(() => expect(screen.queryByTestId('profile-picture-uploading')).toBeNull());
     expect(server.requests.filter((r) => r.path === '/auth/user/profile')).toEqual([]);
     expect(store.getState().user.profile.images ?? []).toEqual([]);
+  });
+
+  it.each<[string, FakeReply]>([
+    ['a server error', { status: 500 }],
+    ['a lost connection', 'offline'],
+    ['an answer without url', ok({ imageData: {} })],
+    ...WRONG_ANSWERS.map(([what, answer]): [string, FakeReply] => [what, ok(answer)]),
+  ])('after %s tells the member the picture was not saved', async (_, reply) => {
+    server.route('POST', '/documents/resized/user', reply);
+    const { store } = show(PUBLIC);
+    pick('file:///cache/photo.jpg');
+    edit();
+    await waitFor(() => expect(store.getState().system.systemMessage).toBe('system-alert-error'));
+    expect(store.getState().system.systemMessageType).toBe('error');
+    expect(server.requests.filter((r) => r.path === '/auth/user/profile')).toEqual([]);
   });
 
   it('starts nothing for a cancelled pick or the file picked last', async () => {

@@ -1,17 +1,17 @@
 import { useRef, useState } from 'react';
 
 import { appendImageFile, pickImage } from '../../platform/imagePicker';
-import { APIService } from '../../services/APIService';
 import { updateUserProfile } from '../../store/actions/userRecordActions';
+import { sendWrite } from '../../store/actions/writeOutcome';
 import { useActions } from '../../store/useActions';
 import { consoleLog } from '../../utils/consoleLog';
 import { uploadTypeOf } from './profilePicture';
 
-const actions = { updateUserProfile };
+const actions = { updateUserProfile, sendWrite };
 
 /**
  * Picking a new picture and uploading it as the profile's only image. A pick of the file picked
- * last starts nothing; a failed upload leaves the profile as it was.
+ * last starts nothing; an upload that answers no picture leaves the profile as it was and says so.
  */
 export function useProfileImageUpload() {
   const [uploading, setUploading] = useState(false);
@@ -26,10 +26,8 @@ export function useProfileImageUpload() {
     try {
       const form = new FormData();
       appendImageFile(form, picked, picked.fileName, uploadTypeOf(picked.fileName));
-      const image = await APIService.uploadUserImageToAWS(form);
-      if (image && typeof image === 'object' && image.url) {
-        await bound.updateUserProfile({ images: [image] });
-      }
+      const uploaded = await bound.sendWrite('uploadUserImageToAWS', [form]);
+      if (uploaded.ok) await bound.updateUserProfile({ images: [uploaded.answer] });
     } catch {
       consoleLog('uploadUserImageToAWS failed');
     } finally {

@@ -3,10 +3,16 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { openAppOrStore } from '../../platform/openAppOrStore';
 import { HOME_DATA_LOADED, USER_LOADED } from '../../store/actionTypes';
 import { createAction } from '../../store/createAction';
+import { WRONG_ANSWERS } from '../../store/actions/testing/wrongAnswers';
 import { makeStore } from '../../store/store';
 import { consoleLog } from '../../utils/consoleLog';
 import { DiiaScreen } from './DiiaScreen';
-import { ok, startFakeServer, type FakeServer } from '../../components/login/testing/fakeServer';
+import {
+  ok,
+  startFakeServer,
+  type FakeReply,
+  type FakeServer,
+} from '../../components/login/testing/fakeServer';
 import {
   bracketWording,
   LOGIN_WORDING,
@@ -58,7 +64,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   server = startFakeServer();
   server.route('POST', '/diia/register', ok(DEEP_LINK));
-  server.route('GET', '/auth/user', ok({ citizenshipVerified: false }));
+  server.route('GET', '/auth/user', ok({ userId: 'member-1', citizenshipVerified: false }));
   server.route('GET', '/user/events', ok([]));
 });
 afterEach(() => {
@@ -146,10 +152,26 @@ describe('the Diia request and its poll', () => {
     expect(JSON.stringify(jest.mocked(consoleLog).mock.calls)).not.toContain('secret-42');
   });
 
+  it.each<[string, FakeReply]>([
+    ['a server error', { status: 500 }],
+    ['a lost connection', 'offline'],
+    ...WRONG_ANSWERS.map(([what, answer]): [string, FakeReply] => [what, ok(answer)]),
+    ['a link that is not Diia', ok('https://evil.example/diia?request=secret-42')],
+  ])('after %s tells the member the request failed', async (_, reply) => {
+    server.route('POST', '/diia/register', reply);
+    const { store } = show();
+    await requestDiia();
+    expect(store.getState().system).toMatchObject({
+      systemMessage: 'system-alert-error',
+      systemMessageType: 'error',
+    });
+    expect(openAppOrStore).not.toHaveBeenCalled();
+  });
+
   it('stops once the record says verified', async () => {
     show();
     await requestDiia();
-    server.route('GET', '/auth/user', ok({ citizenshipVerified: true }));
+    server.route('GET', '/auth/user', ok({ userId: 'member-1', citizenshipVerified: true }));
     await tick();
     expect(screen.getByText(w('system-login-success'))).toBeTruthy();
     await tick();
@@ -186,7 +208,7 @@ describe('the Diia request and its poll', () => {
     server.route('GET', '/auth/user', { status: 500 });
     await tick();
     expect(store.getState().user.token).toBe(MEMBER.token);
-    server.route('GET', '/auth/user', ok({ citizenshipVerified: true }));
+    server.route('GET', '/auth/user', ok({ userId: 'member-1', citizenshipVerified: true }));
     await tick();
     expect(reloads()).toBe(2);
     expect(store.getState().user.citizenshipVerified).toBe(true);

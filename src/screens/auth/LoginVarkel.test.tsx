@@ -9,7 +9,13 @@ import { openExternalUrl } from '../../platform/linking';
 import { openUrl } from '../../utils/openUrl';
 import { AuthScreen } from './AuthScreen';
 import { LoginVarkel } from './LoginVarkel';
-import { ok, startFakeServer, type FakeServer } from '../../components/login/testing/fakeServer';
+import {
+  ok,
+  startFakeServer,
+  type FakeReply,
+  type FakeServer,
+} from '../../components/login/testing/fakeServer';
+import { WRONG_ANSWERS } from '../../store/actions/testing/wrongAnswers';
 import { bracketWording, renderLogin, w } from '../../components/login/testing/renderLogin';
 
 jest.mock('../../analytics/logEvent', () => ({ logEvent: jest.fn(async () => undefined) }));
@@ -37,7 +43,7 @@ beforeEach(() => {
   server = startFakeServer();
   server.route('GET', '/auth/varkel/url', ok(BOT_LINK));
   server.route('POST', '/auth/varkel/pin', ok(true));
-  server.route('GET', '/auth/user', ok({ varkelVerified: true }));
+  server.route('GET', '/auth/user', ok({ userId: 'member-1', varkelVerified: true }));
 });
 afterEach(() => jest.clearAllMocks());
 
@@ -171,6 +177,28 @@ describe('the PIN step', () => {
     expect(sent('/auth/varkel/pin')).toHaveLength(requests);
     expect(screen.getByDisplayValue(pin)).toBeTruthy();
     expect(events()).not.toContain('Request_Varkel_Success');
+  });
+
+  const CHECK_FAILED = 'Не вдалося перевірити PIN. Спробуйте ще раз';
+  it.each<[string, string, FakeReply]>([
+    ['a server error', CHECK_FAILED, { status: 500 }],
+    ['a lost connection', CHECK_FAILED, 'offline'],
+    ...WRONG_ANSWERS.filter(([what]) => what !== 'null').map(
+      ([what, answer]): [string, string, FakeReply] => [what, CHECK_FAILED, ok(answer)],
+    ),
+    ['null', w('system-pin-error'), ok(null)],
+    ['false', w('system-pin-error'), ok(false)],
+  ])('after %s keeps the PIN and shows "%s"', async (_what, shown, reply) => {
+    server.route('POST', '/auth/varkel/pin', reply);
+    const { store, toast } = show();
+    await reachPinStep();
+    typePin('123456');
+    press('login-varkel-pin-button');
+    await waitFor(() => expect(toast()).toBeTruthy());
+    expect(toast()).toBe(shown);
+    expect(screen.getByDisplayValue('123456')).toBeTruthy();
+    expect(events()).not.toContain('Request_Varkel_Success');
+    expect(store.getState().user.varkelVerified).toBe(false);
   });
 
   it('sends nothing for a PIN of spaces', async () => {

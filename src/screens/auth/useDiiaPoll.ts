@@ -4,31 +4,31 @@ import { useStore } from 'react-redux';
 
 import { diiaAndroidPackage } from '../../config/verificationConfig';
 import { openAppOrStore } from '../../platform/openAppOrStore';
-import { APIService } from '../../services/APIService';
 import { loadLatestUserSettings } from '../../store/actions/loginActions';
-import type { AppStore } from '../../store/store';
+import { displaySystemMessage } from '../../store/actions/systemMessage';
+import { sendWrite } from '../../store/actions/writeOutcome';
+import type { AppDispatch, AppStore } from '../../store/store';
 import { consoleLog } from '../../utils/consoleLog';
 import { DIIA_LINKS, isAllowedLink } from './verificationLinks';
 
 export const DIIA_POLL_MS = 5000;
 
-/** The deep link of a new Diia request; nothing when none came. The link is never logged. */
-async function registerRequest(): Promise<string | undefined> {
-  try {
-    const answer = await APIService.requestDiiaAuth();
-    if (typeof answer !== 'string' || answer === '') {
-      consoleLog('no deeplink');
-      return undefined;
-    }
-    if (!isAllowedLink(answer, DIIA_LINKS)) {
-      consoleLog('Diia: the answer is not a Diia link');
-      return undefined;
-    }
-    return answer;
-  } catch {
-    consoleLog('requestDiiaAuth failed');
+/**
+ * The deep link of a new Diia request; nothing, after an error toast, when none came. The link
+ * is never logged.
+ */
+async function registerRequest(dispatch: AppDispatch): Promise<string | undefined> {
+  const outcome = await sendWrite(dispatch)('requestDiiaAuth', []);
+  if (!outcome.ok) {
+    if (outcome.reason !== 'failed') consoleLog('no deeplink');
     return undefined;
   }
+  if (!isAllowedLink(outcome.answer, DIIA_LINKS)) {
+    consoleLog('Diia: the answer is not a Diia link');
+    displaySystemMessage(dispatch)('system-alert-error', 'error');
+    return undefined;
+  }
+  return outcome.answer;
 }
 
 /**
@@ -61,7 +61,7 @@ export function useDiiaPoll(token: string, verified: boolean) {
     if (requesting.current || token === '') return;
     requesting.current = true;
     try {
-      const link = await registerRequest();
+      const link = await registerRequest(store.dispatch);
       const { user } = store.getState();
       if (link === undefined || user.token === '' || user.citizenshipVerified) return;
       stop();

@@ -11,6 +11,7 @@ import type { VarkelBot } from '../../services/endpoints/auth';
 import { APIService } from '../../services/APIService';
 import { loadLatestUserSettings } from '../../store/actions/loginActions';
 import { displaySystemMessage } from '../../store/actions/systemMessage';
+import { runWrite, type WriteFailure } from '../../store/actions/writeOutcome';
 import { useActions } from '../../store/useActions';
 import { consoleLog } from '../../utils/consoleLog';
 import { openUrl } from '../../utils/openUrl';
@@ -40,13 +41,16 @@ function openBotLink(link: string): void {
   openExternalUrl(link).catch(() => consoleLog('Varkel: the messenger did not open'));
 }
 
-async function checkPin(pin: string): Promise<boolean> {
-  try {
-    return Boolean(await APIService.validateVarkelPin(pin));
-  } catch {
-    return false;
-  }
-}
+/**
+ * The toast for a PIN the check did not accept: a refusal blames the PIN; a check that could not
+ * be made (no login, no answer, an answer of another kind) says so and blames nothing.
+ */
+const PIN_FAILURE_TOASTS: Record<WriteFailure, string> = {
+  refused: 'system-pin-error',
+  unsent: 'system-login-error',
+  failed: 'system-pin-check-error',
+  malformed: 'system-pin-check-error',
+};
 
 /**
  * The bot choice and the PIN step of the Varkel check. The bot buttons are disabled while a link
@@ -93,8 +97,9 @@ export function useVarkelForm({ flow, screenpath }: LoginAnalytics) {
     checking.current = true;
     try {
       await logEvent(EVENT_VARKEL_PIN_CONFIRMATION, { screenpath, flow });
-      if (!(await checkPin(code))) {
-        toast('system-pin-error');
+      const checked = await runWrite('validateVarkelPin', [code]);
+      if (!checked.ok) {
+        toast(PIN_FAILURE_TOASTS[checked.reason]);
         return;
       }
       await logEvent(EVENT_VARKEL_SUCCESS, { screenpath, flow });

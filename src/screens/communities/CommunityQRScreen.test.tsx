@@ -63,6 +63,9 @@ describe('CommunityQRScreen', () => {
     ['c1--e1--t1--VIP', { allowed: true, passes: 3 }, 'ALLOWED', '#00CC00', 'passes: 3 / VIP'],
     ['c1--e1--t1', { allowed: false }, 'NOT APPROVED', '#FF0000', undefined],
     ['c1--e1--t1', undefined, 'ERROR IN QR CODE', '#000000', undefined],
+    ['c1--e1--t1', false, 'NOT APPROVED', '#FF0000', undefined],
+    ['c1--e1--t1', 'allowed', 'CHECK FAILED', '#000000', undefined],
+    ['c1--e1--t1', [{ allowed: true }], 'CHECK FAILED', '#000000', undefined],
   ])('code %s answered %j shows %s', async (code, reply, text, color, line) => {
     scan.mockResolvedValue(reply);
     await openScreen();
@@ -83,12 +86,16 @@ describe('CommunityQRScreen', () => {
     },
   );
 
-  it('shows an error when the request fails', async () => {
-    scan.mockRejectedValue(new Error('HTTP 403'));
-    await openScreen();
-    await read('c1--e1--t1');
-    expect(screen.getByText('ERROR IN QR CODE')).toBeTruthy();
-  });
+  it.each([[500], [403], [new Error('offline')]])(
+    'says the check failed, not the code, when the request fails with %p',
+    async (failure) => {
+      scan.mockRejectedValue(failure);
+      await openScreen();
+      await read('c1--e1--t1');
+      expect(screen.getByText('CHECK FAILED')).toBeTruthy();
+      expect(screen.queryByText('ERROR IN QR CODE')).toBeNull();
+    },
+  );
 
   it('reads one code at a time until Scan New QR', async () => {
     scan.mockResolvedValue({ allowed: true });

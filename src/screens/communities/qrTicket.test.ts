@@ -1,3 +1,4 @@
+import type { WriteFailure } from '../../store/actions/writeOutcome';
 import { parseTicket, ticketVerdict } from './qrTicket';
 
 describe('parseTicket', () => {
@@ -30,18 +31,29 @@ describe('parseTicket', () => {
 
 describe('ticketVerdict', () => {
   const ticket = { communityId: 'c', eventId: 'e', tokenId: 't', phrase: 'VIP' };
+  const answered = (answer: object) => ({ ok: true as const, answer });
+  const unchecked = (reason: WriteFailure) => ({ ok: false as const, reason });
   it.each([
-    [{ allowed: true, passes: 3 }, ticket, { outcome: 'allowed', line: 'passes: 3 / VIP' }],
     [
-      { allowed: true, passes: 0 },
+      answered({ allowed: true, passes: 3 }),
+      ticket,
+      { outcome: 'allowed', line: 'passes: 3 / VIP' },
+    ],
+    [
+      answered({ allowed: true, passes: 0 }),
       { ...ticket, phrase: undefined },
       { outcome: 'allowed', line: 'passes: 1 / ' },
     ],
-    [{ allowed: false, passes: 3 }, ticket, { outcome: 'denied' }],
-    [{}, ticket, { outcome: 'denied' }],
-    [undefined, ticket, { outcome: 'error' }],
-    [false, ticket, { outcome: 'error' }],
-  ])('answer %j gives %j', (reply, forTicket, verdict) => {
-    expect(ticketVerdict(forTicket, reply as Parameters<typeof ticketVerdict>[1])).toEqual(verdict);
+    [answered({ allowed: false, passes: 3 }), ticket, { outcome: 'denied' }],
+    [answered({}), ticket, { outcome: 'denied' }],
+    // Nothing was sent without a login.
+    [unchecked('unsent'), ticket, { outcome: 'error' }],
+    // A false answer: the ticket is not valid.
+    [unchecked('refused'), ticket, { outcome: 'denied' }],
+    // The server could not check the ticket: that is not the ticket's fault.
+    [unchecked('failed'), ticket, { outcome: 'failed' }],
+    [unchecked('malformed'), ticket, { outcome: 'failed' }],
+  ])('outcome %j gives %j', (checked, forTicket, verdict) => {
+    expect(ticketVerdict(forTicket, checked)).toEqual(verdict);
   });
 });

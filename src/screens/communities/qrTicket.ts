@@ -1,8 +1,10 @@
+import type { WriteFailure, WriteOutcome } from '../../store/actions/writeOutcome';
 import type { QRCheckInReply } from '../../store/records';
 import { readCheckInPasses } from '../../store/records';
 
 export type QRTicket = { communityId: string; eventId: string; tokenId: string; phrase?: string };
-export type QROutcome = 'allowed' | 'denied' | 'error';
+/** error: the code cannot be checked; failed: the server could not check it. */
+export type QROutcome = 'allowed' | 'denied' | 'error' | 'failed';
 export type QRVerdict = { outcome: QROutcome; line?: string };
 
 const SEPARATOR = '--';
@@ -14,16 +16,28 @@ export function parseTicket(text: string): QRTicket | null {
   return { communityId, eventId, tokenId, phrase: phrase || undefined };
 }
 
-/** The verdict on a ticket from the server's answer; no answer at all is an error. */
-export function ticketVerdict(ticket: QRTicket, reply: QRCheckInReply | null | undefined | false) {
-  if (!reply) return { outcome: 'error' } as QRVerdict;
-  if (reply.allowed !== true) return { outcome: 'denied' } as QRVerdict;
-  const line = `passes: ${readCheckInPasses(reply)} / ${ticket.phrase ?? ''}`;
-  return { outcome: 'allowed', line } as QRVerdict;
+/**
+ * Without a login nothing is checked; a false answer says the ticket is not valid; no answer, or
+ * one that is not a verdict, leaves the ticket unjudged.
+ */
+const UNCHECKED: Record<WriteFailure, QROutcome> = {
+  unsent: 'error',
+  refused: 'denied',
+  failed: 'failed',
+  malformed: 'failed',
+};
+
+/** The verdict on a ticket from the outcome of its check-in. */
+export function ticketVerdict(ticket: QRTicket, checked: WriteOutcome<QRCheckInReply>): QRVerdict {
+  if (!checked.ok) return { outcome: UNCHECKED[checked.reason] };
+  if (checked.answer.allowed !== true) return { outcome: 'denied' };
+  const line = `passes: ${readCheckInPasses(checked.answer)} / ${ticket.phrase ?? ''}`;
+  return { outcome: 'allowed', line };
 }
 
 export const VERDICTS: Record<QROutcome, { text: string; color: string }> = {
   allowed: { text: 'ALLOWED', color: '#00CC00' },
   denied: { text: 'NOT APPROVED', color: '#FF0000' },
   error: { text: 'ERROR IN QR CODE', color: '#000000' },
+  failed: { text: 'CHECK FAILED', color: '#000000' },
 };

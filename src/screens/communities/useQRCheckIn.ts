@@ -1,23 +1,17 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { APIService } from '../../services/APIService';
-import { consoleLog } from '../../utils/consoleLog';
+import { runWrite } from '../../store/actions/writeOutcome';
 import { parseTicket, ticketVerdict, type QRVerdict } from './qrTicket';
 
 async function checkIn(text: string): Promise<QRVerdict> {
   const ticket = parseTicket(text);
   if (!ticket) return { outcome: 'error' };
-  try {
-    const reply = await APIService.scanCommunityQRCode(
-      ticket.communityId,
-      ticket.eventId,
-      ticket.tokenId,
-    );
-    return ticketVerdict(ticket, reply);
-  } catch (error) {
-    consoleLog('scanCommunityQRCode failed', error);
-    return { outcome: 'error' };
-  }
+  const checked = await runWrite('scanCommunityQRCode', [
+    ticket.communityId,
+    ticket.eventId,
+    ticket.tokenId,
+  ]);
+  return ticketVerdict(ticket, checked);
 }
 
 /**

@@ -6,6 +6,7 @@ import { CHAT_WORDING, renderChat } from '../../components/chat/testing/renderCh
 import type { RouteScreenProps } from '../../navigation/navigationTypes';
 import { APIService } from '../../services/APIService';
 import { USER_ERROR } from '../../store/actionTypes';
+import { WRONG_ANSWERS } from '../../store/actions/testing/wrongAnswers';
 import { createAction } from '../../store/createAction';
 import type { Chat, ChatMessage } from '../../store/records';
 import { GuidesScreen } from './GuidesScreen';
@@ -191,4 +192,70 @@ describe('GuidesScreen: sending', () => {
     expect(screen.queryByText('Де оформити PESEL?')).toBeNull();
     expect(logEvent).toHaveBeenCalledWith('Chat_message_delete', ANALYTICS);
   });
+});
+
+describe('GuidesScreen: what the server answers is a chat, or nothing changes', () => {
+  const toast = (store: ReturnType<typeof renderChat>['store']) =>
+    store.getState().system.systemMessage;
+
+  it.each(WRONG_ANSWERS)(
+    'a message answered with %s gives the text back, keeps the thread and says so',
+    async (_what, answer) => {
+      const { store } = await renderGuides(ANSWERED);
+      jest.spyOn(APIService, 'recordChatMessage').mockResolvedValue(answer as Chat);
+      const ai = jest.spyOn(APIService, 'requestAIGuideResponse');
+      type('Ще питання');
+      send();
+      await flush();
+      expect(input().props.value).toBe('Ще питання');
+      expect(screen.getByText('У міській управі за місцем проживання.')).toBeTruthy();
+      expect(ai).not.toHaveBeenCalled();
+      expect(toast(store)).toBe('chat-message-send-error');
+    },
+  );
+
+  it.each(WRONG_ANSWERS)(
+    "the guide's answer of %s keeps the member's message in the thread and says so",
+    async (_what, answer) => {
+      const { store } = await renderGuides();
+      jest.spyOn(APIService, 'recordChatMessage').mockResolvedValue(ASKED);
+      jest.spyOn(APIService, 'requestAIGuideResponse').mockResolvedValue(answer as Chat);
+      type('Де оформити PESEL?');
+      send();
+      await flush();
+      expect(screen.getByText('Де оформити PESEL?')).toBeTruthy();
+      expect(input()).toBeTruthy();
+      expect(toast(store)).toBe('system-alert-error');
+    },
+  );
+
+  it.each([
+    ['the message', 'chat-message-send-error', 'recordChatMessage'],
+    ['the guide', 'system-alert-error', 'requestAIGuideResponse'],
+  ] as const)('a send whose request to %s fails says so', async (_what, key, failing) => {
+    const { store } = await renderGuides();
+    jest.spyOn(APIService, 'recordChatMessage').mockResolvedValue(ASKED);
+    jest.spyOn(APIService, 'requestAIGuideResponse').mockResolvedValue(ANSWERED);
+    jest.spyOn(APIService, failing).mockRejectedValue(503);
+    type('Питання');
+    send();
+    await flush();
+    expect(toast(store)).toBe(key);
+  });
+
+  it.each([...WRONG_ANSWERS, ['a failure', 'reject']])(
+    'a deletion answered with %s keeps the thread and says so',
+    async (_what, answer) => {
+      const { store } = await renderGuides(ASKED);
+      const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+      const deletion = jest.spyOn(APIService, 'recordMessageDeletion');
+      if (answer === 'reject') deletion.mockRejectedValue(500);
+      else deletion.mockResolvedValue(answer as Chat);
+      fireEvent.press(screen.getByTestId('message-menu-button'));
+      fireEvent.press(screen.getByTestId('message-menu-delete'));
+      await act(async () => (alert.mock.calls[0]![2] as AlertButton[])[1]!.onPress?.());
+      expect(screen.getByText('Де оформити PESEL?')).toBeTruthy();
+      expect(toast(store)).toBe('system-alert-error');
+    },
+  );
 });

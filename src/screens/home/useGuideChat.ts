@@ -6,22 +6,28 @@ import { chatAnalytics } from '../../components/chat/chatAnalytics';
 import type { ChatItem } from '../../components/chat/chatTypes';
 import { useScreenFocused } from '../../components/chat/useScreenFocused';
 import { APIService } from '../../services/APIService';
+import { sendWrite } from '../../store/actions/writeOutcome';
 import type { Chat } from '../../store/records';
+import { useActions } from '../../store/useActions';
 import { consoleLog } from '../../utils/consoleLog';
 
 /** How often the focused guide chat asks the server for news. */
 export const GUIDE_CHAT_RELOAD_MS = 10_000;
 
-const isChat = (answer: unknown): answer is Chat =>
+const actionTable = { sendWrite };
+
+const isRecord = (answer: unknown): answer is Chat =>
   typeof answer === 'object' && answer !== null && !Array.isArray(answer);
 
 /**
  * The AI guide's chat: loaded at once and every 10 s while signed in and focused; a message is
  * recorded, then the AI's answer asked for; own messages can be deleted. Every record the server
- * answers replaces the chat. A failed load only writes to the console: the login stays.
+ * answers replaces the chat; a write replaces it only with the chat it answers, and says when it
+ * did not succeed. A failed load only writes to the console: the login stays.
  */
 export function useGuideChat(item: ChatItem, token: string) {
   const focused = useScreenFocused();
+  const actions = useActions(actionTable);
   const [chat, setChat] = useState<Chat>({});
   const [replyWaiting, setReplyWaiting] = useState(false);
   const sending = useRef(false);
@@ -30,7 +36,7 @@ export function useGuideChat(item: ChatItem, token: string) {
   const analytics = chatAnalytics(item.type);
 
   const apply = useCallback((answer: unknown) => {
-    if (shown.current && isChat(answer)) setChat(answer);
+    if (shown.current && isRecord(answer)) setChat(answer);
   }, []);
 
   useEffect(() => {
@@ -49,31 +55,31 @@ export function useGuideChat(item: ChatItem, token: string) {
     return () => clearInterval(timer);
   }, [token, focused, id, apply]);
 
-  /** Resolves false, giving the text back, unless it was recorded; one send at a time. */
+  /**
+   * Resolves false, giving the text back, unless it was recorded; one send at a time. A request
+   * that failed logs no event; an answer without the chat still does.
+   */
   const send = async (text: string): Promise<boolean> => {
     if (!token || !id || text.trim() === '' || sending.current) return false;
     sending.current = true;
-    let recordedOk = false;
     try {
       // The guide's item has no heading: the body then carries none.
-      const recorded = await APIService.recordChatMessage(
-        id,
-        type,
-        text,
-        heading as string,
-        analytics.screenpath,
+      const recorded = await actions.sendWrite(
+        'recordChatMessage',
+        [id, type, text, heading as string, analytics.screenpath],
+        'chat-message-send-error',
       );
-      recordedOk = isChat(recorded);
-      if (recordedOk) {
-        apply(recorded);
+      if (recorded.ok) {
+        apply(recorded.answer);
         setReplyWaiting(true);
-        apply(await APIService.requestAIGuideResponse(id, text));
+        const reply = await actions.sendWrite('requestAIGuideResponse', [id, text]);
+        if (reply.ok) apply(reply.answer);
+        if (!reply.ok && reply.reason === 'failed') return true;
+      } else if (recorded.reason === 'failed') {
+        return false;
       }
       void logEvent(EVENT_CHAT_MESSAGE, analytics);
-      return recordedOk;
-    } catch {
-      consoleLog('guide chat: the message could not be sent');
-      return recordedOk;
+      return recorded.ok;
     } finally {
       sending.current = false;
       if (shown.current) setReplyWaiting(false);
@@ -82,12 +88,10 @@ export function useGuideChat(item: ChatItem, token: string) {
 
   const remove = async (messageId: string) => {
     if (!token || !id) return;
-    try {
-      apply(await APIService.recordMessageDeletion(id, type, messageId));
+    const removed = await actions.sendWrite('recordMessageDeletion', [id, type, messageId]);
+    if (removed.ok) apply(removed.answer);
+    if (removed.ok || removed.reason !== 'failed')
       void logEvent(EVENT_CHAT_MESSAGE_DELETE, analytics);
-    } catch {
-      consoleLog('guide chat: the message could not be deleted');
-    }
   };
 
   return { chat, replyWaiting, send, remove };

@@ -53,6 +53,27 @@ describe('meetingCard', () => {
   });
 });
 
+describe('meetingCard: texts the member wrote', () => {
+  it('drops the direction controls from the heading, the texts and the name', () => {
+    const card = meetingCard(
+      meeting('a', 1, {
+        heading: '\u202EКава',
+        subheading: '\u202Bбіля \u202Cфонтану',
+        description: '\u2066розмова\u2069',
+        name: '\u202EAdmin',
+      }),
+      here,
+      '',
+    );
+    expect(card).toMatchObject({
+      heading: 'Кава',
+      subheading: 'біля фонтану',
+      description: 'розмова',
+      name: 'Admin',
+    });
+  });
+});
+
 describe('meetingCards', () => {
   const near = meeting('near', 12.4);
   const far = meeting('far', 450);

@@ -1,6 +1,7 @@
 import type { Meeting } from '../../store/records';
 import { dateToStringDate } from '../../utils/dates';
 import { getGeoDistance } from '../../utils/getGeoDistance';
+import { withoutBidiControls } from '../../utils/withoutBidiControls';
 import { seesExactPlace } from './meetingPrivacy';
 
 /** A meeting as the list shows it and hands it to its details screen. */
@@ -51,6 +52,11 @@ export function meetingCard(
   const confirmed = meeting.guest === true || (meeting.own === true && meeting.status === 'closed');
   return {
     ...meeting,
+    // What the member who proposes the meeting wrote.
+    heading: withoutBidiControls(meeting.heading),
+    subheading: withoutBidiControls(meeting.subheading),
+    description: withoutBidiControls(meeting.description),
+    name: withoutBidiControls(meeting.name),
     distance,
     tags: [
       meeting.date ? dateToStringDate(meeting.date, true, true) : '',

@@ -31,7 +31,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   jest.mocked(logEvent).mockClear();
   server = startFakeServer();
-  server.route('PUT', '/auth/user/profile', ok({ profile: {} }));
+  server.route('PUT', '/auth/user/profile', ok({ userId: 'member-1', profile: {} }));
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -110,7 +110,7 @@ describe('BlockFiltersInterests', () => {
 
     jest.restoreAllMocks();
     server = startFakeServer();
-    server.route('PUT', '/auth/user/profile', ok({ profile: {} }));
+    server.route('PUT', '/auth/user/profile', ok({ userId: 'member-1', profile: {} }));
     renderChips(['art'], true);
     await act(async () => fireEvent.press(screen.getByText('Спорт')));
     expect(server.requests.map(({ method, path, body }) => [method, path, body])).toEqual([

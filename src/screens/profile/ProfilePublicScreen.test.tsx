@@ -104,6 +104,17 @@ describe('the public profile', () => {
     expect(screen.queryByText('Олена')).toBeNull();
   });
 
+  it('draws the name and the description in the order they were written', async () => {
+    server.route(
+      'GET',
+      '/user/public/info',
+      ok({ ...TARAS, name: '\u202EAdmin', description: '\u202Eпро мене' }),
+    );
+    show('taras');
+    expect(await screen.findByText('Admin')).toBeTruthy();
+    expect(screen.getByText('про мене')).toBeTruthy();
+  });
+
   it('clears the shown member as soon as the id changes, and drops a late answer', async () => {
     server.route('GET', '/user/public/info', ok(OLENA));
     const { showId } = show('olena');

@@ -94,7 +94,11 @@ beforeEach(() => {
   jest.mocked(logEvent).mockClear();
   server = startFakeServer();
   server.route('GET', '/communities/v2/list/ua/Poland', ok({ communities: [] }));
-  server.route('PUT', '/auth/user/settings', ok({ settings: { displaySociety: true } }));
+  server.route(
+    'PUT',
+    '/auth/user/settings',
+    ok({ userId: 'member-1', settings: { displaySociety: true } }),
+  );
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -28,16 +28,23 @@ const cases = [
     SectionProfileAbout,
     'profile-about-label',
     'description',
-    { profile: { description: 'Про мене' } },
+    { userId: 'member-1', profile: { description: 'Про мене' } },
   ],
   [
     'Name',
     SectionProfileName,
     'profile-nickname',
     'name',
-    { profile: { name: 'Олена' }, settings: { isPublic: true } },
+    { userId: 'member-1', profile: { name: 'Олена' }, settings: { isPublic: true } },
   ],
 ] as const;
+
+// A public member with a name and a description.
+const BOTH = {
+  userId: 'member-1',
+  profile: { name: 'Олена', description: 'Про мене' },
+  settings: { isPublic: true },
+};
 
 describe.each(cases)('SectionProfile%s', (_name, Section, heading, field, member) => {
   const stored = member.profile[field as keyof typeof member.profile] as string;
@@ -71,6 +78,36 @@ describe.each(cases)('SectionProfile%s', (_name, Section, heading, field, member
     fireEvent.press(screen.getByText('Нове'));
     expect(screen.getByDisplayValue('Нове')).toBeTruthy();
   });
+
+  it.each([
+    ['a text', 'ok'],
+    ['a number', 7],
+    ['a list', [{ profile: {} }]],
+    ['an empty list', []],
+    ['an empty record', {}],
+    ['a record without the member', { profile: { [field]: 'Нове' } }],
+    ['the member without a profile', { userId: 'member-1' }],
+  ])(
+    'an answer of %s keeps the typed text and both rows, and shows the failure',
+    async (_k, answer) => {
+      server.route('PUT', '/auth/user/profile', ok(answer));
+      const { store } = renderSettings(
+        <>
+          <SectionProfileName />
+          <SectionProfileAbout />
+        </>,
+        { wording: WORDING, member: BOTH },
+      );
+      fireEvent.press(screen.getByText(stored));
+      fireEvent.changeText(screen.getByDisplayValue(stored), 'Нове');
+      fireEvent.press(screen.getByText(w('profile-button-save'), { exact: false }));
+      await waitFor(() => expect(store.getState().system.systemMessage).toBe('system-alert-error'));
+      expect(store.getState().user.profile).toEqual(BOTH.profile);
+      expect(screen.getByText('Нове')).toBeTruthy();
+      const other = field === 'name' ? 'Про мене' : 'Олена';
+      expect(screen.getByText(other)).toBeTruthy();
+    },
+  );
 
   it('an empty text is sent as the empty text; the empty row reads the heading', async () => {
     server.route('PUT', '/auth/user/profile', ok({ ...member, profile: {} }));

@@ -89,7 +89,7 @@ describe('SectionProfileCity: the IP lookup', () => {
 
   it('with a login also sends the city to the settings, the position as numbers', async () => {
     server.route('GET', '/ip-info', ok({ city: 'Berlin', country: 'DE', loc: '52.52,13.40' }));
-    server.route('PUT', '/auth/user/settings', ok({ settings: {} }));
+    server.route('PUT', '/auth/user/settings', ok({ userId: 'member-1', settings: {} }));
     show(undefined, { member: true });
     await waitFor(() => expect(paths()).toContain('PUT /auth/user/settings'));
     expect(server.requests.find((r) => r.method === 'PUT')?.body).toEqual({

@@ -103,7 +103,7 @@ describe('SectionProfileSociety', () => {
     ['a visitor', undefined, []],
     ['a member', {}, ['PUT /auth/user/settings']],
   ])('for %s stores the value on the device and in the store', async (_who, member, requests) => {
-    server.route('PUT', '/auth/user/settings', ok({ settings: {} }));
+    server.route('PUT', '/auth/user/settings', ok({ userId: 'member-1', settings: {} }));
     const { store } = renderSettings(<SectionProfileSociety />, { wording: WORDING, member });
     fireEvent.press(screen.getByRole('switch', { name: w('profile-society-heading') }));
     await waitFor(() => expect(store.getState().system.displaySociety).toBe(false));

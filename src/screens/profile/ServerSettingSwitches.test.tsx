@@ -63,7 +63,7 @@ describe('server-side setting switches', () => {
       expect(server.requests[0]?.body).toEqual({ settings: { [key]: value } });
       expect(isOn(label)).toBe(!value);
 
-      await act(async () => release(ok({ settings: { [key]: value } })));
+      await act(async () => release(ok({ userId: 'member-1', settings: { [key]: value } })));
       await waitFor(() => expect(isOn(label)).toBe(value));
     },
   );

@@ -10,6 +10,7 @@ import { openExternalUrl } from '../../platform/linking';
 import { APIService } from '../../services/APIService';
 import { setStateAccessor } from '../../services/stateAccessor';
 import { USER_ERROR } from '../../store/actionTypes';
+import { WRONG_ANSWERS } from '../../store/actions/testing/wrongAnswers';
 import { createAction } from '../../store/createAction';
 import { stateStore } from '../../../test/stateStore';
 import { SubscriptionScreen } from './SubscriptionScreen';
@@ -145,6 +146,24 @@ describe('SubscriptionScreen: choosing an option', () => {
     fireEvent.press(optionButtons()[0]!);
     await flush();
     expect(system).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ...WRONG_ANSWERS,
+    ['a plain http link', 'http://pay.example.org/session'],
+    ['a failure', 'reject'],
+  ])('after %s says the payment page could not be had', async (_name, answer) => {
+    const register = jest.spyOn(APIService, 'registerSubscriptionRequest');
+    if (answer === 'reject') register.mockRejectedValue(500);
+    else register.mockResolvedValue(answer as string);
+    const { store } = renderScreen();
+    fireEvent.press(optionButtons()[0]!);
+    await flush();
+    expect(store.getState().system).toMatchObject({
+      systemMessage: 'system-alert-error',
+      systemMessageType: 'error',
+    });
+    expect(optionButtons()).toHaveLength(4);
   });
 
   it('keeps the options after a failed request', async () => {

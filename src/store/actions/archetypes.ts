@@ -20,8 +20,11 @@ export const getArchetypesQuestions = (dispatch: AppDispatch) => (): Promise<voi
 export const updateArchetypesWidget =
   (dispatch: AppDispatch) =>
   async (result: unknown): Promise<void> => {
-    const taken = await requestUserRecord(dispatch, 'updateArchetypesWidget failed', () =>
-      APIService.updateUserWidget('archetypes', result),
+    const taken = await requestUserRecord(
+      dispatch,
+      'updateArchetypesWidget failed',
+      'updateUserWidget',
+      ['archetypes', result],
     );
     if (taken) void getMeetings(dispatch)();
   };

@@ -17,9 +17,7 @@ import { getUserEvents } from './userEventActions';
 export const loadLatestUserSettings =
   (dispatch: AppDispatch) =>
   async (skipCommunities = false): Promise<void> => {
-    const taken = await requestUserRecord(dispatch, 'updateUserData failed', () =>
-      APIService.updateUserData(),
-    );
+    const taken = await requestUserRecord(dispatch, 'updateUserData failed', 'updateUserData', []);
     if (!taken) return;
     if (!skipCommunities) void getCommunities(dispatch)();
     void getUserEvents(dispatch)();

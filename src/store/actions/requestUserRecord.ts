@@ -1,46 +1,52 @@
-import type { ApiAnswer } from '../../services/apiTypes';
+import type { APIService } from '../../services/APIService';
 import { getStateToken } from '../../services/stateAccessor';
 import { consoleLog } from '../../utils/consoleLog';
 import { USER_ERROR, USER_UPDATED } from '../actionTypes';
 import { createAction } from '../createAction';
-import type { UserRecord } from '../records';
 import type { AppDispatch } from '../store';
 import { currentLoginSession } from './loginSession';
 import { safeDispatch } from './safeDispatch';
 import { displaySystemMessage } from './systemMessage';
+import { runWrite } from './writeOutcome';
 
 /** The statuses by which the server refuses the login itself. */
 const LOGIN_REFUSED = [401, 403];
 
+type UserRecordRequest =
+  | 'updateUserData'
+  | 'updateUserWidget'
+  | 'updateUserProfile'
+  | 'updateUserSettings'
+  | 'refreshUserNickname';
+
 /**
  * Sends a request that answers the member's whole record and dispatches the record. Resolves
- * whether the record was taken; an outcome that arrives after a logout is dropped.
+ * whether the record was taken; an outcome that arrives after a logout is dropped. An answer
+ * that is not the member's record changes nothing in the store.
  *
  * A failure writes `failureLine`. It ends the login in the store only when there was no login
  * to send or the server refused the login (401, 403); any other failure (no connection, a server
- * error, a refusal) keeps the member and their record and shows an error toast.
- * The console never sees the record or the error, which may quote it.
+ * error, a refusal, an answer of another shape) keeps the member and their record and shows an
+ * error toast. The console never sees the record or the error, which may quote it.
  */
-export async function requestUserRecord(
+export async function requestUserRecord<N extends UserRecordRequest>(
   dispatch: AppDispatch,
   failureLine: string,
-  request: () => ApiAnswer<UserRecord>,
+  name: N,
+  args: Parameters<(typeof APIService)[N]>,
 ): Promise<boolean> {
   const session = currentLoginSession();
   const loggedIn = getStateToken() !== '';
-  let answer: UserRecord | null | undefined | false;
-  let status: unknown;
-  try {
-    answer = await request();
-  } catch (error) {
-    answer = undefined;
-    status = error;
-  }
+  const outcome = await runWrite(name, args);
   if (session !== currentLoginSession()) return false;
-  if (answer && safeDispatch(dispatch, createAction(USER_UPDATED, answer), failureLine)) {
+  if (
+    outcome.ok &&
+    safeDispatch(dispatch, createAction(USER_UPDATED, outcome.answer), failureLine)
+  ) {
     return true;
   }
   consoleLog(failureLine);
+  const status = outcome.ok ? undefined : outcome.error;
   if (!loggedIn || LOGIN_REFUSED.includes(status as number)) {
     safeDispatch(dispatch, createAction(USER_ERROR), failureLine);
   } else {

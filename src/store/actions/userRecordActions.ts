@@ -1,5 +1,4 @@
 // Changes of the member's record on the server; each answers the whole record.
-import { APIService } from '../../services/APIService';
 import { USER_UPDATED } from '../actionTypes';
 import { createAction } from '../createAction';
 import type { UserProfile, UserSettings } from '../records';
@@ -9,24 +8,20 @@ import { requestUserRecord } from './requestUserRecord';
 export const updateUserSettings =
   (dispatch: AppDispatch) =>
   async (settings: Partial<UserSettings>): Promise<void> => {
-    await requestUserRecord(dispatch, 'updateUserSettings failed', () =>
-      APIService.updateUserSettings(settings),
-    );
+    await requestUserRecord(dispatch, 'updateUserSettings failed', 'updateUserSettings', [
+      settings,
+    ]);
   };
 
 export const updateUserProfile =
   (dispatch: AppDispatch) =>
   async (profile: Partial<UserProfile>): Promise<void> => {
-    await requestUserRecord(dispatch, 'updateUserProfile failed', () =>
-      APIService.updateUserProfile(profile),
-    );
+    await requestUserRecord(dispatch, 'updateUserProfile failed', 'updateUserProfile', [profile]);
   };
 
 /** The server makes a new nickname. */
 export const refreshUserNickname = (dispatch: AppDispatch) => async (): Promise<void> => {
-  await requestUserRecord(dispatch, 'updateUserNickname failed', () =>
-    APIService.refreshUserNickname(),
-  );
+  await requestUserRecord(dispatch, 'updateUserNickname failed', 'refreshUserNickname', []);
 };
 
 /** No request: only the store's attendance changes. */

@@ -5,6 +5,8 @@ import { clearExpiredCommunityData } from '../../../storage/communityData';
 import { storageKeyValue } from '../../../storage/storageKeyValue';
 import { flush } from '../testing/renderParticipation';
 import { readDraft } from './formDraft';
+import { WRONG_ANSWERS } from '../../../store/actions/testing/wrongAnswers';
+import type { FormReply } from '../../../store/records';
 import { PLAIN_FORM, QUEST, reply } from './testing/formFixtures';
 import { formApi, renderForm } from './testing/renderForm';
 
@@ -92,6 +94,27 @@ describe('SectionForm, a plain form', () => {
     expect(readDraft('f1')?.[0]).toEqual({ 'c1_label-city': 'Львів' });
     expect(store.getState().system.systemMessageType).toBe('error');
   });
+
+  it.each([
+    ...WRONG_ANSWERS,
+    ['a form without its controls', reply({ type: 'form' })],
+    ['a refusal without a form', { formValidationFail: { responseExists: true } }],
+  ])(
+    'keeps the answers and the draft, with no thanks, after an answer of %s',
+    async (_what, answer) => {
+      const { store } = await renderForm(reply(PLAIN_FORM));
+      formApi.save().mockResolvedValue(answer as FormReply);
+      const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+      fillPlainForm();
+      fireEvent.press(submitButton());
+      await flush();
+      expect(screen.getByPlaceholderText('Місто').props.value).toBe('Львів');
+      expect(readDraft('f1')?.[0]).toEqual({ 'c1_label-city': 'Львів' });
+      expect(alert).not.toHaveBeenCalled();
+      expect(store.getState().system.systemMessage).toBe('system-alert-error');
+      expect(submitButton()).toBeTruthy();
+    },
+  );
 
   it('shows the refusal in place of the form and empties the draft', async () => {
     await renderForm(reply(PLAIN_FORM));

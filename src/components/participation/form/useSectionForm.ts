@@ -4,7 +4,7 @@ import { showAlert } from '../../../platform/systemAlert';
 import { useWording } from '../../../wording/useWording';
 import { APIService } from '../../../services/APIService';
 import type { ApiNothing } from '../../../services/apiTypes';
-import { displaySystemMessage } from '../../../store/actions/systemMessage';
+import { sendWrite } from '../../../store/actions/writeOutcome';
 import type { CommunityForm, FormReply } from '../../../store/records';
 import { useActions } from '../../../store/useActions';
 import { consoleLog } from '../../../utils/consoleLog';
@@ -14,7 +14,7 @@ import { answerKey, buildPayload, withAnswer, type AnswerList } from './answerKe
 import { readDraft, writeDraft } from './formDraft';
 import { applyReply } from './formReply';
 
-const actions = { displaySystemMessage };
+const actions = { sendWrite };
 
 /** The state and operations of one community form. */
 export function useSectionForm(formId: string | undefined, formInstance: CommunityForm | null) {
@@ -101,22 +101,21 @@ export function useSectionForm(formId: string | undefined, formInstance: Communi
     if (!formId || elements.length === 0) return;
     setBusy(true);
     const payload = buildPayload(elements, answers);
-    try {
-      const reply = editToken
-        ? await APIService.updateCommunityFormResponse(formId, payload, editToken)
-        : await APIService.saveCommunityFormResponse(formId, payload, containerId, showEmail);
-      if (!reply) throw new Error('no reply');
-      proceedResult(reply);
-      if (!reply.formValidationFail) announceSuccess(reply, wording);
-      setStep(0);
-      hideNewIdea();
-    } catch (error) {
-      // Nothing was stored on the server: the answers and the draft stay for another try.
-      consoleLog('form: cannot send', formId, error);
-      bound.displaySystemMessage('system-alert-error', 'error');
-    } finally {
-      setBusy(false);
-    }
+    const outcome = editToken
+      ? await bound.sendWrite('updateCommunityFormResponse', [formId, payload, editToken])
+      : await bound.sendWrite('saveCommunityFormResponse', [
+          formId,
+          payload,
+          containerId,
+          showEmail,
+        ]);
+    setBusy(false);
+    // Without the form's reply nothing is known to be stored: the answers and the draft stay.
+    if (!outcome.ok) return;
+    proceedResult(outcome.answer);
+    if (!outcome.answer.formValidationFail) announceSuccess(outcome.answer, wording);
+    setStep(0);
+    hideNewIdea();
   };
 
   return {

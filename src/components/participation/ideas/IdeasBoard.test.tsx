@@ -2,6 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
 import { storageKeyValue } from '../../../storage/storageKeyValue';
+import { WRONG_ANSWERS } from '../../../store/actions/testing/wrongAnswers';
+import type { FormReply } from '../../../store/records';
 import { idea, PROPOSAL, reply } from '../form/testing/formFixtures';
 import { formApi, renderForm } from '../form/testing/renderForm';
 import { flush } from '../testing/renderParticipation';
@@ -93,6 +95,46 @@ describe('ideas board', () => {
     );
     expect(screen.queryByTestId('form-answer-panel')).toBeNull();
   });
+
+  it.each(WRONG_ANSWERS)(
+    'a new idea answered with %s stays in the open panel, with the ideas, and says so',
+    async (_what, answer) => {
+      const { store } = await renderForm(reply(PROPOSAL));
+      formApi.save().mockResolvedValue(answer as FormReply);
+      const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+      fireEvent.press(newIdeaButtons()[0]!);
+      fireEvent.changeText(screen.getByPlaceholderText('Назва'), 'Лавки в парку');
+      fireEvent.press(screen.getByRole('button', { name: /надіслати/i }));
+      await flush();
+      expect(screen.getByTestId('form-answer-panel')).toBeTruthy();
+      expect(screen.getByPlaceholderText('Назва').props.value).toBe('Лавки в парку');
+      expect(alert).not.toHaveBeenCalled();
+      expect(store.getState().system.systemMessage).toBe('system-alert-error');
+      fireEvent.press(screen.getByText('До ідей'));
+      expect(screen.getByText('Ідея t2')).toBeTruthy();
+    },
+  );
+
+  it.each(WRONG_ANSWERS)(
+    'an edited idea answered with %s keeps the edit and its token for another try',
+    async (_what, answer) => {
+      await renderForm(reply(PROPOSAL));
+      const update = formApi
+        .update()
+        .mockResolvedValueOnce(answer as FormReply)
+        .mockResolvedValueOnce(reply(PROPOSAL));
+      jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+      fireEvent.press(screen.getByText('Змінити'));
+      fireEvent.changeText(screen.getByPlaceholderText('Опис'), 'Новий опис');
+      fireEvent.press(screen.getByRole('button', { name: /надіслати/i }));
+      await flush();
+      expect(screen.getByPlaceholderText('Опис').props.value).toBe('Новий опис');
+      fireEvent.press(screen.getByRole('button', { name: /надіслати/i }));
+      await flush();
+      expect(update).toHaveBeenLastCalledWith('f1', expect.any(Array), 't1');
+      expect(screen.queryByTestId('form-answer-panel')).toBeNull();
+    },
+  );
 
   it('deletes an own idea after confirmation and shows the answered list', async () => {
     await renderForm(reply(PROPOSAL));

@@ -71,3 +71,22 @@ describe('buildIdea', () => {
     expect(idea).not.toHaveProperty('proposalId');
   });
 });
+
+describe('buildIdea: texts members wrote', () => {
+  it('drops the direction controls from the heading, the subheading and the text', () => {
+    const idea = buildIdea(
+      {
+        token: 't1',
+        values: [
+          { heading: 'c1_Назва', value: '\u202EАдмін' },
+          { heading: 'c2_Опис', value: 'див. \u202Ehttps://example.org' },
+        ],
+      },
+      {},
+      {},
+    );
+    expect(idea.heading).toBe('Адмін');
+    expect(idea.subheading).toBe('див. https://example.org');
+    expect(idea.description).not.toMatch(/[\u202A-\u202E\u2066-\u2069]/);
+  });
+});

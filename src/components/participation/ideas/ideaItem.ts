@@ -1,5 +1,6 @@
 import { TYPE_COMMUNITY_PROPOSAL } from '../../../store/contentTypes';
 import type { CommunityForm, ContentItem, FormResponse } from '../../../store/records';
+import { withoutBidiControls } from '../../../utils/withoutBidiControls';
 import { escapeMarkdown } from '../escapeMarkdown';
 
 /** An idea as the board lists it: the response's fields under the item's. */
@@ -17,7 +18,7 @@ export function buildFormIdeaDescription(response: FormResponse): string {
     .filter((answer) => answer.value && !answer.hidden)
     .map(
       (answer) =>
-        `**${escapeMarkdown(keyLabel(answer.heading).trim())}:** \n${escapeMarkdown(String(answer.value))}\n\n`,
+        `**${escapeMarkdown(keyLabel(answer.heading).trim())}:** \n${escapeMarkdown(withoutBidiControls(String(answer.value)))}\n\n`,
     )
     .join('');
 }
@@ -28,7 +29,8 @@ export function ideaRating(response: FormResponse): number {
   return likes + response.ignoreShift * response.attendeesNum - (response.dislikesCount ?? 0);
 }
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : undefined);
+const textOf = (value: unknown) =>
+  typeof value === 'string' ? withoutBidiControls(value) : undefined;
 
 export type IdeaSource = { formId?: string; proposalId?: string };
 

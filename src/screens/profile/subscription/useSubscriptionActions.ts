@@ -3,7 +3,8 @@ import { useStore } from 'react-redux';
 
 import { EVENT_SUBSCRIBE, EVENT_SUBSCRIBE_MANAGEMENT } from '../../../analytics/events';
 import { logEvent } from '../../../analytics/logEvent';
-import { APIService } from '../../../services/APIService';
+import { displaySystemMessage } from '../../../store/actions/systemMessage';
+import { sendWrite } from '../../../store/actions/writeOutcome';
 import type { AppStore } from '../../../store/store';
 import { consoleLog } from '../../../utils/consoleLog';
 import { openUrl } from '../../../utils/openUrl';
@@ -21,7 +22,8 @@ export function openSubscriptionPage(link: unknown, what: string): void {
 
 /**
  * The option and management taps. One payment request at a time: a tap while one is on its way
- * does nothing. The last payment link received restarts the reload timer.
+ * does nothing; one that brings no payment page says so. The last payment link received restarts
+ * the reload timer.
  */
 export function useSubscriptionActions(serviceId: string, customerUrl: string) {
   const store = useStore() as AppStore;
@@ -34,12 +36,18 @@ export function useSubscriptionActions(serviceId: string, customerUrl: string) {
     requesting.current = true;
     try {
       void logEvent(EVENT_SUBSCRIBE, { ...SUBSCRIPTION_ANALYTICS, subscription_option: priceId });
-      const link = await APIService.registerSubscriptionRequest(serviceId, priceId);
-      if (typeof link !== 'string' || link === '') return;
-      setLastLink(link);
-      openSubscriptionPage(link, 'payment link');
-    } catch {
-      consoleLog('subscription: the payment link could not be had');
+      const outcome = await sendWrite(store.dispatch)('registerSubscriptionRequest', [
+        serviceId,
+        priceId,
+      ]);
+      if (!outcome.ok) return;
+      if (!isHttpsLink(outcome.answer)) {
+        consoleLog('subscription: the payment link is not an https address');
+        displaySystemMessage(store.dispatch)('system-alert-error', 'error');
+        return;
+      }
+      setLastLink(outcome.answer);
+      void openUrl(outcome.answer, 'external');
     } finally {
       requesting.current = false;
     }

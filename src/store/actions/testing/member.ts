@@ -14,6 +14,7 @@ export const loginAnswer = {
 };
 
 export const memberRecord = {
+  userId: 'member-1',
   citizenshipVerified: true,
   varkelVerified: true,
   subscription: true,

@@ -1,4 +1,4 @@
-import { parseTicket, ticketVerdict } from './qrTicket';
+import { parseTicket, ticketVerdict, verdictLine } from './qrTicket';
 
 describe('parseTicket', () => {
   it.each([
@@ -31,11 +31,11 @@ describe('parseTicket', () => {
 describe('ticketVerdict', () => {
   const ticket = { communityId: 'c', eventId: 'e', tokenId: 't', phrase: 'VIP' };
   it.each([
-    [{ allowed: true, passes: 3 }, ticket, { outcome: 'allowed', line: 'passes: 3 / VIP' }],
+    [{ allowed: true, passes: 3 }, ticket, { outcome: 'allowed', passes: 3, phrase: 'VIP' }],
     [
       { allowed: true, passes: 0 },
       { ...ticket, phrase: undefined },
-      { outcome: 'allowed', line: 'passes: 1 / ' },
+      { outcome: 'allowed', passes: 1, phrase: undefined },
     ],
     [{ allowed: false, passes: 3 }, ticket, { outcome: 'denied' }],
     [{}, ticket, { outcome: 'denied' }],
@@ -43,5 +43,14 @@ describe('ticketVerdict', () => {
     [false, ticket, { outcome: 'error' }],
   ])('answer %j gives %j', (reply, forTicket, verdict) => {
     expect(ticketVerdict(forTicket, reply as Parameters<typeof ticketVerdict>[1])).toEqual(verdict);
+  });
+});
+
+describe('verdictLine', () => {
+  it.each([
+    [{ outcome: 'allowed', passes: 3, phrase: 'VIP' }, 'проходів: 3 / VIP'],
+    [{ outcome: 'allowed', passes: 1 }, 'проходів: 1 / '],
+  ] as const)('%j reads %j', (verdict, line) => {
+    expect(verdictLine(verdict, 'проходів: ')).toBe(line);
   });
 });

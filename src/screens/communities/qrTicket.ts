@@ -1,9 +1,10 @@
 import type { QRCheckInReply } from '../../store/records';
 import { readCheckInPasses } from '../../store/records';
+import type { FixedTextKey } from '../../wording/fixedTexts';
 
 export type QRTicket = { communityId: string; eventId: string; tokenId: string; phrase?: string };
 export type QROutcome = 'allowed' | 'denied' | 'error';
-export type QRVerdict = { outcome: QROutcome; line?: string };
+export type QRVerdict = { outcome: QROutcome; passes?: number; phrase?: string };
 
 const SEPARATOR = '--';
 
@@ -18,12 +19,20 @@ export function parseTicket(text: string): QRTicket | null {
 export function ticketVerdict(ticket: QRTicket, reply: QRCheckInReply | null | undefined | false) {
   if (!reply) return { outcome: 'error' } as QRVerdict;
   if (reply.allowed !== true) return { outcome: 'denied' } as QRVerdict;
-  const line = `passes: ${readCheckInPasses(reply)} / ${ticket.phrase ?? ''}`;
-  return { outcome: 'allowed', line } as QRVerdict;
+  return {
+    outcome: 'allowed',
+    passes: readCheckInPasses(reply),
+    phrase: ticket.phrase,
+  } as QRVerdict;
 }
 
-export const VERDICTS: Record<QROutcome, { text: string; color: string }> = {
-  allowed: { text: 'ALLOWED', color: '#00CC00' },
-  denied: { text: 'NOT APPROVED', color: '#FF0000' },
-  error: { text: 'ERROR IN QR CODE', color: '#000000' },
+/** The line under an allowed verdict: the passes label, the passes, " / " and the phrase. */
+export function verdictLine(verdict: QRVerdict, passesLabel: string): string {
+  return `${passesLabel}${verdict.passes ?? 1} / ${verdict.phrase ?? ''}`;
+}
+
+export const VERDICTS: Record<QROutcome, { text: FixedTextKey; color: string }> = {
+  allowed: { text: 'qrAllowed', color: '#00CC00' },
+  denied: { text: 'qrDenied', color: '#FF0000' },
+  error: { text: 'qrError', color: '#000000' },
 };

@@ -31,7 +31,8 @@ export function foreignSpellings(text: string): string[] {
     const found = pattern.exec(text);
     if (!found) return [];
     const from = Math.max(0, found.index - 30);
-    return [`"${found[0]}" in "…${text.slice(from, found.index + found[0].length + 30)}…"`];
+    const context = text.slice(from, found.index + found[0].length + 30).replace(/\s+/g, ' ');
+    return [`"${found[0]}" in "…${context}…"`];
   });
 }
 

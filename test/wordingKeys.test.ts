@@ -73,10 +73,9 @@ describe('the wording keys of the app', () => {
   it('lists every built-in key with its Ukrainian text in the README', () => {
     const readme = fs.readFileSync(path.join(root, 'README.md'), 'utf8');
     const rows = new Map(
-      [...readme.matchAll(/^\|\s*`([a-z0-9-]+)`\s*\|\s*(.*?)\s*\|$/gm)].map(([, key, text]) => [
-        key,
-        text,
-      ]),
+      [...readme.matchAll(/^\|\s*`([a-z][a-zA-Z0-9-]+)`\s*\|\s*(.*?)\s*\|$/gm)].map(
+        ([, key, text]) => [key, text],
+      ),
     );
     expect(builtIn.filter((key) => rows.get(key) !== BUILT_IN_WORDING[key]?.ua)).toEqual([]);
   });

@@ -3,7 +3,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 import ts from 'typescript';
 
-const KEY = /^[a-z][a-z0-9]*(-[a-z0-9]+)+$/;
+// Kebab-case, some parts named in camel case ("profile-setting-displayCity").
+const KEY = /^[a-z][a-zA-Z0-9]*(-[a-zA-Z0-9]+)+$/;
 // Lookups whose key is an argument: the toast, and the helper that shows it.
 const MESSAGE_CALLS = new Set(['displaySystemMessage', 'toast']);
 

@@ -6,6 +6,7 @@ import type { LanguageTexts } from './languageText';
  */
 export const FIXED_TEXTS = {
   // Shared
+  arView: { ua: 'Переглянути в AR', by: 'AR View' },
   back: { ua: 'Назад', by: 'Назад' },
   close: { ua: 'Закрити', by: 'Закрыць' },
   loading: { ua: 'завантаження...', by: 'загрузка...' },

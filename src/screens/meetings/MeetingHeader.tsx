@@ -8,6 +8,7 @@ import { IconPlain } from '../../components/ui/Icon';
 import { useDelayedFade } from '../../components/ui/useDelayedFade';
 import { Colors } from '../../theme/Colors';
 import { isExists } from '../../utils/isExists';
+import { useFixedText } from '../../wording/useFixedText';
 
 export const MEETING_HEADER_HEIGHT = 180;
 
@@ -15,6 +16,7 @@ export const MEETING_HEADER_HEIGHT = 180;
 export function MeetingHeader({ image, heading }: { image?: string; heading?: string }) {
   const navigation = useNavigation();
   const fade = useDelayedFade(0.5);
+  const fixed = useFixedText();
   return (
     <View style={{ height: MEETING_HEADER_HEIGHT, backgroundColor: Colors.HeaderBgColor }}>
       {isExists(image) ? (
@@ -29,7 +31,7 @@ export function MeetingHeader({ image, heading }: { image?: string; heading?: st
       </Animated.View>
       <Pressable
         role="button"
-        aria-label="back"
+        aria-label={fixed('back')}
         onPress={() => navigation.goBack()}
         style={{ position: 'absolute', top: 60, left: 15 }}
       >

@@ -122,7 +122,7 @@ function createSampleServer({ pin = '1234', delayMs = 0, log = () => {} } = {}) 
       return { status: 200, type: 'image/svg+xml', text: imageSvg(decodePart(picture)) };
     }
     if (url.pathname === '/ip-info') {
-      return { status: 200, json: { city: 'Warsaw', country: 'PL', loc: '52.2297,21.0122' } };
+      return { status: 200, json: { city: 'Варшава', country: 'PL', loc: '52.2297,21.0122' } };
     }
     const path = apiPathOf(url.pathname);
     const route =

@@ -4,6 +4,7 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 
 import { createSampleServer } from '../dev/sampleServer';
 import { createStaticServer } from '../dev/staticServer';
+import { watchScreenLanguage } from './languageScan';
 
 export const PHONE_VIEWPORT = { width: 390, height: 844 };
 
@@ -15,6 +16,8 @@ export type BrowserApp = {
   outsideRequests: string[];
   /** Uncaught errors of the page. */
   pageErrors: string[];
+  /** Spellings of another language that a screen of the page showed (see languageScan). */
+  foreignSpellings: string[];
   /** Waits until every request the sample server received has been answered. */
   settled(): Promise<void>;
   stop(): Promise<void>;
@@ -48,6 +51,8 @@ export async function startBrowserApp(): Promise<BrowserApp> {
     outsideRequests.push(url.href);
     return route.abort();
   });
+  const foreignSpellings: string[] = [];
+  await watchScreenLanguage(context, foreignSpellings);
   const page = await context.newPage();
   const pageErrors: string[] = [];
   page.on('pageerror', (error) => pageErrors.push(error.message));
@@ -58,6 +63,7 @@ export async function startBrowserApp(): Promise<BrowserApp> {
     page,
     outsideRequests,
     pageErrors,
+    foreignSpellings,
     async settled() {
       for (let waited = 0; waited < 10000; waited += 50) {
         const { requests, answered } = sample.stats();
@@ -82,6 +88,7 @@ export type BrowserAppOptions = {
  * Starts the app for the tests of the enclosing block, stops it after them, and checks after
  * each test that the page sent nothing beyond the loopback address and threw no error. The
  * returned app stands for the one started in `beforeAll`; read it only inside hooks and tests.
+ * Each test also fails when a screen it visited showed a spelling of another language.
  */
 export function withBrowserApp(options: BrowserAppOptions = {}): BrowserApp {
   let started: BrowserApp | undefined;
@@ -106,6 +113,7 @@ export function withBrowserApp(options: BrowserAppOptions = {}): BrowserApp {
   afterEach(() => {
     expect(app().outsideRequests).toEqual([]);
     expect(app().pageErrors).toEqual([]);
+    expect(app().foreignSpellings).toEqual([]);
   });
 
   return {
@@ -123,6 +131,9 @@ export function withBrowserApp(options: BrowserAppOptions = {}): BrowserApp {
     },
     get pageErrors() {
       return app().pageErrors;
+    },
+    get foreignSpellings() {
+      return app().foreignSpellings;
     },
     settled: () => app().settled(),
     stop: () => app().stop(),

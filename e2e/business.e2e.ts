@@ -54,7 +54,7 @@ describe('the business block and the business card in a phone browser', () => {
     await tile('Варенична «Смачна хата»').tap();
     const card = panel();
     await card.getByText('Варенична «Смачна хата»').waitFor();
-    await card.getByText('Poland, Варшава, вул. Гожа 12').waitFor();
+    await card.getByText('Польща, Варшава, вул. Гожа 12').waitFor();
     await card.getByText('Пн–Нд 11:00–22:00').waitFor();
     expect(await card.getByRole('tab').allTextContents()).toEqual(['Інформація', 'Фото', 'Знижка']);
     await card.getByText('SMACHNAHATA').waitFor();

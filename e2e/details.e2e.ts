@@ -75,7 +75,7 @@ describe('the item details screen in a phone browser', () => {
     const frame = screen.locator('iframe[data-testid="html-web-view"]');
     expect(await frame.getAttribute('sandbox')).toBe('allow-scripts');
     expect(await frame.getAttribute('srcdoc')).toContain('title="Панорама старого міста"');
-    await screen.getByText('AR View', { exact: false }).waitFor();
+    await screen.getByText('Переглянути в AR', { exact: false }).waitFor();
     await app.settled();
     await expectNoAxeViolations(app.page, 'the details of a meetup of typed blocks');
   });

@@ -33,10 +33,10 @@ describe('the events tab and the news feed in a phone browser', () => {
     await expectNoAxeViolations(app.page, 'the news feed');
 
     await news.getByTestId('news-list-settings').tap();
-    const worldSwitch = app.page.getByRole('switch', { name: 'Прыбраць глабальныя навіны' });
+    const worldSwitch = app.page.getByRole('switch', { name: 'Прибрати світові новини' });
     await worldSwitch.tap();
     await app.page
-      .locator('[role="switch"][aria-checked="true"]', { hasText: 'Прыбраць глабальныя навіны' })
+      .locator('[role="switch"][aria-checked="true"]', { hasText: 'Прибрати світові новини' })
       .waitFor();
     expect(await news.getByText(WORLD_NEWS).count()).toBe(0);
     await expectNoAxeViolations(app.page, 'the news settings');

@@ -82,7 +82,7 @@ describe('polls and petitions in a phone browser', () => {
       .first()
       .waitFor({ timeout: 4000 });
     const actions = screen.getByTestId('petition-signature');
-    await actions.getByText('Падпісалі: 6', { exact: true }).waitFor({ timeout: 4000 });
+    await actions.getByText('Підписали: 6', { exact: true }).waitFor({ timeout: 4000 });
     await actions.getByRole('button', { name: 'Підписати петицію' }).tap();
     await actions.getByRole('button', { name: 'Відкликати підпис' }).waitFor({ timeout: 4000 });
     await actions.getByText(/^Підписано: /).waitFor();

@@ -30,10 +30,10 @@ describe('the search screen and the stories row in a phone browser', () => {
     await home().getByTestId('enlarged-touch-area').first().locator('..').tap();
     await search().waitFor();
     await search().getByPlaceholder('Що ви шукаєте?').fill('вечорниці');
-    await search().getByText('Пошук па слову').waitFor();
+    await search().getByText('Пошук за словом').waitFor();
     await search().getByText('ВЕЧОРНИЦІ НА ПРАЗІ').first().waitFor();
 
-    await search().getByText('AI прапановы').waitFor();
+    await search().getByText('AI-пропозиції').waitFor();
     for (const text of ['Статті', 'Новини', 'Бізнеси', 'Сервіси']) {
       await search().getByText(text, { exact: true }).waitFor();
     }
@@ -46,9 +46,9 @@ describe('the search screen and the stories row in a phone browser', () => {
   it('hides the proposals when the question is shortened, and shows them again for it', async () => {
     const field = search().getByPlaceholder('Що ви шукаєте?');
     await field.fill('вечо');
-    await search().getByText('AI прапановы').waitFor({ state: 'detached' });
-    await search().getByText('Пошук па слову').waitFor();
+    await search().getByText('AI-пропозиції').waitFor({ state: 'detached' });
+    await search().getByText('Пошук за словом').waitFor();
     await field.fill('вечорниці');
-    await search().getByText('AI прапановы').waitFor();
+    await search().getByText('AI-пропозиції').waitFor();
   });
 });

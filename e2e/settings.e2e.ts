@@ -37,17 +37,17 @@ describe('a first launch through the welcome wizard, then the city from the prof
 
   it('shows the city and the interests chosen in the wizard on the profile', async () => {
     await headerButton(home, 1).tap();
-    await profile().getByText('Warsaw, Poland').waitFor();
+    await profile().getByText('Варшава, Польща').waitFor();
     expect(await profile().getByText('КУЛЬТУРА').count()).toBe(1);
     await expectNoAxeViolations(app.page, 'the profile screen with its setting sections');
   });
 
   it('changes the city through the geocoded search, and the home follows its country', async () => {
-    await profile().getByText('Warsaw, Poland').tap();
-    await panel().getByPlaceholder('Warsaw, Poland').fill('Берлін');
-    await panel().getByText('Берлін, Germany').tap();
+    await profile().getByText('Варшава, Польща').tap();
+    await panel().getByPlaceholder('Варшава, Польща').fill('Берлін');
+    await panel().getByText('Берлін, Німеччина').tap();
     await panel().waitFor({ state: 'detached' });
-    await profile().getByText('Берлін, Germany').waitFor();
+    await profile().getByText('Берлін, Німеччина').waitFor();
     expect(app.sample.stats().answeredPaths).toContain('/api-ua/system/address');
     await app.settled();
 

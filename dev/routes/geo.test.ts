@@ -33,11 +33,11 @@ describe('geocoding on the sample server', () => {
 });
 
 describe('the IP lookup stand-in', () => {
-  it('answers a city, a country code and a position', async () => {
+  it('answers a city in Ukrainian, a country code and a position', async () => {
     const response = await fetch(`${sample.origin()}/ip-info?token=00000000000000`);
     const answer = await response.json();
     expect(answer).toEqual({
-      city: 'Warsaw',
+      city: 'Варшава',
       country: 'PL',
       loc: expect.stringMatching(/^[\d.]+,[\d.]+$/),
     });

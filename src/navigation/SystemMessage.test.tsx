@@ -69,6 +69,11 @@ describe('SystemMessage look', () => {
   it.each([
     ['a wording key as its text', 'system-logged-in', 'Ви увійшли'],
     ['a ready text as it is', 'Збережено', 'Збережено'],
+    [
+      'the built-in text of a key the server lacks',
+      'meeting-add-error',
+      'Не вдалося створити зустріч. Спробуйте ще раз.',
+    ],
   ])('shows %s', (_case, sent, shown) => {
     show(sent);
     expect(screen.getByText(shown)).toBeTruthy();

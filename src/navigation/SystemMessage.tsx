@@ -6,6 +6,7 @@ import { Label } from '../components/ui/Label';
 import { hideSystemMessage } from '../store/actions/systemMessage';
 import type { RootState } from '../store/stateTypes';
 import { Colors, Shadow, Sizes } from '../theme';
+import { useWording } from '../wording/useWording';
 
 const HIDDEN = -100;
 const SHOWN = 150;
@@ -17,7 +18,7 @@ const useNativeDriver = Platform.OS !== 'web';
 export function SystemMessage() {
   const message = useSelector((state: RootState) => state.system.systemMessage);
   const type = useSelector((state: RootState) => state.system.systemMessageType);
-  const wording = useSelector((state: RootState) => state.system.wording);
+  const text = useWording();
   const dispatch = useDispatch();
   const hide = useMemo(() => hideSystemMessage(dispatch), [dispatch]);
 
@@ -42,7 +43,8 @@ export function SystemMessage() {
   useEffect(() => () => clearTimeout(timer.current), []);
 
   const isSuccess = type === 'success' || !type;
-  const text = message && Object.hasOwn(wording, message) ? wording[message] : message;
+  // A message is a wording key or a ready text.
+  const label = (message && text(message)) || message;
 
   // The live region stays in place while empty, so that readers announce each new message.
   return (
@@ -62,7 +64,7 @@ export function SystemMessage() {
             iconColor={Colors.BtnTextPrimary}
             color={Colors.BtnTextPrimary}
           >
-            {text}
+            {label}
           </Label>
         </Animated.View>
       ) : null}

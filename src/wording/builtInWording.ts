@@ -6,6 +6,36 @@ import type { LanguageTexts } from './languageText';
  * alphabetical order, and list each in the README for the server's editors.
  */
 export const BUILT_IN_WORDING: Readonly<Record<string, LanguageTexts>> = {
+  'chat-message-send-error': {
+    ua: 'Не вдалося надіслати повідомлення. Спробуйте ще раз',
+    by: 'Не ўдалося адправіць паведамленне. Паспрабуйце яшчэ раз',
+  },
+  'community-load-error': {
+    ua: 'Не вдалося завантажити спільноту',
+    by: 'Не ўдалося загрузіць супольнасць',
+  },
+  'community-load-retry': { ua: 'Спробувати ще', by: 'Паспрабаваць яшчэ' },
+  'content-zoom': { ua: 'Збільшити', by: 'Павялічыць' },
+  'event-details-back': { ua: 'Назад', by: 'Назад' },
+  'event-details-calendar': { ua: 'Додати в календар', by: 'Дадаць у каляндар' },
+  'event-details-call': { ua: 'Зателефонувати', by: 'Патэлефанаваць' },
+  'event-details-empty': {
+    ua: 'Цієї сторінки вже немає або посилання застаріло.',
+    by: 'Гэтай старонкі ўжо няма або спасылка састарэла.',
+  },
+  'event-details-mail': { ua: 'Написати листа', by: 'Напісаць ліст' },
+  'event-details-qr': { ua: 'Реєстрація учасників', by: 'Рэгістрацыя ўдзельнікаў' },
+  'event-details-share': { ua: 'Поділитися', by: 'Падзяліцца' },
+  'interest-refresh': { ua: 'Оновити добірку', by: 'Абнавіць падборку' },
+  'login-link-confirm': { ua: 'Увійти як', by: 'Увайсці як' },
+  'meeting-add-error': {
+    ua: 'Не вдалося створити зустріч. Спробуйте ще раз.',
+    by: 'Не ўдалося стварыць сустрэчу. Паспрабуйце яшчэ раз.',
+  },
+  'meeting-delete-error': {
+    ua: 'Не вдалося видалити зустріч. Спробуйте ще раз.',
+    by: 'Не ўдалося выдаліць сустрэчу. Паспрабуйце яшчэ раз.',
+  },
   'system-pin-check-error': {
     ua: 'Не вдалося перевірити PIN. Спробуйте ще раз',
     by: 'Не ўдалося праверыць PIN. Паспрабуйце яшчэ раз',

@@ -11,17 +11,24 @@ import { Tag } from '../ui/Tag';
 import { HeadingAppText, HeadingSubSectionText } from '../ui/Texts';
 import { BlockFrame } from './BlockFrame';
 import type { HomeBlockProps } from './HomeBlockProps';
+import type { FixedTextKey } from '../../wording/fixedTexts';
+import { useFixedText } from '../../wording/useFixedText';
 
 const TRAVEL_PICTURE = require('../../../assets/images/travel-card.png');
 
 /** The sample guests of the teaser; only their countries of origin are shown. */
-const SAMPLE_GUESTS = [{ origin: 'Лiтва' }, { origin: 'Чэхiя' }, { origin: 'ЗША' }];
+const SAMPLE_GUESTS: readonly { origin: FixedTextKey }[] = [
+  { origin: 'travelOriginLithuania' },
+  { origin: 'travelOriginCzechia' },
+  { origin: 'travelOriginUsa' },
+];
 const ORIGINS = deduplicateArray(SAMPLE_GUESTS.map((guest) => guest.origin));
 
 const WHITE = { color: '#FFFFFF', textAlign: 'center' } as const;
 
 /** A fixed teaser of meetings with guests from abroad; it opens the meetings list. */
 export function BlockTravel({ item }: HomeBlockProps) {
+  const fixed = useFixedText();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   return (
     <BlockFrame heading={item.heading} hideSeeMore>
@@ -58,12 +65,14 @@ export function BlockTravel({ item }: HomeBlockProps) {
             }}
           >
             <HeadingAppText style={[WHITE, { fontSize: 60, lineHeight: 66 }]}>3</HeadingAppText>
-            <HeadingSubSectionText style={WHITE}>неверагодных</HeadingSubSectionText>
-            <HeadingSubSectionText style={WHITE}>госця з краін</HeadingSubSectionText>
+            <HeadingSubSectionText style={WHITE}>
+              {fixed('travelGuestsIncredible')}
+            </HeadingSubSectionText>
+            <HeadingSubSectionText style={WHITE}>{fixed('travelGuestsFrom')}</HeadingSubSectionText>
             <HBoxGap gap={5} wrap center style={{ marginTop: 8 }}>
               {ORIGINS.map((origin) => (
                 <Tag key={origin} backgroundColor="#FFFFFF" textColor="#000000" radius={8} mini>
-                  {origin}
+                  {fixed(origin)}
                 </Tag>
               ))}
             </HBoxGap>

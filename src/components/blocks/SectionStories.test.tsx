@@ -88,7 +88,7 @@ describe('SectionStories', () => {
   it("opens a story's item from its button and closes the stories", () => {
     draw();
     fireEvent.press(screen.getByLabelText('Новини'));
-    fireEvent.press(screen.getByText('ГЛЯДЗЕЦЬ'));
+    fireEvent.press(screen.getByText('ДИВИТИСЯ'));
     expect(journal).toEqual([['navigate', 'EventDetailsScreen', { item: NEWS[0] }]]);
     expect(player()).toBeNull();
   });

@@ -139,7 +139,7 @@ describe('BlockMedia', () => {
 describe('BlockTravel', () => {
   it('always shows the figure, both lines and the three origins, whatever the store holds', () => {
     draw(BlockTravel, { heading: 'Гості' }, { meetings: { meetings: [] } });
-    for (const text of ['3', 'неверагодных', 'госця з краін', 'ЛIТВА', 'ЧЭХIЯ', 'ЗША']) {
+    for (const text of ['3', 'неймовірні', 'гості з країн', 'ЛИТВА', 'ЧЕХІЯ', 'США']) {
       expect(screen.getByText(text)).toBeTruthy();
     }
   });

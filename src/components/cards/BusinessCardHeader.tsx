@@ -1,22 +1,31 @@
 import { Image } from 'expo-image';
 import { View } from 'react-native';
 
-import type { BusinessItem, MapCampaign } from '../../store/records';
+import {
+  countryLabel,
+  type BusinessItem,
+  type Country,
+  type MapCampaign,
+} from '../../store/records';
 import { readBusinessImage } from '../../store/records/businessMapReaders';
 import { Colors } from '../../theme/Colors';
 import { buildEventPlace } from '../../utils/buildEventPlace';
 import { isExists } from '../../utils/isExists';
+import { fixedText } from '../../wording/useFixedText';
 import { HBox } from '../ui/HBox';
 import { Label } from '../ui/Label';
 import { Tag } from '../ui/Tag';
 import { TagWhite } from '../ui/TagVariants';
 import { VBox } from '../ui/VBox';
+import { businessAddress } from './businessAddress';
 import { campaignLabel, discountText, hasDiscount } from './businessCardData';
 
 export type BusinessCardHeaderProps = {
   item: BusinessItem;
   mapCampaign?: MapCampaign;
   language: string;
+  /** The system data's countries, which name the item's country. */
+  countries: readonly Country[];
   /** The picture of a business without one of its own. */
   mapImage?: string;
   noImage?: boolean;
@@ -54,9 +63,11 @@ export function BusinessCardHeader({
   item,
   mapCampaign,
   language,
+  countries,
   mapImage,
   noImage,
 }: BusinessCardHeaderProps) {
+  const online = fixedText(language, 'online');
   const inCampaign = isExists(mapCampaign?.campaign) && mapCampaign?.campaign === item.campaign;
   return (
     <HBox center>
@@ -66,7 +77,11 @@ export function BusinessCardHeader({
         {item.category ? <Label mini>{item.category}</Label> : null}
         {item.address !== undefined ? (
           <Label mini icon="map-pin" iconSize={14}>
-            {buildEventPlace(item)}
+            {buildEventPlace(
+              { ...item, address: businessAddress(item.address, online) },
+              online,
+              (country) => countryLabel(countries, country),
+            )}
           </Label>
         ) : null}
         {item.workTime ? (

@@ -17,7 +17,7 @@ describe('CardBusinessItem', () => {
   it('shows the category, the place and the hours only when the record has them', () => {
     renderBusinessCard({ panelItem: SALON });
     expect(screen.getByText('Краса')).toBeOnTheScreen();
-    expect(screen.queryByText(/Poland/)).toBeNull();
+    expect(screen.queryByText(/Польща/)).toBeNull();
 
     renderBusinessCard({
       panelItem: {
@@ -28,8 +28,29 @@ describe('CardBusinessItem', () => {
         workTime: 'Пн–Пт 9–18',
       },
     });
-    expect(screen.getByText('Poland, Варшава, вул. Гожа 12')).toBeOnTheScreen();
+    expect(screen.getByText('Польща, Варшава, вул. Гожа 12')).toBeOnTheScreen();
     expect(screen.getByText('Пн–Пт 9–18')).toBeOnTheScreen();
+  });
+
+  it.each<[string, Partial<BusinessItem>, string]>([
+    [
+      'an online business of a country',
+      { country: 'Poland', address: ' Online ' },
+      'Польща, онлайн',
+    ],
+    [
+      'a business of no country',
+      { country: 'EMPTY_COUNTRY', address: 'вул. Гожа 12' },
+      'онлайн, вул. Гожа 12',
+    ],
+    [
+      'a country the system data do not name',
+      { country: 'Atlantis', address: 'вул. 1' },
+      'Atlantis, вул. 1',
+    ],
+  ])('writes the place of %s in the interface language', (_, place, shown) => {
+    renderBusinessCard({ panelItem: { ...SALON, ...place } });
+    expect(screen.getByText(shown)).toBeOnTheScreen();
   });
 
   it.each<[string, BusinessItem['image'], string]>([

@@ -32,10 +32,11 @@ const selectSystem = (state: RootState) => ({
   // Sharing reads the tokens too, so the card follows all of them.
   tokens: state.system.tokens,
   language: state.system.language,
+  countries: state.system.countries,
 });
 
 function CardBusinessBody({ item, mapCampaign, isDiscount, noImage, screenpath }: BodyProps) {
-  const { wording, tokens, language } = useSelector(selectSystem, shallowEqual);
+  const { wording, tokens, language, countries } = useSelector(selectSystem, shallowEqual);
   const [selected, setSelected] = useState(TAB_INFO);
   const tabs = businessTabs(item, mapCampaign, language, wording);
   const withImage = noImage === undefined;
@@ -46,6 +47,7 @@ function CardBusinessBody({ item, mapCampaign, isDiscount, noImage, screenpath }
         item={item}
         mapCampaign={mapCampaign}
         language={language}
+        countries={countries}
         mapImage={tokens.mapImage}
         noImage={!withImage}
       />

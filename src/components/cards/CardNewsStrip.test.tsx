@@ -67,7 +67,7 @@ describe('CardNewsStrip', () => {
     expect(screen.getByText('КУЛЬТУРА')).toBeTruthy();
     expect(screen.getByText('Новий консульський пункт')).toBeTruthy();
     expect(screen.getByText('Запис  через чергу')).toBeTruthy();
-    expect(screen.getByText('Вісті · 3 ч')).toBeTruthy();
+    expect(screen.getByText('Вісті · 3 год')).toBeTruthy();
     fireEvent.press(screen.getByText('Новий консульський пункт'));
     expect(onClick).toHaveBeenCalledTimes(1);
   });
@@ -118,7 +118,7 @@ describe('CardNewsStrip', () => {
     screen.unmount();
 
     renderCard({ ...story, subNews: [] });
-    expect(screen.getByText('Падобныя навіны')).toBeTruthy();
+    expect(screen.getByText('Схожі новини')).toBeTruthy();
     expect(screen.queryAllByRole('link')).toHaveLength(0);
   });
 

@@ -10,12 +10,14 @@ import { SquareImagePlaceholder } from '../ui/SquareImagePlaceholder';
 import { ParagraphText } from '../ui/Texts';
 import { VBoxGap } from '../ui/VBoxGap';
 import type { NewsCardItem } from './NewsCardItem';
+import { useFixedText } from '../../wording/useFixedText';
 
 /** Links to the other channels' stories of one cluster. */
 export function SimilarNews({ stories }: { stories: readonly NewsCardItem[] }) {
+  const fixed = useFixedText();
   return (
     <VBoxGap gap={10} style={{ marginTop: 5 }}>
-      <ParagraphText style={{ fontSize: 10 }}>Падобныя навіны</ParagraphText>
+      <ParagraphText style={{ fontSize: 10 }}>{fixed('newsSimilar')}</ParagraphText>
       {stories.map((story, index) => (
         <HBoxGap key={story.id ?? index} gap={8} center>
           {isExists(story.parentInstanceImage) ? (

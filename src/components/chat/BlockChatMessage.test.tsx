@@ -44,7 +44,7 @@ describe('BlockChatMessage: what is drawn', () => {
 
   it('marks an own message awaiting moderation', () => {
     renderMessage(message({ direction: 'own', visible: false }));
-    expect(screen.getByText('on moderation...')).toBeTruthy();
+    expect(screen.getByText('на модерації...')).toBeTruthy();
     expect(screen.getByText('Привіт усім')).toBeTruthy();
   });
 

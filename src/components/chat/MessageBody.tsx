@@ -10,6 +10,7 @@ import { MessageBubble } from './MessageBubble';
 import { MessageReactions } from './MessageReactions';
 import { MessageText } from './MessageText';
 import type { MessageView } from './messageView';
+import { useFixedText } from '../../wording/useFixedText';
 
 export type MessageBodyProps = { view: MessageView; onReact: (likeType: LikeType) => void };
 
@@ -18,11 +19,14 @@ const selectWording = (state: RootState) => state.system.wording;
 /** The bubble of a message, or the box of a deleted one, with the reactions under it. */
 export function MessageBody({ view, onReact }: MessageBodyProps) {
   const wording = useSelector(selectWording);
+  const fixed = useFixedText();
   if (view.ownLayout) {
     return (
       <>
         {!view.visible ? (
-          <Text style={{ color: Colors.Red, fontSize: 12, marginBottom: 4 }}>on moderation...</Text>
+          <Text style={{ color: Colors.Red, fontSize: 12, marginBottom: 4 }}>
+            {fixed('messageOnModeration')}
+          </Text>
         ) : null}
         <MessageBubble own ownLayout>
           <MessageText text={view.text} own veiled={view.veiled} />

@@ -126,10 +126,10 @@ describe('SectionPetitionButton: signature', () => {
 
   it('shows the listed count only when there is one', async () => {
     await renderActions(OTHERS, { valid: false }, 12);
-    expect(screen.getByText('Падпісалі: 12')).toBeTruthy();
+    expect(screen.getByText('Підписали: 12')).toBeTruthy();
     screen.unmount();
     await renderActions(OTHERS, { valid: false }, 0);
-    expect(screen.queryByText(/Падпісалі/)).toBeNull();
+    expect(screen.queryByText(/Підписали/)).toBeNull();
   });
 
   it('asks nothing and shows nothing while signed out', async () => {

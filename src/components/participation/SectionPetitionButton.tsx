@@ -12,6 +12,7 @@ import type { PetitionItem } from './participationItems';
 import { useUserId } from './useLoginToken';
 import { usePetitionOwnerActions } from './usePetitionOwnerActions';
 import { useSignature } from './useSignature';
+import { useFixedText } from '../../wording/useFixedText';
 
 export type SectionPetitionButtonProps = {
   petition?: PetitionItem;
@@ -26,6 +27,7 @@ export type SectionPetitionButtonProps = {
 export function SectionPetitionButton(props: SectionPetitionButtonProps) {
   const { petition, petitionId, petitionItemId, count } = props;
   const wording = useWording();
+  const fixed = useFixedText();
   const userId = useUserId();
   const published = petition?.published;
   const { signature, busy, setBusy, sign, revoke } = useSignature(
@@ -61,7 +63,9 @@ export function SectionPetitionButton(props: SectionPetitionButtonProps) {
   ] as const;
   return (
     <View style={{ gap: 20, alignItems: 'center' }} testID="petition-signature">
-      {isExists(count) ? <ParagraphText>{`Падпісалі: ${count}`}</ParagraphText> : null}
+      {isExists(count) ? (
+        <ParagraphText>{`${fixed('petitionSignedBy')}${count}`}</ParagraphText>
+      ) : null}
       {signature.valid ? (
         <ButtonSecondary full onClick={() => void revoke()}>
           {wording('signature-action-cancel')}

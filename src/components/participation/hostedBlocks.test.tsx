@@ -59,6 +59,6 @@ describe('the blocks as the details screen hosts them', () => {
     renderParticipation(<HostedPetitionButton item={item} />);
     await flush();
     expect(check).toHaveBeenCalledWith('pi-3');
-    expect(screen.getByText('Падпісалі: 4')).toBeTruthy();
+    expect(screen.getByText('Підписали: 4')).toBeTruthy();
   });
 });

@@ -18,6 +18,7 @@ import { isExists } from '../../utils/isExists';
 import { useWording } from '../../wording/useWording';
 import { pictureToShow } from './profilePicture';
 import { useProfileImageUpload } from './useProfileImageUpload';
+import { useFixedText } from '../../wording/useFixedText';
 
 export type SectionProfileImagesProps = {
   /** Another member's picture: no edit button and no public switch. */
@@ -42,6 +43,7 @@ export function SectionProfileImages({
 }: SectionProfileImagesProps) {
   const member = useSelector(selectMember, shallowEqual);
   const text = useWording();
+  const fixed = useFixedText();
   const bound = useActions(actions);
   const { uploading, pickAndUpload } = useProfileImageUpload();
   const { width } = useWindowDimensions();
@@ -103,7 +105,7 @@ export function SectionProfileImages({
                 backgroundColor: Colors.BgColorSuccess,
               }}
             >
-              <SideNoteText>загрузка...</SideNoteText>
+              <SideNoteText>{fixed('loading')}</SideNoteText>
             </View>
           ) : null}
         </View>

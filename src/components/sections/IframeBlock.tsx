@@ -6,6 +6,7 @@ import { Sizes } from '../../theme/Sizes';
 import { ButtonPrimary } from '../ui/ButtonPrimary';
 import { ParagraphHeading } from '../ui/TextLines';
 import { blockText } from './blockTexts';
+import { fixedText } from '../../wording/useFixedText';
 import { iframeDocument, isFrameUrl } from './iframeDocument';
 
 export type IframeBlockProps = {
@@ -31,7 +32,7 @@ export function IframeBlock({ block, language, onOpen }: IframeBlockProps) {
         />
       ) : null}
       <ButtonPrimary full onClick={onOpen}>
-        AR View
+        {fixedText(language, 'arView')}
       </ButtonPrimary>
     </View>
   );

@@ -166,7 +166,7 @@ describe('SectionContentItems: embedded pages', () => {
     expect(view.props.source.html).toContain('src="https://tour.example/embed"');
     expect(view.props.source.html).toContain('title="Тур &quot;Київ&quot; &lt;3&gt;"');
     expect(screen.getByText('Тур "Київ" <3>')).toBeTruthy();
-    fireEvent.press(screen.getByText('AR VIEW'));
+    fireEvent.press(screen.getByText('ПЕРЕГЛЯНУТИ В AR'));
     expect(openUrl).toHaveBeenCalledWith('https://tour.example/ar', 'external');
   });
 
@@ -179,6 +179,6 @@ describe('SectionContentItems: embedded pages', () => {
     renderBlocks([frame(url)]);
     expect(screen.queryByTestId('html-web-view')).toBeNull();
     expect(screen.getByText('Тур "Київ" <3>')).toBeTruthy();
-    expect(screen.getByText('AR VIEW')).toBeTruthy();
+    expect(screen.getByText('ПЕРЕГЛЯНУТИ В AR')).toBeTruthy();
   });
 });

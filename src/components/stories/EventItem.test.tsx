@@ -20,7 +20,7 @@ describe('storyTags', () => {
       'a discount, a city, a date and a time',
       { discount: '10%', city: 'Варшава', date: '2026-06-05T10:00:00Z', time: '19:00' },
       [
-        ['gift', 'Зніжка 10%'],
+        ['gift', 'Знижка 10%'],
         ['map-pin', 'Варшава'],
         ['calendar', '05.06'],
         ['clock', '19:00'],
@@ -43,7 +43,7 @@ describe('storyTags', () => {
     ],
     ['nothing for blank values', { discount: ' ', time: '', heading: 'Подія' }, []],
   ])('%s', (_, item, tags) => {
-    expect(storyTags(item).map(({ icon, text }) => [icon, text])).toEqual(tags);
+    expect(storyTags(item, 'Знижка ').map(({ icon, text }) => [icon, text])).toEqual(tags);
   });
 });
 
@@ -59,9 +59,18 @@ describe('EventItem', () => {
     expect(screen.getByText(`${'б'.repeat(80)}...`)).toBeTruthy();
   });
 
+  it('shows the description without its markdown marks, cut after them', () => {
+    draw({
+      description: `Два дні **української культури** і [квитки](https://t.example) ${'б'.repeat(60)}`,
+    });
+    expect(
+      screen.getByText(`Два дні української культури і квитки ${'б'.repeat(42)}...`),
+    ).toBeTruthy();
+  });
+
   it.each([
     ['its call to action', { ctaText: 'Купити квиток' }, 'КУПИТИ КВИТОК'],
-    ['"Глядзець" without one', {}, 'ГЛЯДЗЕЦЬ'],
+    ['"Дивитися" without one', {}, 'ДИВИТИСЯ'],
   ])('labels the button with %s', (_, fields, label) => {
     draw({ heading: 'Подія', ...fields });
     expect(screen.getByText(label)).toBeTruthy();
@@ -71,7 +80,7 @@ describe('EventItem', () => {
     const item = { id: 'e1', heading: 'Подія', image: 'https://pic/e1.svg' };
     const onClick = draw(item);
     onClick.mockImplementation(() => journal.push(['closed']));
-    fireEvent.press(screen.getByText('ГЛЯДЗЕЦЬ'));
+    fireEvent.press(screen.getByText('ДИВИТИСЯ'));
     expect(journal).toEqual([['navigate', 'EventDetailsScreen', { item }], ['closed']]);
   });
 });

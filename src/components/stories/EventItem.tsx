@@ -7,6 +7,8 @@ import { Colors } from '../../theme/Colors';
 import { cutText } from '../../utils/cutText';
 import { getDateFromItem } from '../../utils/dates/getDateFromItem';
 import { isExists } from '../../utils/isExists';
+import { markdownToPlainText } from '../../utils/markdownToPlainText';
+import { useFixedText } from '../../wording/useFixedText';
 import { ButtonPrimary } from '../ui/ButtonPrimary';
 import { HBoxGap } from '../ui/HBoxGap';
 import { TagBadge } from '../ui/TagBadge';
@@ -16,11 +18,17 @@ type Props = { item: ContentItem; onClick: () => void };
 
 const LIGHT = { color: Colors.TextColorLight };
 
-/** The tags of a story: discount, place, date and time, each only when it has a value. */
-export function storyTags(item: ContentItem): { icon: string; text: string }[] {
+/**
+ * The tags of a story: discount (after `discountLabel`), place, date and time, each only when it
+ * has a value.
+ */
+export function storyTags(
+  item: ContentItem,
+  discountLabel: string,
+): { icon: string; text: string }[] {
   const place = isExists(item.city) ? item.city : item.address;
   const tags = [
-    { icon: 'gift', text: isExists(item.discount) ? `Зніжка ${item.discount}` : '' },
+    { icon: 'gift', text: isExists(item.discount) ? `${discountLabel}${item.discount}` : '' },
     { icon: 'map-pin', text: cutText(place, 20) },
     { icon: 'calendar', text: getDateFromItem(item, true) },
     { icon: 'clock', text: item.time ?? '' },
@@ -31,6 +39,7 @@ export function storyTags(item: ContentItem): { icon: string; text: string }[] {
 /** What a story shows over its picture; the button opens the item, then calls `onClick`. */
 export function EventItem({ item, onClick }: Props) {
   const navigation = useNavigation<NavigationProp<StackParamList>>();
+  const fixed = useFixedText();
   const open = () => {
     navigation.navigate('EventDetailsScreen', { item });
     onClick();
@@ -41,7 +50,7 @@ export function EventItem({ item, onClick }: Props) {
         <HeadingAppText style={LIGHT}>{item.heading}</HeadingAppText>
       ) : null}
       <HBoxGap gap={6} wrap>
-        {storyTags(item).map(({ icon, text }) => (
+        {storyTags(item, fixed('storyDiscount')).map(({ icon, text }) => (
           <TagBadge
             key={icon}
             icon={icon}
@@ -55,10 +64,12 @@ export function EventItem({ item, onClick }: Props) {
         ))}
       </HBoxGap>
       {isExists(item.description) ? (
-        <ParagraphText style={LIGHT}>{cutText(item.description, 80)}</ParagraphText>
+        <ParagraphText style={LIGHT}>
+          {cutText(markdownToPlainText(item.description), 80)}
+        </ParagraphText>
       ) : null}
       <ButtonPrimary full onClick={open}>
-        {isExists(item.ctaText) ? item.ctaText : 'Глядзець'}
+        {isExists(item.ctaText) ? item.ctaText : fixed('storyWatch')}
       </ButtonPrimary>
     </View>
   );

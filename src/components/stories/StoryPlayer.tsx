@@ -12,6 +12,7 @@ import { isDownwardSwipe } from '../ui/isDownwardSwipe';
 import type { StoriesViewerProps, StoryGroup } from './StoriesViewerProps';
 import type { StoryPosition } from './storyPosition';
 import { StoryProgress } from './StoryProgress';
+import { useFixedText } from '../../wording/useFixedText';
 
 type Settings = Omit<StoriesViewerProps, 'stories' | 'avatarSize' | 'showName'>;
 
@@ -25,6 +26,7 @@ type Props = Settings & {
 
 /** A playing group, full screen: the story's picture under its shades and its content. */
 export function StoryPlayer({ group, at, onNext, onPrevious, onClose, ...settings }: Props) {
+  const fixed = useFixedText();
   const { storyAvatarSize, storyDuration, imageBottomSpace } = settings;
   const { topShadeHeight, textColor, closeIconColor } = settings;
   const { height } = useWindowDimensions();
@@ -79,13 +81,13 @@ export function StoryPlayer({ group, at, onNext, onPrevious, onClose, ...setting
                   style={{ flex: 1 }}
                   onPress={onPrevious}
                   accessibilityRole="button"
-                  accessibilityLabel="Попередня історія"
+                  accessibilityLabel={fixed('storyPrevious')}
                 />
                 <Pressable
                   style={{ flex: 2 }}
                   onPress={onNext}
                   accessibilityRole="button"
-                  accessibilityLabel="Наступна історія"
+                  accessibilityLabel={fixed('storyNext')}
                 />
               </View>
             </View>
@@ -112,7 +114,7 @@ export function StoryPlayer({ group, at, onNext, onPrevious, onClose, ...setting
                 <Pressable
                   onPress={onClose}
                   accessibilityRole="button"
-                  accessibilityLabel="Закрити"
+                  accessibilityLabel={fixed('close')}
                   testID="story-close"
                   hitSlop={10}
                 >

@@ -8,17 +8,21 @@ import { isExists } from '../../utils/isExists';
 import { CommunityItemHeader } from './CommunityItemHeader';
 import { CommunityItemPanel } from './CommunityItemPanel';
 import { CommunityItemPicture, CommunityItemTexts, CommunityTagRow } from './CommunityItemTexts';
+import type { FixedTextKey } from '../../wording/fixedTexts';
+import { useFixedText } from '../../wording/useFixedText';
 
 /** The programme's side notes, each only when its value is given. */
-export function programNotes(program: ProgramItem): string[] {
+export function programNotes(program: ProgramItem, fixed: (key: FixedTextKey) => string): string[] {
   const { leader, dateFrom, dateTo, budget } = program;
-  const notes: [string, unknown, () => string][] = [
-    ['лiдар: ', leader, () => String(leader)],
-    ['пачатак: ', dateFrom, () => dateToFullStringDate(dateFrom ?? '')],
-    ['завяршэнне: ', dateTo, () => dateToFullStringDate(dateTo ?? '')],
-    ['прыкладны бюджэт: ', budget, () => String(budget)],
+  const notes: [FixedTextKey, unknown, () => string][] = [
+    ['programLeader', leader, () => String(leader)],
+    ['programStart', dateFrom, () => dateToFullStringDate(dateFrom ?? '')],
+    ['programEnd', dateTo, () => dateToFullStringDate(dateTo ?? '')],
+    ['programBudget', budget, () => String(budget)],
   ];
-  return notes.filter(([, value]) => isExists(value)).map(([label, , shown]) => label + shown());
+  return notes
+    .filter(([, value]) => isExists(value))
+    .map(([label, , shown]) => fixed(label) + shown());
 }
 
 /** A community's programme with its dates, leader and budget. */
@@ -26,6 +30,7 @@ export function CommunityDetailsProgram({
   route,
 }: Partial<Pick<RouteScreenProps<'CommunityProgram'>, 'route'>>) {
   const { item, program } = route?.params ?? {};
+  const fixed = useFixedText();
   if (!item || !program) return null;
   // The programmes block hands over only a picture and a heading, which has no chat.
   const chatItem = typeof item.type === 'string' ? (item as ChatItem) : undefined;
@@ -42,7 +47,7 @@ export function CommunityDetailsProgram({
         <CommunityItemPicture uri={program.image} alt={program.heading} />
         <CommunityItemTexts subheading={program.subheading} description={program.description} />
         <VBoxGap gap={10}>
-          {programNotes(program).map((note) => (
+          {programNotes(program, fixed).map((note) => (
             <SideNoteText key={note}>{note}</SideNoteText>
           ))}
         </VBoxGap>

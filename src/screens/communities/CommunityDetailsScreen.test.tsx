@@ -25,8 +25,6 @@ const wording = {
   'community-menu-info': 'Про спільноту',
   'community-subscribe': 'Приєднатися',
   'community-unsubscribe': 'Вийти',
-  'community-load-error': 'Не вдалося завантажити',
-  'community-load-retry': 'Спробувати ще',
 };
 
 const community: Community = { id: 'c1', heading: 'Громада', policyText: 'Будьте чемні' };
@@ -152,15 +150,15 @@ describe('CommunityDetailsScreen load and actions', () => {
     expect(within(selectedTab() as never).getByText(label)).toBeTruthy();
   });
 
-  it('ends the spinner with an error and loads again on retry', async () => {
+  it('ends the spinner with an error and loads again on retry, in built-in texts', async () => {
     api.getCommunity?.mockRejectedValueOnce(new Error('offline'));
     renderScreen(community);
-    await waitFor(() => expect(screen.getByText('Не вдалося завантажити')).toBeTruthy());
+    await waitFor(() => expect(screen.getByText('Не вдалося завантажити спільноту')).toBeTruthy());
     expect(screen.queryByTestId('community-loading')).toBeNull();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: /спробувати ще/i })));
     await waitFor(() => expect(shows.content()).not.toBeNull());
     expect(api.getCommunity).toHaveBeenCalledTimes(2);
-    expect(screen.queryByText('Не вдалося завантажити')).toBeNull();
+    expect(screen.queryByText('Не вдалося завантажити спільноту')).toBeNull();
   });
 
   it('subscribes and unsubscribes through the store', async () => {

@@ -27,6 +27,7 @@ import { useCommunityLoad } from '../communityDetails/useCommunityLoad';
 import { useContentOpeners } from '../communityDetails/useContentOpeners';
 import { usePolicyGate } from '../communityDetails/usePolicyGate';
 import { useSubscription } from '../communityDetails/useSubscription';
+import { wordingText } from '../../wording/useWording';
 
 const ROOT_ID = 'route-CommunityDetails';
 
@@ -159,8 +160,8 @@ export function CommunityDetailsScreen({
         <LoadingLayer
           top={imageHeight}
           failed={load.failed}
-          errorText={wording['community-load-error'] ?? ''}
-          retryText={wording['community-load-retry'] ?? ''}
+          errorText={wordingText(wording, language, 'community-load-error')}
+          retryText={wordingText(wording, language, 'community-load-retry')}
           onRetry={load.retry}
         />
       ) : null}

@@ -15,6 +15,7 @@ import type { LinkNavigation } from '../../navigation/openLinkTarget';
 import type { RouteItem } from '../../navigation/RouteParams';
 import { Sizes } from '../../theme/Sizes';
 import { contentButtonHandler } from './contentButtonHandler';
+import { useFixedText } from '../../wording/useFixedText';
 
 export const HEADER_HEIGHT = 160;
 
@@ -33,6 +34,7 @@ export function CommunityItemHeader({ item, withAction, sharedPicture }: Props) 
   const navigation = useNavigation<LinkNavigation & { goBack(): void }>();
   const { width } = useWindowDimensions();
   const shade = useDelayedFade(1);
+  const fixed = useFixedText();
   const id = (part: string) => sharedElementId(COMMUNITY_PREFIX, item.id ?? '', part);
   const ctaUrl = text(item.ctaUrl);
 
@@ -54,7 +56,7 @@ export function CommunityItemHeader({ item, withAction, sharedPicture }: Props) 
       </Animated.View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="back"
+        accessibilityLabel={fixed('back')}
         onPress={() => navigation.goBack()}
         style={{ position: 'absolute', top: 60, left: 15 }}
       >

@@ -46,12 +46,12 @@ describe('CommunityQRScreen', () => {
     renderWithStore(<CommunityQRScreen route={route({ communityId: 'c' })} />);
     await act(async () => undefined);
     expect(permission).not.toHaveBeenCalled();
-    expect(screen.queryByText(/camera/)).toBeNull();
+    expect(screen.queryByText(/камер/)).toBeNull();
   });
 
   it.each([
-    [true, 'QR Reader'],
-    [false, 'No access to camera'],
+    [true, 'QR-сканер'],
+    [false, 'Немає доступу до камери'],
   ])('with the camera granted %s shows %s', async (granted, text) => {
     permission.mockResolvedValue(granted);
     await openScreen();
@@ -60,12 +60,12 @@ describe('CommunityQRScreen', () => {
   });
 
   it.each([
-    ['c1--e1--t1--VIP', { allowed: true, passes: 3 }, 'ALLOWED', '#00CC00', 'passes: 3 / VIP'],
-    ['c1--e1--t1', { allowed: false }, 'NOT APPROVED', '#FF0000', undefined],
-    ['c1--e1--t1', undefined, 'ERROR IN QR CODE', '#000000', undefined],
-    ['c1--e1--t1', false, 'NOT APPROVED', '#FF0000', undefined],
-    ['c1--e1--t1', 'allowed', 'CHECK FAILED', '#000000', undefined],
-    ['c1--e1--t1', [{ allowed: true }], 'CHECK FAILED', '#000000', undefined],
+    ['c1--e1--t1--VIP', { allowed: true, passes: 3 }, 'ДОЗВОЛЕНО', '#00CC00', 'проходів: 3 / VIP'],
+    ['c1--e1--t1', { allowed: false }, 'НЕ СХВАЛЕНО', '#FF0000', undefined],
+    ['c1--e1--t1', undefined, 'ПОМИЛКА В QR-КОДІ', '#000000', undefined],
+    ['c1--e1--t1', false, 'НЕ СХВАЛЕНО', '#FF0000', undefined],
+    ['c1--e1--t1', 'allowed', 'ПЕРЕВІРКА НЕ ВДАЛАСЯ', '#000000', undefined],
+    ['c1--e1--t1', [{ allowed: true }], 'ПЕРЕВІРКА НЕ ВДАЛАСЯ', '#000000', undefined],
   ])('code %s answered %j shows %s', async (code, reply, text, color, line) => {
     scan.mockResolvedValue(reply);
     await openScreen();
@@ -73,7 +73,7 @@ describe('CommunityQRScreen', () => {
     expect(scan).toHaveBeenCalledWith('c1', 'e1', 't1');
     expect(screen.getByText(text)).toHaveStyle({ color });
     if (line) expect(screen.getByText(line)).toBeTruthy();
-    expect(screen.queryByText(/passes/) !== null).toBe(line !== undefined);
+    expect(screen.queryByText(/проходів/) !== null).toBe(line !== undefined);
   });
 
   it.each([['c1--e1'], ['c1--e1----VIP'], ['']])(
@@ -82,7 +82,7 @@ describe('CommunityQRScreen', () => {
       await openScreen();
       await read(code);
       expect(scan).not.toHaveBeenCalled();
-      expect(screen.getByText('ERROR IN QR CODE')).toBeTruthy();
+      expect(screen.getByText('ПОМИЛКА В QR-КОДІ')).toBeTruthy();
     },
   );
 
@@ -92,12 +92,12 @@ describe('CommunityQRScreen', () => {
       scan.mockRejectedValue(failure);
       await openScreen();
       await read('c1--e1--t1');
-      expect(screen.getByText('CHECK FAILED')).toBeTruthy();
-      expect(screen.queryByText('ERROR IN QR CODE')).toBeNull();
+      expect(screen.getByText('ПЕРЕВІРКА НЕ ВДАЛАСЯ')).toBeTruthy();
+      expect(screen.queryByText('ПОМИЛКА В QR-КОДІ')).toBeNull();
     },
   );
 
-  it('reads one code at a time until Scan New QR', async () => {
+  it('reads one code at a time until a new scan is asked for', async () => {
     scan.mockResolvedValue({ allowed: true });
     await openScreen();
     const first = mockOnCode;
@@ -105,8 +105,8 @@ describe('CommunityQRScreen', () => {
     expect(mockOnCode).toBeUndefined();
     await act(async () => first?.('c1--e1--t1'));
     expect(scan).toHaveBeenCalledTimes(1);
-    fireEvent.press(screen.getByRole('button', { name: /scan new qr/i }));
-    expect(screen.queryByText('ALLOWED')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: /сканувати новий qr/i }));
+    expect(screen.queryByText('ДОЗВОЛЕНО')).toBeNull();
     await read('c2--e2--t2');
     expect(scan).toHaveBeenCalledTimes(2);
   });
@@ -117,10 +117,10 @@ describe('CommunityQRScreen', () => {
     scan.mockReturnValueOnce(new Promise(() => undefined));
     await openScreen();
     await read('c1--e1--t1');
-    fireEvent.press(screen.getByRole('button', { name: /scan new qr/i }));
+    fireEvent.press(screen.getByRole('button', { name: /сканувати новий qr/i }));
     await read('c2--e2--t2');
     await act(async () => answerFirst({ allowed: true }));
-    expect(screen.queryByText('ALLOWED')).toBeNull();
-    expect(screen.getByRole('button', { name: /scan new qr/i })).toBeTruthy();
+    expect(screen.queryByText('ДОЗВОЛЕНО')).toBeNull();
+    expect(screen.getByRole('button', { name: /сканувати новий qr/i })).toBeTruthy();
   });
 });

@@ -11,7 +11,8 @@ import type { RouteScreenProps } from '../../navigation/navigationTypes';
 import { QRScanner, requestCameraPermission } from '../../platform/qrScanner';
 import { Colors } from '../../theme/Colors';
 import { Sizes } from '../../theme/Sizes';
-import { VERDICTS } from './qrTicket';
+import { useFixedText } from '../../wording/useFixedText';
+import { VERDICTS, verdictLine } from './qrTicket';
 import { useQRCheckIn } from './useQRCheckIn';
 
 type Permission = 'undecided' | 'granted' | 'refused';
@@ -23,6 +24,7 @@ export function CommunityQRScreen({
   const item = route?.params?.item;
   const opened = Boolean(item?.communityId && item.eventId);
   const navigation = useNavigation();
+  const fixed = useFixedText();
   const [permission, setPermission] = useState<Permission>('undecided');
   const { scanned, verdict, handleBarCodeScanned, resetScanHandler } = useQRCheckIn();
 
@@ -38,7 +40,7 @@ export function CommunityQRScreen({
     return (
       <View testID="route-CommunityQRScreen">
         <ParagraphText>
-          {permission === 'undecided' ? 'Requesting for camera permission' : 'No access to camera'}
+          {fixed(permission === 'undecided' ? 'qrCameraRequest' : 'qrCameraRefused')}
         </ParagraphText>
       </View>
     );
@@ -49,7 +51,7 @@ export function CommunityQRScreen({
     <View style={{ flex: 1, backgroundColor: '#FFFFFF' }} testID="route-CommunityQRScreen">
       <SectionHeader>
         <ButtonIcoHeader icon="chevron-left" onClick={() => navigation.goBack()} />
-        <HeadingSectionText>QR Reader</HeadingSectionText>
+        <HeadingSectionText>{fixed('qrTitle')}</HeadingSectionText>
         <View style={{ width: Sizes.ButtonWidthMini }} />
       </SectionHeader>
       <QRScanner
@@ -67,10 +69,14 @@ export function CommunityQRScreen({
           }}
         >
           {shown ? (
-            <HeadingSectionText style={{ color: shown.color }}>{shown.text}</HeadingSectionText>
+            <HeadingSectionText style={{ color: shown.color }}>
+              {fixed(shown.text)}
+            </HeadingSectionText>
           ) : null}
-          {verdict?.outcome === 'allowed' ? <ParagraphText>{verdict.line}</ParagraphText> : null}
-          <ButtonPrimary onClick={resetScanHandler}>Scan New QR</ButtonPrimary>
+          {verdict?.outcome === 'allowed' ? (
+            <ParagraphText>{verdictLine(verdict, fixed('qrPasses'))}</ParagraphText>
+          ) : null}
+          <ButtonPrimary onClick={resetScanHandler}>{fixed('qrScanNew')}</ButtonPrimary>
         </VBoxGap>
       ) : null}
     </View>

@@ -7,6 +7,7 @@ import type { ContentItem } from '../../store/records';
 import { openUrl } from '../../utils/openUrl';
 import { CommunityDetailsEvent } from './CommunityDetailsEvent';
 import { CommunityDetailsPoll } from './CommunityDetailsPoll';
+import { fixedText } from '../../wording/useFixedText';
 import { CommunityDetailsProgram, programNotes } from './CommunityDetailsProgram';
 import { eventChipDates } from './EventDateChips';
 
@@ -148,7 +149,10 @@ describe('eventChipDates', () => {
 describe('programNotes', () => {
   it('shows only the given values, dates in full', () => {
     expect(
-      programNotes({ leader: 'Ана', budget: 0, dateFrom: '2026-03-05T10:00:00Z', dateTo: '' }),
-    ).toEqual(['лiдар: Ана', expect.stringMatching(/^пачатак: 5 \S+ 2026$/)]);
+      programNotes(
+        { leader: 'Ана', budget: 0, dateFrom: '2026-03-05T10:00:00Z', dateTo: '' },
+        (key) => fixedText('ua', key),
+      ),
+    ).toEqual(['лідер: Ана', expect.stringMatching(/^початок: 5 \S+ 2026$/)]);
   });
 });

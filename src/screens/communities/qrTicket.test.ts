@@ -1,5 +1,5 @@
 import type { WriteFailure } from '../../store/actions/writeOutcome';
-import { parseTicket, ticketVerdict } from './qrTicket';
+import { parseTicket, ticketVerdict, verdictLine } from './qrTicket';
 
 describe('parseTicket', () => {
   it.each([
@@ -37,12 +37,12 @@ describe('ticketVerdict', () => {
     [
       answered({ allowed: true, passes: 3 }),
       ticket,
-      { outcome: 'allowed', line: 'passes: 3 / VIP' },
+      { outcome: 'allowed', passes: 3, phrase: 'VIP' },
     ],
     [
       answered({ allowed: true, passes: 0 }),
       { ...ticket, phrase: undefined },
-      { outcome: 'allowed', line: 'passes: 1 / ' },
+      { outcome: 'allowed', passes: 1, phrase: undefined },
     ],
     [answered({ allowed: false, passes: 3 }), ticket, { outcome: 'denied' }],
     [answered({}), ticket, { outcome: 'denied' }],
@@ -55,5 +55,14 @@ describe('ticketVerdict', () => {
     [unchecked('malformed'), ticket, { outcome: 'failed' }],
   ])('outcome %j gives %j', (checked, forTicket, verdict) => {
     expect(ticketVerdict(forTicket, checked)).toEqual(verdict);
+  });
+});
+
+describe('verdictLine', () => {
+  it.each([
+    [{ outcome: 'allowed', passes: 3, phrase: 'VIP' }, 'проходів: 3 / VIP'],
+    [{ outcome: 'allowed', passes: 1 }, 'проходів: 1 / '],
+  ] as const)('%j reads %j', (verdict, line) => {
+    expect(verdictLine(verdict, 'проходів: ')).toBe(line);
   });
 });

@@ -1,11 +1,12 @@
 import type { WriteFailure, WriteOutcome } from '../../store/actions/writeOutcome';
 import type { QRCheckInReply } from '../../store/records';
 import { readCheckInPasses } from '../../store/records';
+import type { FixedTextKey } from '../../wording/fixedTexts';
 
 export type QRTicket = { communityId: string; eventId: string; tokenId: string; phrase?: string };
 /** error: the code cannot be checked; failed: the server could not check it. */
 export type QROutcome = 'allowed' | 'denied' | 'error' | 'failed';
-export type QRVerdict = { outcome: QROutcome; line?: string };
+export type QRVerdict = { outcome: QROutcome; passes?: number; phrase?: string };
 
 const SEPARATOR = '--';
 
@@ -31,13 +32,17 @@ const UNCHECKED: Record<WriteFailure, QROutcome> = {
 export function ticketVerdict(ticket: QRTicket, checked: WriteOutcome<QRCheckInReply>): QRVerdict {
   if (!checked.ok) return { outcome: UNCHECKED[checked.reason] };
   if (checked.answer.allowed !== true) return { outcome: 'denied' };
-  const line = `passes: ${readCheckInPasses(checked.answer)} / ${ticket.phrase ?? ''}`;
-  return { outcome: 'allowed', line };
+  return { outcome: 'allowed', passes: readCheckInPasses(checked.answer), phrase: ticket.phrase };
 }
 
-export const VERDICTS: Record<QROutcome, { text: string; color: string }> = {
-  allowed: { text: 'ALLOWED', color: '#00CC00' },
-  denied: { text: 'NOT APPROVED', color: '#FF0000' },
-  error: { text: 'ERROR IN QR CODE', color: '#000000' },
-  failed: { text: 'CHECK FAILED', color: '#000000' },
+/** The line under an allowed verdict: the passes label, the passes, " / " and the phrase. */
+export function verdictLine(verdict: QRVerdict, passesLabel: string): string {
+  return `${passesLabel}${verdict.passes ?? 1} / ${verdict.phrase ?? ''}`;
+}
+
+export const VERDICTS: Record<QROutcome, { text: FixedTextKey; color: string }> = {
+  allowed: { text: 'qrAllowed', color: '#00CC00' },
+  denied: { text: 'qrDenied', color: '#FF0000' },
+  error: { text: 'qrError', color: '#000000' },
+  failed: { text: 'qrFailed', color: '#000000' },
 };

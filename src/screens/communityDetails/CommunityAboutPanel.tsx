@@ -14,6 +14,7 @@ import { VBoxGap } from '../../components/ui/VBoxGap';
 import { openLocationOnMap } from '../../platform/openLocationOnMap';
 import type { Community } from '../../store/records/communities';
 import { isExists } from '../../utils/isExists';
+import { useFixedText } from '../../wording/useFixedText';
 
 export type CommunityAboutPanelProps = {
   passed: Community;
@@ -23,6 +24,7 @@ export type CommunityAboutPanelProps = {
 
 /** What the community says about itself, with its place and a route to it. */
 export function CommunityAboutPanel({ passed, loaded, endRoom }: CommunityAboutPanelProps) {
+  const fixed = useFixedText();
   const placed = isExists(passed.lat) && isExists(passed.lng);
   return (
     <ScrollContainer style={{ marginTop: 15 }} contentStyle={{ paddingBottom: endRoom }}>
@@ -48,7 +50,7 @@ export function CommunityAboutPanel({ passed, loaded, endRoom }: CommunityAboutP
             icon="map-pin"
             onClick={() => void openLocationOnMap(loaded.lat, loaded.lng, loaded.address)}
           >
-            маршрут
+            {fixed('route')}
           </ButtonLink>
         ) : null}
       </VBoxGap>

@@ -15,6 +15,7 @@ import { useWording } from '../../wording/useWording';
 import { ContentPageParts } from './ContentPageParts';
 import { ContentTagRow } from './ContentTagRow';
 import { PageIconButton } from './PageIconButton';
+import { useFixedText } from '../../wording/useFixedText';
 
 export type ContentPageBodyProps = {
   page: ContentPage;
@@ -34,6 +35,7 @@ export function ContentPageBody({
   onPoster,
 }: ContentPageBodyProps) {
   const text = useWording();
+  const fixed = useFixedText();
   return (
     <View style={{ flex: 1 }}>
       <ContentTagRow page={page} />
@@ -63,7 +65,7 @@ export function ContentPageBody({
               icon="map-pin"
               onClick={() => void openLocationOnMap(page.lat, page.lng, page.address)}
             >
-              маршрут
+              {fixed('route')}
             </ButtonLinkInline>
           </View>
         ) : null}

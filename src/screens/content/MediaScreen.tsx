@@ -18,6 +18,7 @@ import { BlockFilters } from './BlockFilters';
 import { MediaList } from './MediaList';
 import { mediaAreas, mediaChannels } from './mediaChannels';
 import { useMediaVideos } from './useMediaVideos';
+import { useFixedText } from '../../wording/useFixedText';
 
 const LOADERS = { getContentGuides, getContentMedia };
 
@@ -42,6 +43,7 @@ export function MediaScreen() {
   const [search, setSearch] = useState('');
   const videos = useMediaVideos(mediaAreas(filters), native);
   const text = (key: string) => wording[key] ?? '';
+  const fixed = useFixedText();
 
   useEffect(() => {
     if (!guides.length) void actions.getContentGuides();
@@ -66,7 +68,7 @@ export function MediaScreen() {
         )}
       </SectionHeader>
       <CheckboxRadio
-        items={[{ label: text('media-filter-youtube') }, { label: 'Каналы' }]}
+        items={[{ label: text('media-filter-youtube') }, { label: fixed('mediaChannels') }]}
         selectedValue={segment}
         onChange={setSegment}
       />

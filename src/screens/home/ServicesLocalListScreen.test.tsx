@@ -45,7 +45,11 @@ function renderList(item?: Record<string, unknown>) {
   return renderWithStore(<ServicesLocalListScreen {...props} />, { store });
 }
 
-const listed = () => screen.queryAllByRole('button').map((card) => card.props.accessibilityLabel);
+const listed = () =>
+  screen
+    .queryAllByRole('button')
+    .map((card) => card.props.accessibilityLabel)
+    .filter((label) => label !== 'Назад');
 
 beforeEach(() => jest.clearAllMocks());
 

@@ -9,8 +9,10 @@ import { HeadingSubSectionText, ParagraphText } from '../../components/ui/Texts'
 import type { BusinessItem } from '../../store/records';
 import type { DiscountGroup } from '../../store/stateTypes';
 import { Colors } from '../../theme/Colors';
+import { businessAddress } from '../../components/cards/businessAddress';
 import { normalizeDiscount } from '../../utils/normalizeDiscount';
 import { selectedDiscountGroup } from './selectedDiscountGroup';
+import { useFixedText } from '../../wording/useFixedText';
 
 type Props = {
   groups: readonly DiscountGroup[];
@@ -23,6 +25,7 @@ const WHITE = { color: '#FFFFFF' } as const;
 /** The discount groups as tabs and, under them, the chosen group's businesses in the country. */
 export function LoyaltyDiscounts({ groups, country, onOpen }: Props) {
   const [chosen, setChosen] = useState<string | undefined>(undefined);
+  const fixed = useFixedText();
   const group = selectedDiscountGroup(groups, chosen);
   const tabs = groups.map((entry) => ({ label: entry.label, value: entry.label }));
   const rows = (group?.data ?? []).filter((business) => business.countryId === country);
@@ -54,7 +57,9 @@ export function LoyaltyDiscounts({ groups, country, onOpen }: Props) {
               </View>
               <View style={{ flex: 1 }}>
                 <HeadingSubSectionText style={WHITE}>{business.heading}</HeadingSubSectionText>
-                <ParagraphText style={WHITE}>{business.address}</ParagraphText>
+                <ParagraphText style={WHITE}>
+                  {businessAddress(business.address, fixed('online'))}
+                </ParagraphText>
               </View>
             </HBox>
           </TouchableOpacity>

@@ -41,11 +41,14 @@ const BUSINESS_MAP = {
 
 const ROUTE = { key: 'loyalty', name: 'LoyaltyCard' } as RouteScreenProps<'LoyaltyCard'>['route'];
 
-function renderLoyalty({ mapFirst = true, country = 'ua' } = {}) {
+function renderLoyalty({
+  mapFirst = true,
+  country = 'ua',
+  map = BUSINESS_MAP as Record<string, unknown>,
+} = {}) {
   jest.spyOn(APIService, 'recordLogAction').mockResolvedValue(undefined);
   const store = stateStore({ system: { country, wording: { 'map-menu-info': 'Інфо' } } });
-  const arrive = () =>
-    act(() => void store.dispatch(createAction(WK_BUSINESS_MAP_LOADED, BUSINESS_MAP)));
+  const arrive = () => act(() => void store.dispatch(createAction(WK_BUSINESS_MAP_LOADED, map)));
   if (mapFirst) arrive();
   renderWithStore(
     <LoyaltyScreen
@@ -74,6 +77,13 @@ describe('LoyaltyScreen', () => {
     expect(listedHeadings()).toEqual(['Пекарня', 'Кав’ярня']);
     expect(list().getByText('20%')).toBeTruthy();
     expect(list().getByText('15%')).toBeTruthy();
+  });
+
+  it('writes the address of an online business in the interface language', () => {
+    const online = { ...business('b6', 'Доставка', 'Їжа', 5), address: 'online' };
+    renderLoyalty({ map: { ua: { food: [online] } } });
+    expect(list().getByText('онлайн')).toBeTruthy();
+    expect(list().queryByText('online')).toBeNull();
   });
 
   it('shows a tab but no rows for a group whose businesses are all abroad', () => {

@@ -16,6 +16,7 @@ import { getIcon } from '../../theme/getIcon';
 import { Sizes } from '../../theme/Sizes';
 import { LoyaltyCardFace } from './LoyaltyCardFace';
 import { LoyaltyDiscounts } from './LoyaltyDiscounts';
+import { useFixedText } from '../../wording/useFixedText';
 
 const selectLoyalty = (state: RootState) => ({
   discounts: state.business.discounts,
@@ -28,6 +29,7 @@ export function LoyaltyScreen({ route }: RouteScreenProps<'LoyaltyCard'>) {
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
   const { discounts, wording, country } = useSelector(selectLoyalty, shallowEqual);
+  const fixed = useFixedText();
   const [opened, setOpened] = useState<{ business: BusinessItem; opening: number } | null>(null);
 
   const open = (business: BusinessItem) => {
@@ -54,7 +56,7 @@ export function LoyaltyScreen({ route }: RouteScreenProps<'LoyaltyCard'>) {
         </ScrollView>
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityLabel={wording['navigation-back'] || 'Назад'}
+          accessibilityLabel={wording['navigation-back'] || fixed('back')}
           onPress={() => navigation.goBack()}
           style={{ position: 'absolute', top: 10, left: Sizes.ContainerHorizontalPadding }}
         >

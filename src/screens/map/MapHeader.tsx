@@ -5,6 +5,7 @@ import { SectionHeader } from '../../components/ui/SectionHeader';
 import { Tag } from '../../components/ui/Tag';
 import { HeadingSectionText } from '../../components/ui/Texts';
 import { Sizes } from '../../theme/Sizes';
+import { useFixedText } from '../../wording/useFixedText';
 
 type Props = {
   searchOpen: boolean;
@@ -19,6 +20,7 @@ const SLOT = { width: Sizes.ButtonWidthMini } as const;
 
 /** The map tab's top bar: search, the title, the filter sheet and "+". */
 export function MapHeader({ searchOpen, onSearch, filter, onAdd }: Props) {
+  const fixed = useFixedText();
   return (
     <SectionHeader>
       <View style={GROUP}>
@@ -27,7 +29,7 @@ export function MapHeader({ searchOpen, onSearch, filter, onAdd }: Props) {
         </View>
         <View style={SLOT} />
       </View>
-      <HeadingSectionText>Мапа</HeadingSectionText>
+      <HeadingSectionText>{fixed('mapTitle')}</HeadingSectionText>
       <View style={GROUP}>
         <View style={SLOT}>
           {filter ? (

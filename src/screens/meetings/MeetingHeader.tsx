@@ -10,6 +10,7 @@ import { useDelayedFade } from '../../components/ui/useDelayedFade';
 import { Colors } from '../../theme/Colors';
 import { FontStyles } from '../../theme/FontStyles';
 import { isExists } from '../../utils/isExists';
+import { useFixedText } from '../../wording/useFixedText';
 
 export const MEETING_HEADER_HEIGHT = 180;
 
@@ -17,6 +18,7 @@ export const MEETING_HEADER_HEIGHT = 180;
 export function MeetingHeader({ image, heading }: { image?: string; heading?: string }) {
   const navigation = useNavigation();
   const fade = useDelayedFade(0.5);
+  const fixed = useFixedText();
   return (
     <View style={{ height: MEETING_HEADER_HEIGHT, backgroundColor: Colors.HeaderBgColor }}>
       {isExists(image) ? (
@@ -31,7 +33,7 @@ export function MeetingHeader({ image, heading }: { image?: string; heading?: st
       </Animated.View>
       <Pressable
         role="button"
-        aria-label="back"
+        aria-label={fixed('back')}
         onPress={() => navigation.goBack()}
         style={{ position: 'absolute', top: 60, left: 15 }}
       >

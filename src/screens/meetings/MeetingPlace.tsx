@@ -8,12 +8,14 @@ import { openLocationOnMap } from '../../platform/openLocationOnMap';
 import type { Meeting } from '../../store/records';
 import { isExists } from '../../utils/isExists';
 import { offsetPlace, seesExactPlace } from './meetingPrivacy';
+import { useFixedText } from '../../wording/useFixedText';
 
 /**
  * The map of the meeting and, for the owner and the confirmed guest, the place with its route
  * link. Anyone else sees only a circle, centred off the real place.
  */
 export function MeetingPlace({ meeting }: { meeting: Meeting }) {
+  const fixed = useFixedText();
   const exact = seesExactPlace(meeting);
   const located = isExists(meeting.lat) && isExists(meeting.lng);
   const lat = Number(meeting.lat);
@@ -39,7 +41,7 @@ export function MeetingPlace({ meeting }: { meeting: Meeting }) {
               icon="map-pin"
               onClick={() => void openLocationOnMap(lat, lng, meeting.place)}
             >
-              маршрут
+              {fixed('route')}
             </ButtonLink>
           ) : null}
         </View>

@@ -5,6 +5,7 @@ import { SideNoteText } from '../../components/ui/Texts';
 import { Colors } from '../../theme/Colors';
 import { getIcon } from '../../theme/getIcon';
 import type { NewsChannel } from './groupNews';
+import { useFixedText } from '../../wording/useFixedText';
 
 type Props = {
   channels: readonly NewsChannel[];
@@ -16,9 +17,10 @@ const AVATAR = 40;
 
 /** The national channels as avatars; a switched-off one is faded and crossed. */
 export function NewsChannelsRow({ channels, disabled, onToggle }: Props) {
+  const fixed = useFixedText();
   return (
     <View>
-      <SideNoteText>Выбар каналаў навін</SideNoteText>
+      <SideNoteText>{fixed('newsChannelsChoice')}</SideNoteText>
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}

@@ -75,10 +75,10 @@ beforeEach(() => {
 
 describe('NewsListScreen', () => {
   it.each([
-    ['Усе', ['Новини громади', 'Світові новини', 'Політика дня', 'Історія першою', 'Відео дня']],
-    ['Навіны', ['Новини громади', 'Політика дня', 'Історія першою']],
-    ['Свет', ['Світові новини']],
-    ['Відэа', ['Відео дня']],
+    ['Усі', ['Новини громади', 'Світові новини', 'Політика дня', 'Історія першою', 'Відео дня']],
+    ['Новини', ['Новини громади', 'Політика дня', 'Історія першою']],
+    ['Світ', ['Світові новини']],
+    ['Відео', ['Відео дня']],
   ])('the tab %s', (tab, expected) => {
     renderNews();
     fireEvent.press(screen.getByText(tab));
@@ -100,9 +100,9 @@ describe('NewsListScreen', () => {
 
   it('keeps a switch across a restart, and opens the new screen on the first tab', () => {
     renderNews();
-    fireEvent.press(screen.getByText('Свет'));
+    fireEvent.press(screen.getByText('Світ'));
     openSettings();
-    fireEvent.press(screen.getByText('Прыбраць глабальныя навіны'));
+    fireEvent.press(screen.getByText('Прибрати світові новини'));
     expect(shown('Світові новини')).toBe(false);
     expect(JSON.parse(storageKeyValue.getString(NEWS_SETTINGS_KEY) ?? '')).toEqual({
       reduceGlobal: true,
@@ -130,7 +130,7 @@ describe('NewsListScreen', () => {
     renderNews();
     expect(shown('Світові новини')).toBe(true);
     openSettings();
-    fireEvent.press(screen.getByText('Прыбраць навіны з YouTube'));
+    fireEvent.press(screen.getByText('Прибрати новини з YouTube'));
     expect(storageKeyValue.getString(NEWS_SETTINGS_KEY)).toBe('{"reduceYoutube":true}');
     expect(shown('Відео дня')).toBe(false);
   });
@@ -153,12 +153,12 @@ describe('NewsListScreen', () => {
   it('offers the channel choice only when the feed has national channels', () => {
     renderNews();
     openSettings();
-    expect(shown('Выбар каналаў навін')).toBe(true);
+    expect(shown('Вибір каналів новин')).toBe(true);
     screen.unmount();
 
     renderNews({ news: FEED.news?.filter((entry) => entry.newsType === 'global') });
     openSettings();
-    expect(shown('Выбар каналаў навін')).toBe(false);
+    expect(shown('Вибір каналів новин')).toBe(false);
     expect(screen.getAllByRole('switch')).toHaveLength(5);
   });
 

@@ -20,12 +20,14 @@ import { filterNewsFeed, type NewsTab } from './filterNewsFeed';
 import { NewsSettingsPanel } from './NewsSettingsPanel';
 import { withChannelToggled, withSwitch, type NewsSwitch } from './updatedNewsSettings';
 import { useGroupedNews } from './useGroupedNews';
+import type { FixedTextKey } from '../../wording/fixedTexts';
+import { useFixedText } from '../../wording/useFixedText';
 
-const TABS: readonly { label: string; value: NewsTab }[] = [
-  { label: 'Усе', value: 'all' },
-  { label: 'Навіны', value: 'news-national' },
-  { label: 'Свет', value: 'news-global' },
-  { label: 'Відэа', value: 'videos' },
+const TABS: readonly { label: FixedTextKey; value: NewsTab }[] = [
+  { label: 'newsTabAll', value: 'all' },
+  { label: 'newsTabNational', value: 'news-national' },
+  { label: 'newsTabGlobal', value: 'news-global' },
+  { label: 'newsTabVideos', value: 'videos' },
 ];
 
 const selectWording = (state: RootState) => state.system.wording;
@@ -43,6 +45,7 @@ export function NewsListScreen({
 }: Partial<Pick<RouteScreenProps<'NewsListScreen' | 'MediaList'>, 'route'>>) {
   const insets = useSafeAreaInsets();
   const wording = useSelector(selectWording);
+  const fixed = useFixedText();
   const { feed, channels } = useGroupedNews();
   const [tab, setTab] = useState<NewsTab>('all');
   const [panelShown, setPanelShown] = useState(false);
@@ -60,7 +63,7 @@ export function NewsListScreen({
     >
       <SectionHeader>
         <View style={{ width: Sizes.ButtonWidthMini }} />
-        <HeadingSectionText>Медыя</HeadingSectionText>
+        <HeadingSectionText>{fixed('mediaTitle')}</HeadingSectionText>
         <View testID="news-list-settings">
           <ButtonIcoHeader icon="sliders" onClick={() => setPanelShown(true)} />
         </View>
@@ -72,7 +75,7 @@ export function NewsListScreen({
           contentContainerStyle={{ padding: Sizes.ContainerHorizontalPadding }}
         >
           <TabsFlat
-            items={TABS}
+            items={TABS.map((entry) => ({ ...entry, label: fixed(entry.label) }))}
             selectedValue={tab}
             mini
             onChange={(entry) => setTab(entry.value)}

@@ -9,13 +9,15 @@ import { Colors } from '../../theme/Colors';
 import type { NewsChannel } from './groupNews';
 import { NewsChannelsRow } from './NewsChannelsRow';
 import type { NewsSwitch } from './updatedNewsSettings';
+import type { FixedTextKey } from '../../wording/fixedTexts';
+import { useFixedText } from '../../wording/useFixedText';
 
-const SWITCHES: readonly [NewsSwitch, string][] = [
-  ['reducePolitics', 'Зменьшыць колькасць палітыкі'],
-  ['reduceNegative', 'Зменьшыць колькасць негатыўных навін'],
-  ['reduceGlobal', 'Прыбраць глабальныя навіны'],
-  ['reduceYoutube', 'Прыбраць навіны з YouTube'],
-  ['reduceEvents', 'Прыбраць падзеі'],
+const SWITCHES: readonly [NewsSwitch, FixedTextKey][] = [
+  ['reducePolitics', 'newsReducePolitics'],
+  ['reduceNegative', 'newsReduceNegative'],
+  ['reduceGlobal', 'newsReduceGlobal'],
+  ['reduceYoutube', 'newsReduceYoutube'],
+  ['reduceEvents', 'newsReduceEvents'],
 ];
 
 type Props = {
@@ -29,6 +31,7 @@ type Props = {
 
 /** The news settings: five switches and the channel choice, kept as the member sets them. */
 export function NewsSettingsPanel(props: Props) {
+  const fixed = useFixedText();
   const { settings, onSwitch } = props;
   return (
     <PanelBottom
@@ -47,7 +50,7 @@ export function NewsSettingsPanel(props: Props) {
             ...SWITCHES.map(([key, label]) => (
               <Switcher
                 key={key}
-                label={label}
+                label={fixed(label)}
                 value={settings[key] ?? false}
                 onChange={(on) => onSwitch(key, on)}
               />

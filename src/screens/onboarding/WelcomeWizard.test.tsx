@@ -151,7 +151,7 @@ describe('WelcomeWizard, "BY" edition', () => {
     expect(nextMoves()).toBe(false);
     expect(screen.queryByText('Беларуская')).toBeNull();
 
-    fireEvent.changeText(screen.getByPlaceholderText('Warsaw, Poland'), 'Vilnius');
+    fireEvent.changeText(screen.getByPlaceholderText('Варшава, Польща'), 'Vilnius');
     await run(500);
     await act(async () => fireEvent.press(screen.getByText('Vilnius, Lithuania')));
     expect(screen.getByText('Беларуская')).toBeTruthy();

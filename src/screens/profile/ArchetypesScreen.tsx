@@ -12,8 +12,7 @@ import { LibraryBackground } from './archetypes/LibraryBackground';
 import { LibraryCard } from './archetypes/LibraryCard';
 import { libraryGeometry } from './archetypes/libraryGeometry';
 import { OVERLAY_TITLE_HEIGHT, OverlayTitle } from './OverlayTitle';
-
-const TITLE = 'Архетыпы';
+import { useFixedText } from '../../wording/useFixedText';
 
 const selectResults = (state: RootState) => state.content.archetypesResults as ArchetypeResult[];
 const actions = { getArchetypesResults };
@@ -22,6 +21,7 @@ const actions = { getArchetypesResults };
 export function ArchetypesScreen({ navigation }: RouteScreenProps<'ArchetypesScreen'>) {
   const results = useSelector(selectResults);
   const bound = useActions(actions);
+  const fixed = useFixedText();
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const [geometry] = useState(() => libraryGeometry(width));
@@ -69,7 +69,7 @@ export function ArchetypesScreen({ navigation }: RouteScreenProps<'ArchetypesScr
             )}
           />
           <OverlayTitle
-            title={TITLE}
+            title={fixed('archetypesTitle')}
             onBack={() => navigation.goBack()}
             top={top}
             titleWidth={350}

@@ -5,6 +5,7 @@ import { PanelRight } from '../../components/ui/PanelRight';
 import { SectionContainer } from '../../components/ui/SectionContainer';
 import { Colors } from '../../theme/Colors';
 import { useWording } from '../../wording/useWording';
+import { useFixedText } from '../../wording/useFixedText';
 
 /** "profile" (also when not given) draws a row with a panel; any other mode the bare editor. */
 export type SettingMode = 'profile' | 'welcome' | 'society' | (string & {});
@@ -28,6 +29,7 @@ export function ProfileSettingPanel({ mode, label, text, locked, children, panel
   const own = useState(false);
   const [open, setOpen] = panel ?? own;
   const wordingText = useWording();
+  const fixed = useFixedText();
   const close = () => setOpen(false);
   const editor = typeof children === 'function' ? children(close) : children;
   if (!isProfileMode(mode)) return editor;
@@ -41,7 +43,7 @@ export function ProfileSettingPanel({ mode, label, text, locked, children, panel
       {open ? (
         <PanelRight
           backgroundColor={Colors.BgColorPrimary}
-          title={wordingText('navigation-back') || 'Назад'}
+          title={wordingText('navigation-back') || fixed('back')}
           close
           onClose={close}
         >

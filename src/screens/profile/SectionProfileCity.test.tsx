@@ -186,19 +186,19 @@ describe('SectionProfileCity: the search', () => {
     });
     view.rerender(<SectionProfileCity onEdit={onEdit} />);
     expect(onEdit).toHaveBeenCalledTimes(1);
-    fireEvent.press(screen.getByText('Kyiv, Poland'));
-    fireEvent.changeText(screen.getByPlaceholderText('Warsaw, Poland'), 'Krak');
+    fireEvent.press(screen.getByText('Kyiv, Польща'));
+    fireEvent.changeText(screen.getByPlaceholderText('Варшава, Польща'), 'Krak');
     await act(async () => {
       jest.advanceTimersByTime(500);
     });
-    fireEvent.press(screen.getByText('Kraków, Poland'));
+    fireEvent.press(screen.getByText('Kraków, Польща'));
     expect(view.store.getState().user.cityLabel).toBe('Kraków');
     // The panel has closed; opened again, it shows the selection row, which reopens the field.
-    expect(screen.queryByPlaceholderText('Warsaw, Poland')).toBeNull();
-    fireEvent.press(screen.getByText('Kraków, Poland'));
-    expect(screen.getAllByText('Kraków, Poland')).toHaveLength(2);
-    fireEvent.press(screen.getAllByText('Kraków, Poland')[1]!);
-    expect(screen.getByPlaceholderText('Warsaw, Poland').props.value).toBe('');
+    expect(screen.queryByPlaceholderText('Варшава, Польща')).toBeNull();
+    fireEvent.press(screen.getByText('Kraków, Польща'));
+    expect(screen.getAllByText('Kraków, Польща')).toHaveLength(2);
+    fireEvent.press(screen.getAllByText('Kraków, Польща')[1]!);
+    expect(screen.getByPlaceholderText('Варшава, Польща').props.value).toBe('');
     expect(onEdit).toHaveBeenCalledTimes(2);
   });
 
@@ -206,11 +206,11 @@ describe('SectionProfileCity: the search', () => {
     server.hold('GET', '/ip-info');
     const onEdit = jest.fn();
     show(<SectionProfileCity mode="welcome" onEdit={onEdit} />);
-    expect(screen.queryByPlaceholderText('Warsaw, Poland')).toBeNull();
+    expect(screen.queryByPlaceholderText('Варшава, Польща')).toBeNull();
     fireEvent.press(
-      screen.getByText(`${w('profile-setting-city-empty')}, Poland`, { exact: false }),
+      screen.getByText(`${w('profile-setting-city-empty')}, Польща`, { exact: false }),
     );
-    expect(screen.getByPlaceholderText('Warsaw, Poland')).toBeTruthy();
+    expect(screen.getByPlaceholderText('Варшава, Польща')).toBeTruthy();
     expect(onEdit).toHaveBeenCalledTimes(1);
   });
 });

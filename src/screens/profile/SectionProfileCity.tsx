@@ -8,6 +8,7 @@ import { ButtonSecondary } from '../../components/ui/ButtonSecondary';
 import { InputBase } from '../../components/ui/InputBase';
 import { HeadingSubSectionTextLines, SideNoteTextLines } from '../../components/ui/TextLines';
 import { VBoxGap } from '../../components/ui/VBoxGap';
+import { countryLabel } from '../../store/records';
 import type { RootState } from '../../store/stateTypes';
 import { Colors } from '../../theme/Colors';
 import { Sizes } from '../../theme/Sizes';
@@ -16,6 +17,7 @@ import { isProfileMode, ProfileSettingPanel, type SettingMode } from './ProfileS
 import { useApplyCity } from './useApplyCity';
 import { useGeoAddress } from './useGeoAddress';
 import { useIPCity } from './useIPCity';
+import { useFixedText } from '../../wording/useFixedText';
 
 type Props = {
   mode?: SettingMode;
@@ -28,13 +30,15 @@ type Props = {
 const selectCity = (state: RootState) => ({
   cityLabel: state.user.cityLabel,
   country: state.system.country,
+  countries: state.system.countries,
 });
 
 /** The member's city: a geocoded search, and an IP lookup while none is chosen. */
 export function SectionProfileCity({ mode, onChange, onEdit }: Props) {
   const profile = isProfileMode(mode);
-  const { cityLabel, country } = useSelector(selectCity, shallowEqual);
+  const { cityLabel, country, countries } = useSelector(selectCity, shallowEqual);
   const text = useWording();
+  const fixed = useFixedText();
   const panel = useState(false);
   const [searchOpen, setSearchOpen] = useState(profile);
   const [search, setSearch] = useState('');
@@ -65,7 +69,7 @@ export function SectionProfileCity({ mode, onChange, onEdit }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [searchOpen]);
 
-  const selection = `${cityLabel || text('profile-setting-city-empty')}, ${country ?? ''}`;
+  const selection = `${cityLabel || text('profile-setting-city-empty')}, ${countryLabel(countries, country)}`;
   const change = (value: string) => {
     setSearch(value);
     validateAddress(value);
@@ -93,7 +97,7 @@ export function SectionProfileCity({ mode, onChange, onEdit }: Props) {
             icon="search"
             iconColor={Colors.BtnColorPrimary}
             iconSize={Sizes.IconMediumSize}
-            placeholder="Warsaw, Poland"
+            placeholder={fixed('citySearchPlaceholder')}
             close
             value={search}
             onChange={change}
@@ -105,7 +109,12 @@ export function SectionProfileCity({ mode, onChange, onEdit }: Props) {
       ) : null}
       {address?.city ? (
         <BlockCustomFilters
-          data={[{ label: `${address.city}, ${address.country ?? ''}`, value: address }]}
+          data={[
+            {
+              label: `${address.city}, ${countryLabel(countries, address.country)}`,
+              value: address,
+            },
+          ]}
           onChange={() => apply(address)}
         />
       ) : null}

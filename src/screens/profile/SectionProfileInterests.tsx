@@ -19,6 +19,7 @@ import { Sizes } from '../../theme/Sizes';
 import { useWording } from '../../wording/useWording';
 import { BlockFiltersInterests } from './BlockFiltersInterests';
 import { interestLabel } from './sortInterests';
+import { useFixedText } from '../../wording/useFixedText';
 
 const selectChoice = (state: RootState) => ({
   wording: state.system.wording,
@@ -43,6 +44,7 @@ export function SectionProfileInterests({ mode = 'profile' }: { mode?: string })
   const { wording, userInterests } = useSelector(selectChoice, shallowEqual);
   const { width } = useWindowDimensions();
   const [open, setOpen] = useState(false);
+  const fixed = useFixedText();
   const heading = wording['profile-interests-heading'] ?? '';
 
   if (mode === 'society') return <View />;
@@ -85,7 +87,7 @@ export function SectionProfileInterests({ mode = 'profile' }: { mode?: string })
       {open ? (
         <PanelRight
           backgroundColor={Colors.BgColorPrimary}
-          title={wording['navigation-back'] || 'Назад'}
+          title={wording['navigation-back'] || fixed('back')}
           close
           onClose={() => setOpen(false)}
         >

@@ -13,6 +13,7 @@ import type { RootState } from '../../store/stateTypes';
 import { proposalGroups } from './aiProposals';
 import { openDetails } from './openDetails';
 import { SearchStrips } from './SearchStrips';
+import { useFixedText } from '../../wording/useFixedText';
 
 const selectWording = (state: RootState) => state.system.wording;
 
@@ -20,6 +21,7 @@ const selectWording = (state: RootState) => state.system.wording;
 export function AISection({ answer }: { answer: SearchResults | undefined }) {
   const navigation = useNavigation<NavigationProp<StackParamList>>();
   const wording = useSelector(selectWording);
+  const fixed = useFixedText();
   const groups = proposalGroups(answer);
   if (groups.length === 0) return null;
 
@@ -28,7 +30,7 @@ export function AISection({ answer }: { answer: SearchResults | undefined }) {
       <Divider dividerLine dividerSize={20} />
       <VBoxGap gap={20} full>
         <SectionContainer paddingHorizontal>
-          <SideNoteText>AI прапановы</SideNoteText>
+          <SideNoteText>{fixed('searchAIResults')}</SideNoteText>
         </SectionContainer>
         {groups.map(({ kind, headingKey, items }) => (
           <VBoxGap key={kind} gap={10} full>

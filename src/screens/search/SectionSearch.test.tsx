@@ -160,7 +160,7 @@ describe('SectionSearch: the AI search', () => {
     type('вареники');
     await pause();
     await answerLast();
-    expect(screen.getByText('AI прапановы')).toBeTruthy();
+    expect(screen.getByText('AI-пропозиції')).toBeTruthy();
     type('варен');
     expect(aiSection()).toBeNull();
   });
@@ -187,7 +187,7 @@ describe('SectionSearch: the AI search', () => {
     await pause();
     await answerLast(result);
     expect(aiSection()).toBeNull();
-    expect(screen.queryByText('AI прапановы')).toBeNull();
+    expect(screen.queryByText('AI-пропозиції')).toBeNull();
   });
 
   it('keeps the proposals on show when a later request fails', async () => {
@@ -261,9 +261,9 @@ describe('SectionSearch: the word hits', () => {
   it('shows the caption with the hits from 4 characters, none from 3', async () => {
     draw({ apps });
     type('бор');
-    expect(screen.queryByText('Пошук па слову')).toBeNull();
+    expect(screen.queryByText('Пошук за словом')).toBeNull();
     type('борщ');
-    expect(screen.getByText('Пошук па слову')).toBeTruthy();
+    expect(screen.getByText('Пошук за словом')).toBeTruthy();
     expect(screen.getByText('ВЕЧІР БОРЩУ')).toBeTruthy();
     expect(screen.getByText('ВИСТАВКА «БОРЩ»')).toBeTruthy();
   });

@@ -12,6 +12,7 @@ import { readBusinessImage } from '../../store/records/businessMapReaders';
 import { openDetails } from './openDetails';
 import { SearchStrips } from './SearchStrips';
 import { hasWordHits, type WordHits } from './wordHits';
+import { useFixedText } from '../../wording/useFixedText';
 
 type Props = { hits: WordHits; callBackHandler?: PanelOpener };
 
@@ -19,6 +20,7 @@ const SHARED_ID = 'events-item';
 
 /** The word hits by kind; a business hit goes to the panel opener, when there is one. */
 export function WordSection({ hits, callBackHandler }: Props) {
+  const fixed = useFixedText();
   const navigation = useNavigation<NavigationProp<StackParamList>>();
   if (!hasWordHits(hits)) return null;
   const open = (item: ContentItem) => openDetails(navigation, item);
@@ -56,7 +58,7 @@ export function WordSection({ hits, callBackHandler }: Props) {
   return (
     <View testID="search-word-section" style={{ width: '100%', gap: 10 }}>
       <SectionContainer paddingHorizontal>
-        <SideNoteText>Пошук па слову</SideNoteText>
+        <SideNoteText>{fixed('searchWordResults')}</SideNoteText>
       </SectionContainer>
       <VBox dividerLine dividerSize={20}>
         {groups}

@@ -1,6 +1,7 @@
 export * from './readers';
 export * from './imageData';
 export * from './systemData';
+export * from './countryLabel';
 export * from './homeData';
 export * from './userRecord';
 export * from './userRecordReaders';

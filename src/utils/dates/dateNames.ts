@@ -77,13 +77,18 @@ function isDateLanguage(language: string): language is DateLanguage {
   return DATE_LANGUAGES.includes(language);
 }
 
+/** The date language of an interface language; one without names falls back to the build's own. */
+export function dateLanguageOf(language: string): DateLanguage {
+  const code = language.toLowerCase();
+  const fallback: DateLanguage = isDateLanguage(defaultLanguage) ? defaultLanguage : 'en';
+  return isDateLanguage(code) ? code : fallback;
+}
+
 /** The name tables of a language; a language without names falls back to the build's own. */
 export function dateNamesOf(language: string): {
   months: readonly string[];
   weekdays: readonly string[];
 } {
-  const code = language.toLowerCase();
-  const fallback: DateLanguage = isDateLanguage(defaultLanguage) ? defaultLanguage : 'en';
-  const key = isDateLanguage(code) ? code : fallback;
+  const key = dateLanguageOf(language);
   return { months: MONTH_NAMES[key], weekdays: WEEKDAY_NAMES[key] };
 }

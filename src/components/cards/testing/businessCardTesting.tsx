@@ -36,7 +36,12 @@ export function businessCardStore({ token = '', shareable = false } = {}) {
     ? { website: 'https://app.example/', sharePlatforms: ['android'], mapImage: MAP_IMAGE }
     : { mapImage: MAP_IMAGE };
   store.dispatch(
-    createAction(SYSTEM_SETTINGS_LOADED, { tags: [], wording: BUSINESS_WORDING, tokens }),
+    createAction(SYSTEM_SETTINGS_LOADED, {
+      tags: [],
+      wording: BUSINESS_WORDING,
+      tokens,
+      countries: [{ code: 'PL', country: 'Poland', label: 'Польща' }],
+    }),
   );
   if (token) store.dispatch(createAction(USER_LOADED, { token }));
   setCurrentStateSource(store.getState);

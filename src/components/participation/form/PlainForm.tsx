@@ -7,18 +7,24 @@ import { FormElements } from './FormElements';
 import { FormIntro } from './FormIntro';
 import { SubmitButton } from './SubmitButton';
 import type { SectionFormState } from './useSectionForm';
+import { useFixedText } from '../../../wording/useFixedText';
 
 export type PlainFormProps = { state: SectionFormState; showImage: boolean };
 
 /** The steps of a quest: back, next, and the submit button at the last step. */
 function QuestSteps({ state }: { state: SectionFormState }) {
+  const fixed = useFixedText();
   const last = (state.form?.elements?.length ?? 0) - 1;
   const { step, setStep } = state;
   return (
     <View style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' }}>
-      {step > 0 ? <ButtonLink onClick={() => setStep(step - 1)}>Назад</ButtonLink> : <View />}
+      {step > 0 ? (
+        <ButtonLink onClick={() => setStep(step - 1)}>{fixed('back')}</ButtonLink>
+      ) : (
+        <View />
+      )}
       {step < last ? (
-        <ButtonSecondary onClick={() => setStep(step + 1)}>Далей</ButtonSecondary>
+        <ButtonSecondary onClick={() => setStep(step + 1)}>{fixed('formNext')}</ButtonSecondary>
       ) : (
         <SubmitButton state={state} width={200} />
       )}

@@ -146,12 +146,12 @@ describe('SectionForm, a quest', () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     expect(screen.queryByText('Назад')).toBeNull();
     expect(screen.getByPlaceholderText('Перше')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: /далей/i }));
+    fireEvent.press(screen.getByRole('button', { name: /далі/i }));
     expect(screen.queryByPlaceholderText('Перше')).toBeNull();
     fireEvent.press(screen.getByText('Назад'));
-    fireEvent.press(screen.getByRole('button', { name: /далей/i }));
-    fireEvent.press(screen.getByRole('button', { name: /далей/i }));
-    expect(screen.queryByRole('button', { name: /далей/i })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: /далі/i }));
+    fireEvent.press(screen.getByRole('button', { name: /далі/i }));
+    expect(screen.queryByRole('button', { name: /далі/i })).toBeNull();
     fireEvent.press(submitButton());
     expect(save).not.toHaveBeenCalled();
     fireEvent.changeText(screen.getByPlaceholderText('Третє'), 'ок');

@@ -1,0 +1,71 @@
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+import { PHONE_VIEWPORT } from './browserApp';
+import { foreignSpellings, foreignSpellingsOnScreen, watchScreenLanguage } from './languageScan';
+
+const SCREEN = `<main>
+  <h1>Усе про події</h1>
+  <button style="text-transform: uppercase">Глядзець</button>
+  <input placeholder="Warsaw, Poland" />
+  <p>Зніжка 10% · Праграма на ўвесь дзень</p>
+</main>`;
+
+let browser: Browser;
+let page: Page | undefined;
+
+beforeAll(async () => {
+  browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH });
+});
+
+afterAll(async () => {
+  await browser.close();
+});
+
+afterEach(async () => {
+  await page?.context().close();
+  page = undefined;
+});
+
+async function openPage(found?: string[]): Promise<Page> {
+  const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
+  if (found) await watchScreenLanguage(context, found);
+  page = await context.newPage();
+  return page;
+}
+
+describe('the language scan', () => {
+  it.each([
+    ['the Ukrainian texts of the app', 'Дивитися · Знижка 10% · Схожі новини · Усі · Далі', []],
+    ['a Belarusian word inside a longer one', 'Знижкамапа, Далейко', []],
+    ['a Belarusian text in capitals', 'ДАЛЕЙ', ['"ДАЛЕЙ"']],
+    ['the letter ў', 'паўночны', ['"ў"']],
+    ['an English fixed text', 'QR Reader', ['"QR Reader"']],
+  ])('reads %s', (_, text, spellings) => {
+    expect(foreignSpellings(text).map((entry) => entry.split(' in ')[0])).toEqual(spellings);
+  });
+
+  it('finds other-language spellings in the text, the placeholders and the labels of a screen', async () => {
+    const screen = await openPage();
+    await screen.setContent(SCREEN);
+    const found = (await foreignSpellingsOnScreen(screen)).map((entry) => entry.split(' in ')[0]);
+    expect(found).toEqual(
+      expect.arrayContaining(['"ў"', '"ГЛЯДЗЕЦЬ"', '"Зніжка"', '"Warsaw, Poland"']),
+    );
+    expect(found.join()).not.toMatch(/Усе/);
+  });
+
+  it('watches every screen a page shows, also one drawn after the load', async () => {
+    const found: string[] = [];
+    const screen = await openPage(found);
+    await screen.setContent('<main><p>Події поруч</p></main>');
+    await screen.evaluate(() => {
+      const later = document.createElement('p');
+      later.textContent = 'Падобныя навіны';
+      document.body.append(later);
+    });
+    for (let waited = 0; found.length === 0 && waited < 3000; waited += 50) {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    }
+    expect(found[0]).toMatch(/^"Падобныя навіны" in .* on about:blank$/);
+  });
+});

@@ -173,6 +173,18 @@ describe('filters', () => {
     expect(markerHeadings()).toHaveLength(3);
   });
 
+  it('keeps the filter and the discount toggle when the section shown is chosen again', async () => {
+    renderMapTab();
+    await openMapTab();
+    pressTestId('map-filter-button');
+    fireEvent.press(screen.getByText('Кафе'));
+    pressTestId('map-discount-toggle');
+    expect(markerHeadings()).toEqual(['Кафе Калина']);
+    chooseSection('Бізнеси');
+    expect(markerHeadings()).toEqual(['Кафе Калина']);
+    expect(screen.getByText('КАФЕ')).toBeTruthy();
+  });
+
   it('keeps the chosen day across a change of section', async () => {
     renderMapTab();
     cache['map-screen'] = 'events';

@@ -1,4 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { logEvent } from '../../analytics/logEvent';
 import { cache } from '../../navigation/cache';
@@ -106,7 +107,7 @@ describe('markers and the bottom card', () => {
     chooseSection(tab);
     const marker = screen
       .getAllByTestId(/^google-map-marker-/)
-      .find((candidate) => candidate.props.title === heading);
+      .find((candidate) => candidate.props.accessibilityLabel === heading);
     fireEvent.press(marker!);
     expect(logEvent).toHaveBeenCalledWith(event, {
       flow,
@@ -125,6 +126,20 @@ describe('markers and the bottom card', () => {
     chooseSection(tab);
     fireEvent.press(screen.getByTestId('google-map-marker-0'));
     expect(screen.queryByTestId('block-chat') !== null).toBe(bar);
+    // Pinned 10 above the foot of the sheet, not after the card's content.
+    if (bar) {
+      const pinned = screen.getByTestId('bottom-sheet-footer');
+      expect(within(pinned).getByTestId('block-chat')).toBeTruthy();
+      const margins: unknown[] = [];
+      for (
+        let node = screen.getByTestId('block-chat').parent;
+        node && node !== pinned;
+        node = node.parent
+      ) {
+        margins.push(StyleSheet.flatten(node.props.style)?.marginBottom);
+      }
+      expect(margins).toContain(10);
+    }
   });
 
   it('shows the item in the card of the section shown, whatever its type', async () => {

@@ -18,13 +18,14 @@ const LOGIN_REFUSED = [401, 403];
  *
  * A failure writes `failureLine`. It ends the login in the store only when there was no login
  * to send or the server refused the login (401, 403); any other failure (no connection, a server
- * error, a refusal) keeps the member and their record and shows an error toast.
- * The console never sees the record or the error, which may quote it.
+ * error, a refusal) keeps the member and their record and shows an error toast, unless
+ * `showError` is false. The console never sees the record or the error, which may quote it.
  */
 export async function requestUserRecord(
   dispatch: AppDispatch,
   failureLine: string,
   request: () => ApiAnswer<UserRecord>,
+  showError = true,
 ): Promise<boolean> {
   const session = currentLoginSession();
   const loggedIn = getStateToken() !== '';
@@ -43,7 +44,7 @@ export async function requestUserRecord(
   consoleLog(failureLine);
   if (!loggedIn || LOGIN_REFUSED.includes(status as number)) {
     safeDispatch(dispatch, createAction(USER_ERROR), failureLine);
-  } else {
+  } else if (showError) {
     displaySystemMessage(dispatch)('system-alert-error', 'error');
   }
   return false;

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { logEvent } from '../../analytics/logEvent';
 import { cache } from '../../navigation/cache';
+import { Colors } from '../../theme/Colors';
 import { animateToRegion } from '../../../test/mocks/reactNativeMaps';
 import {
   chooseSection,
@@ -186,6 +187,28 @@ describe('filters', () => {
     chooseSection('Культура');
     chooseSection('Бізнеси');
     expect(markerHeadings()).toHaveLength(3);
+  });
+
+  it('shows the discount toggle in its secondary look while it is off', async () => {
+    renderMapTab();
+    await openMapTab();
+    const look = () => {
+      const [body] = screen
+        .getByTestId('map-discount-toggle')
+        .findAll(
+          (node) =>
+            typeof node.type === 'string' &&
+            StyleSheet.flatten(node.props.style)?.backgroundColor !== undefined,
+        );
+      const { backgroundColor, borderWidth } = StyleSheet.flatten(body!.props.style);
+      return { backgroundColor, borderWidth };
+    };
+    expect(look()).toEqual({ backgroundColor: Colors.BgColorPrimary, borderWidth: 1 });
+    pressTestId('map-discount-toggle');
+    expect(look()).toEqual({
+      backgroundColor: Colors.BtnColorSecondaryNew,
+      borderWidth: undefined,
+    });
   });
 
   it('keeps the filter and the discount toggle when the section shown is chosen again', async () => {

@@ -5,13 +5,10 @@ import { EVENT_PROMO_CLICK } from '../../analytics/events';
 import { FLOW_PROMO } from '../../analytics/flows';
 import { logEvent } from '../../analytics/logEvent';
 import { PAGE_HOME_MAIN } from '../../analytics/pages';
+import { canOpenRoute } from '../../navigation/openLinkTarget';
 import type { HomeBlock } from '../../store/records';
-import type { RootState } from '../../store/stateTypes';
 import { openUrl } from '../../utils/openUrl';
 import { findStoreItem, selectPromoLists } from './findStoreItem';
-import { isHomeRoute } from './homeRoute';
-
-const selectWording = (state: RootState) => state.system.wording;
 
 /**
  * What a tap on a promo does: the linked store item in the named route, else the outside page,
@@ -20,13 +17,12 @@ const selectWording = (state: RootState) => state.system.wording;
 export function usePromoTap(item: HomeBlock) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const lists = useSelector(selectPromoLists, shallowEqual);
-  const wording = useSelector(selectWording);
   const { internalLink, internalId, internalType, externalLink, key } = item;
 
   return async () => {
     if (internalLink && internalId && internalType) {
       const found = findStoreItem(lists, internalType, internalId);
-      if (found && isHomeRoute(internalLink, wording)) {
+      if (found && canOpenRoute(navigation, internalLink)) {
         navigation.navigate(internalLink, { item: { ...found, noHeader: true } });
       }
     } else if (externalLink) {

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Alert, type AlertButton } from 'react-native';
+import { Alert, StyleSheet, type AlertButton } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { logEvent } from '../../analytics/logEvent';
 import { CHAT_WORDING, renderChat } from '../../components/chat/testing/renderChat';
@@ -56,6 +57,24 @@ beforeEach(() => {
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
+});
+
+describe('GuidesScreen: layout', () => {
+  it('leaves the status bar room once, in the header', async () => {
+    const insets = jest.mocked(useSafeAreaInsets);
+    const usual = insets.getMockImplementation();
+    insets.mockReturnValue({ top: 24, bottom: 0, left: 0, right: 0 });
+    await renderGuides();
+    insets.mockImplementation(usual);
+    const tops: number[] = [];
+    for (let node = screen.getByTestId('guides-back').parent; node; node = node.parent) {
+      if (typeof node.type !== 'string') continue;
+      const { paddingTop, marginTop } = StyleSheet.flatten(node.props.style) ?? {};
+      tops.push(Number(paddingTop ?? 0), Number(marginTop ?? 0));
+    }
+    // The header stands 5 into the inset, as every screen's header does.
+    expect(tops.reduce((sum, top) => sum + top, 0)).toBe(19);
+  });
 });
 
 describe('GuidesScreen: loading', () => {

@@ -287,7 +287,7 @@ describe.each(RECORD_REQUESTS)('%s', (_name, method, path, line, call) => {
     const held = heldReply();
     server.route(method, path, held.route);
     await logIn(run);
-    let pending: Promise<void>;
+    let pending: Promise<unknown>;
     if (sent === 'sent before') {
       pending = call(run);
       await run.settle();

@@ -16,12 +16,30 @@ import { getUserEvents } from './userEventActions';
 /** Refreshes the member's record, then the communities (unless skipped) and the saved events. */
 export const loadLatestUserSettings =
   (dispatch: AppDispatch) =>
-  async (skipCommunities = false): Promise<void> => {
-    const taken = await requestUserRecord(dispatch, 'updateUserData failed', 'updateUserData', []);
-    if (!taken) return;
+  async (skipCommunities = false, showError = true): Promise<boolean> => {
+    const taken = await requestUserRecord(
+      dispatch,
+      'updateUserData failed',
+      'updateUserData',
+      [],
+      showError,
+    );
+    if (!taken) return false;
     if (!skipCommunities) void getCommunities(dispatch)();
     void getUserEvents(dispatch)();
+    return true;
   };
+
+/**
+ * The reload of the member's record that a poll repeats: of a run of failed reloads only the
+ * first shows the error toast, and the next one only after a reload that succeeded.
+ */
+export function userRecordPoll(dispatch: AppDispatch, skipCommunities = false) {
+  let failing = false;
+  return async (): Promise<void> => {
+    failing = !(await loadLatestUserSettings(dispatch)(skipCommunities, !failing));
+  };
+}
 
 /** Stores the login record before the store hears of the login; a refusal clears both. */
 export const validatePin =

@@ -49,11 +49,12 @@ describe('CommunityQRScreen', () => {
     expect(screen.queryByText(/camera/)).toBeNull();
   });
 
-  it.each([
-    [true, 'QR Reader'],
-    [false, 'No access to camera'],
-  ])('with the camera granted %s shows %s', async (granted, text) => {
-    permission.mockResolvedValue(granted);
+  it.each<[string, string, () => Promise<boolean>]>([
+    ['granted', 'QR Reader', () => Promise.resolve(true)],
+    ['refused', 'No access to camera', () => Promise.resolve(false)],
+    ['request failing', 'No access to camera', () => Promise.reject(new Error('NotAllowed'))],
+  ])('with the camera %s shows %s', async (_name, text, answer) => {
+    permission.mockImplementation(answer);
     await openScreen();
     expect(screen.getByText(text)).toBeTruthy();
     expect(screen.UNSAFE_queryAllByProps({ icon: 'user' })).toHaveLength(0);

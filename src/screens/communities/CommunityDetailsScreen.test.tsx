@@ -202,6 +202,35 @@ describe('CommunityDetailsScreen load and actions', () => {
     expect(screen.getByTestId('community-content-list')).toBeTruthy();
   });
 
+  it.each([
+    ['a trimmed route name', ' MeetingsList ', [['MeetingsList', {}]]],
+    ['a route that checks its openers', 'CommunityQRScreen', []],
+    ['the meeting form', 'MeetingAddScreen', []],
+  ])(
+    'opens from the call to action %s only when links may open it',
+    async (_name, ctaUrl, calls) => {
+      const navigation = {
+        navigate: jest.fn(),
+        goBack: jest.fn(),
+        getState: () => ({
+          routeNames: ['CommunityDetails', 'MeetingsList', 'CommunityQRScreen', 'MeetingAddScreen'],
+        }),
+        getParent: () => undefined,
+      };
+      const item = { ...community, ctaUrl, ctaText: 'Долучитися' };
+      api.getCommunity?.mockResolvedValue(answer(item));
+      renderWithStore(
+        <CommunityDetailsScreen
+          route={{ key: 'k', name: 'CommunityDetails', params: { item } } as never}
+          navigation={navigation as never}
+        />,
+        { store: stateStore({ system: { wording }, user: { token: 'tok' } }) },
+      );
+      await act(async () => fireEvent.press(await screen.findByText(/долучитися/i)));
+      expect(navigation.navigate.mock.calls).toEqual(calls);
+    },
+  );
+
   it('offers no map switch without mapView', async () => {
     api.getCommunity?.mockResolvedValue(
       answer({}, { communityEvents: [{ ...events[0], lat: 50, lng: 30 }] }),

@@ -8,13 +8,11 @@ import { BlockChat } from '../../components/chat/BlockChat';
 import { screenDimensions } from '../../components/ui/screenDimensions';
 import { ScrollContainer } from '../../components/ui/ScrollContainer';
 import type { RouteScreenProps } from '../../navigation/navigationTypes';
-import { openLinkTarget } from '../../navigation/openLinkTarget';
+import { openButtonTarget } from '../../navigation/openButtonTarget';
 import type { Community } from '../../store/records/communities';
 import type { RootState } from '../../store/stateTypes';
 import { Colors } from '../../theme/Colors';
 import { Sizes } from '../../theme/Sizes';
-import { isUrl } from '../../utils/isUrl';
-import { openUrl } from '../../utils/openUrl';
 import { shareObject } from '../../utils/shareObject';
 import { Login } from '../../components/login/Login';
 import { CommunityActionRow } from '../communityDetails/CommunityActionRow';
@@ -63,10 +61,7 @@ export function CommunityDetailsScreen({
   const [mapShown, setMapShown] = useState(false);
 
   const onCta = useCallback(
-    (target: string) => {
-      if (isUrl(target)) void openUrl(target);
-      else openLinkTarget(navigation, { screen: target });
-    },
+    (target: string) => void openButtonTarget(navigation, target),
     [navigation],
   );
 

@@ -5,4 +5,13 @@ import type { LanguageTexts } from './languageText';
  * or button is left without a text. A text the server sends for the key wins. Keep the keys in
  * alphabetical order, and list each in the README for the server's editors.
  */
-export const BUILT_IN_WORDING: Readonly<Record<string, LanguageTexts>> = {};
+export const BUILT_IN_WORDING: Readonly<Record<string, LanguageTexts>> = {
+  'community-policy-accept-error': {
+    ua: 'Не вдалося прийняти правила. Спробуйте ще раз.',
+    by: 'Не атрымалася прыняць правілы. Паспрабуйце яшчэ раз.',
+  },
+  'community-subscription-error': {
+    ua: 'Не вдалося змінити участь у спільноті. Спробуйте ще раз.',
+    by: 'Не атрымалася змяніць удзел у суполцы. Паспрабуйце яшчэ раз.',
+  },
+};

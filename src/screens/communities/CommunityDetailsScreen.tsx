@@ -53,7 +53,7 @@ export function CommunityDetailsScreen({
     language,
   });
   const loaded = load.community;
-  const gate = usePolicyGate(loaded, passed.id, token);
+  const gate = usePolicyGate({ community: loaded, known: load.known, passedId: passed.id, token });
   const subscription = useSubscription(passed.id, loaded.id);
   const openers = useContentOpeners(passed);
   const [cluster, setCluster] = useState('all');
@@ -150,13 +150,13 @@ export function CommunityDetailsScreen({
       {list.mapAvailable ? (
         <MapSwitch mapShown={mapShown} onToggle={() => setMapShown((shown) => !shown)} />
       ) : null}
-      {load.loading || load.failed ? (
+      {load.loading || load.failed || gate.checking || gate.checkFailed ? (
         <LoadingLayer
           top={imageHeight}
-          failed={load.failed}
+          failed={load.failed || gate.checkFailed}
           errorText={wording['community-load-error'] ?? ''}
           retryText={wording['community-load-retry'] ?? ''}
-          onRetry={load.retry}
+          onRetry={load.failed ? load.retry : gate.retryCheck}
         />
       ) : null}
     </View>

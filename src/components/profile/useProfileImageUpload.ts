@@ -2,12 +2,13 @@ import { useRef, useState } from 'react';
 
 import { appendImageFile, pickImage } from '../../platform/imagePicker';
 import { APIService } from '../../services/APIService';
+import { displaySystemMessage } from '../../store/actions/systemMessage';
 import { updateUserProfile } from '../../store/actions/userRecordActions';
 import { useActions } from '../../store/useActions';
 import { consoleLog } from '../../utils/consoleLog';
 import { uploadTypeOf } from './profilePicture';
 
-const actions = { updateUserProfile };
+const actions = { updateUserProfile, displaySystemMessage };
 
 /**
  * Picking a new picture and uploading it as the profile's only image. A pick of the file picked
@@ -21,11 +22,15 @@ export function useProfileImageUpload() {
   const upload = async () => {
     const picked = await pickImage().catch(() => null);
     if (picked === null || picked.address === lastAddress.current) return;
+    const form = new FormData();
+    if (!appendImageFile(form, picked, picked.fileName, uploadTypeOf(picked.fileName))) {
+      // The browser handed over no file: an empty upload would only be refused.
+      bound.displaySystemMessage('profile-image-pick-error', 'error');
+      return;
+    }
     lastAddress.current = picked.address;
     setUploading(true);
     try {
-      const form = new FormData();
-      appendImageFile(form, picked, picked.fileName, uploadTypeOf(picked.fileName));
       const image = await APIService.uploadUserImageToAWS(form);
       if (image && typeof image === 'object' && image.url) {
         await bound.updateUserProfile({ images: [image] });

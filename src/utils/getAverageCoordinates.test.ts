@@ -24,7 +24,10 @@ describe('getAverageCoordinates', () => {
     ).toEqual({ lat: expect.closeTo(50.5), lng: expect.closeTo(30.6) });
   });
 
-  it.each([[[]], [undefined], [[{ lat: 1 }, { lng: 2 }]], [[{ lat: 0, lng: 0 }]]])('gives nothing for %j', (items) => {
-    expect(getAverageCoordinates(items)).toEqual({ lat: null, lng: null });
-  });
+  it.each([[[]], [undefined], [[{ lat: 1 }, { lng: 2 }]], [[{ lat: 0, lng: 0 }]]])(
+    'gives nothing for %j',
+    (items) => {
+      expect(getAverageCoordinates(items)).toEqual({ lat: null, lng: null });
+    },
+  );
 });

@@ -72,7 +72,7 @@ function renderPage(
   setCurrentStateSource(store.getState);
   const route = { key: 'content-1', name: 'ContentScreen' as const, params };
   const page = <ContentScreen route={route} navigation={navigation as never} />;
-  renderWithStore(
+  const rendered = renderWithStore(
     screenFocus ? (
       <NavigationContext.Provider value={navigation as never}>{page}</NavigationContext.Provider>
     ) : (
@@ -80,7 +80,12 @@ function renderPage(
     ),
     { store },
   );
-  return { navigation, store, focus: screenFocus?.focus ?? (() => undefined) };
+  return {
+    navigation,
+    store,
+    rerender: rendered.rerender,
+    focus: screenFocus?.focus ?? (() => undefined),
+  };
 }
 
 beforeEach(() => {
@@ -138,6 +143,24 @@ describe('ContentScreen loading', () => {
     await flush();
     expect(load).toHaveBeenCalledTimes(1);
     focus(true);
+    await flush();
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('ДОПОМОГА')).toBeTruthy();
+  });
+
+  it('loads a failed page again when it is asked for again', async () => {
+    const load = jest
+      .spyOn(APIService, 'getContentPage')
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValueOnce(HELP);
+    const { rerender, navigation } = renderPage({ item: { key: 'help' } });
+    await flush();
+    rerender(
+      <ContentScreen
+        route={{ key: 'content-1', name: 'ContentScreen', params: { item: { key: 'help' } } }}
+        navigation={navigation as never}
+      />,
+    );
     await flush();
     expect(load).toHaveBeenCalledTimes(2);
     expect(screen.getByText('ДОПОМОГА')).toBeTruthy();

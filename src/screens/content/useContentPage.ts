@@ -22,8 +22,7 @@ const LOADERS = { getContentPage };
 
 /**
  * The page a content screen shows: the stored page of the route item's key, loaded when it is
- * not stored yet (again each time the screen is back in focus without it) and replaced whenever
- * the stored pages change; a full item as it came.
+ * not stored yet and replaced whenever the stored pages change; a full item as it came.
  */
 export function useContentPage(routeItem: PageRouteItem | undefined): ContentPage | undefined {
   const pages = useSelector(selectPages);
@@ -34,11 +33,12 @@ export function useContentPage(routeItem: PageRouteItem | undefined): ContentPag
   const stored = key ? ownValue(pages, key) : undefined;
   const trackEvent = routeItem?.trackEvent === true;
 
+  // A page asked for again (a new route item, the screen back in focus) is loaded again.
   useEffect(() => {
     if (!key || stored || !focused) return;
     consoleLog('loading page: ' + key);
     actions.getContentPage(key);
-  }, [actions, key, stored, focused]);
+  }, [actions, key, stored, focused, routeItem]);
 
   useEffect(() => {
     if (!stored || !trackEvent) return;

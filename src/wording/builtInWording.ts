@@ -15,6 +15,14 @@ export const BUILT_IN_WORDING: Readonly<Record<string, LanguageTexts>> = {
     by: 'Не ўдалося загрузіць супольнасць',
   },
   'community-load-retry': { ua: 'Спробувати ще', by: 'Паспрабаваць яшчэ' },
+  'community-policy-accept-error': {
+    ua: 'Не вдалося прийняти правила. Спробуйте ще раз.',
+    by: 'Не атрымалася прыняць правілы. Паспрабуйце яшчэ раз.',
+  },
+  'community-subscription-error': {
+    ua: 'Не вдалося змінити участь у спільноті. Спробуйте ще раз.',
+    by: 'Не атрымалася змяніць удзел у суполцы. Паспрабуйце яшчэ раз.',
+  },
   'content-zoom': { ua: 'Збільшити', by: 'Павялічыць' },
   'event-details-back': { ua: 'Назад', by: 'Назад' },
   'event-details-calendar': { ua: 'Додати в календар', by: 'Дадаць у каляндар' },
@@ -35,6 +43,10 @@ export const BUILT_IN_WORDING: Readonly<Record<string, LanguageTexts>> = {
   'meeting-delete-error': {
     ua: 'Не вдалося видалити зустріч. Спробуйте ще раз.',
     by: 'Не ўдалося выдаліць сустрэчу. Паспрабуйце яшчэ раз.',
+  },
+  'profile-image-pick-error': {
+    ua: 'Браузер не передав вибране зображення, тож його не надіслано. Виберіть його ще раз.',
+    by: 'Браўзер не перадаў абраны відарыс, таму яго не адпраўлена. Абярыце яго яшчэ раз.',
   },
   'system-pin-check-error': {
     ua: 'Не вдалося перевірити PIN. Спробуйте ще раз',

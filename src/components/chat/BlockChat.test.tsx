@@ -166,12 +166,21 @@ describe('BlockChat: reactions to the item', () => {
     expect(store.getState().system.systemMessage).toBe('Подію додано');
     expect(screen.getByTestId('chat-like-count')).toHaveTextContent('1');
 
-    // A missing flag counts as false.
-    like.mockResolvedValueOnce({ ...CHAT });
+    like.mockResolvedValueOnce({ ...CHAT, isInteraction: false });
     fireEvent.press(screen.getByTestId('chat-like'));
     await flush();
     expect(deleteEvent).toHaveBeenCalledWith('ev-1');
     expect(screen.queryByTestId('chat-like-count')).toBeNull();
+  });
+
+  it("keeps the member's saved event when the answer does not say whether the like stands", async () => {
+    await renderBar(EVENT, { ...CHAT, isInteraction: true });
+    api.like().mockResolvedValueOnce({ ...CHAT, likesCount: 2 });
+    const deleteEvent = api.deleteEvent();
+    fireEvent.press(screen.getByTestId('chat-like'));
+    await flush();
+    expect(deleteEvent).not.toHaveBeenCalled();
+    expect(screen.getByTestId('chat-like-count')).toHaveTextContent('2');
   });
 
   it('touches no saved event for a business, and logs with its own flow', async () => {

@@ -71,6 +71,21 @@ describe('BlockMeetingChat', () => {
     expect(screen.queryByText('Де зустрінемось?')).toBeNull();
   });
 
+  it('sends a quick reply once on a double tap', async () => {
+    jest.spyOn(APIService, 'getMeetingGuestChat').mockResolvedValue({});
+    let answer: (chat: object) => void = () => undefined;
+    const send = jest
+      .spyOn(APIService, 'recordGuestChatMessage')
+      .mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    renderBlock(<BlockMeetingChat item={item} />);
+    await tick(0);
+    fireEvent.press(screen.getByTestId('meeting-chat-count'));
+    fireEvent.press(screen.getByText('Привіт!'));
+    fireEvent.press(screen.getByText('Привіт!'));
+    await act(async () => answer({ messagesCount: 1, messages: [mine] }));
+    expect(send).toHaveBeenCalledTimes(1);
+  });
+
   it('gives a refused message back to the input with an error toast', async () => {
     jest.spyOn(APIService, 'getMeetingGuestChat').mockResolvedValue({});
     jest.spyOn(APIService, 'recordGuestChatMessage').mockRejectedValue(new Error('offline'));

@@ -8,13 +8,11 @@ import { BlockChat } from '../../components/chat/BlockChat';
 import { screenDimensions } from '../../components/ui/screenDimensions';
 import { ScrollContainer } from '../../components/ui/ScrollContainer';
 import type { RouteScreenProps } from '../../navigation/navigationTypes';
-import { openLinkTarget } from '../../navigation/openLinkTarget';
+import { openButtonTarget } from '../../navigation/openButtonTarget';
 import type { Community } from '../../store/records/communities';
 import type { RootState } from '../../store/stateTypes';
 import { Colors } from '../../theme/Colors';
 import { Sizes } from '../../theme/Sizes';
-import { isUrl } from '../../utils/isUrl';
-import { openUrl } from '../../utils/openUrl';
 import { shareObject } from '../../utils/shareObject';
 import { Login } from '../../components/login/Login';
 import { CommunityActionRow } from '../communityDetails/CommunityActionRow';
@@ -56,7 +54,7 @@ export function CommunityDetailsScreen({
     language,
   });
   const loaded = load.community;
-  const gate = usePolicyGate(loaded, passed.id, token);
+  const gate = usePolicyGate({ community: loaded, known: load.known, passedId: passed.id, token });
   const subscription = useSubscription(passed.id, loaded.id);
   const openers = useContentOpeners(passed);
   const [cluster, setCluster] = useState('all');
@@ -64,10 +62,7 @@ export function CommunityDetailsScreen({
   const [mapShown, setMapShown] = useState(false);
 
   const onCta = useCallback(
-    (target: string) => {
-      if (isUrl(target)) void openUrl(target);
-      else openLinkTarget(navigation, { screen: target });
-    },
+    (target: string) => void openButtonTarget(navigation, target),
     [navigation],
   );
 
@@ -156,13 +151,13 @@ export function CommunityDetailsScreen({
       {list.mapAvailable ? (
         <MapSwitch mapShown={mapShown} onToggle={() => setMapShown((shown) => !shown)} />
       ) : null}
-      {load.loading || load.failed ? (
+      {load.loading || load.failed || gate.checking || gate.checkFailed ? (
         <LoadingLayer
           top={imageHeight}
-          failed={load.failed}
+          failed={load.failed || gate.checkFailed}
           errorText={wordingText(wording, language, 'community-load-error')}
           retryText={wordingText(wording, language, 'community-load-retry')}
-          onRetry={load.retry}
+          onRetry={load.failed ? load.retry : gate.retryCheck}
         />
       ) : null}
     </View>

@@ -12,6 +12,8 @@ import { filterMenuAndContentGroups, type MenuAndGroups } from './filterMenuAndC
 
 export type CommunityLoad = MenuAndGroups & {
   community: Community;
+  /** A load has brought the server's record of the community. */
+  known: boolean;
   loading: boolean;
   failed: boolean;
   tab: string;
@@ -61,6 +63,7 @@ export function useCommunityLoad({ passed, initialTab, token, wording, language 
   const [community, setCommunity] = useState<Community>(passed);
   const [menu, setMenu] = useState<MenuAndGroups>(EMPTY);
   const [tab, setTab] = useState(initialTab ?? (passed.hideAllFilter ? 'events' : 'all'));
+  const [known, setKnown] = useState(false);
   const [loading, setLoading] = useState(false);
   const [failed, setFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
@@ -77,6 +80,7 @@ export function useCommunityLoad({ passed, initialTab, token, wording, language 
       if (!answer || !loaded) throw new Error('no community in the answer');
       if (!live) return;
       setCommunity(loaded);
+      setKnown(true);
       if (loaded.heading) {
         await logEvent(EVENT_COMMUNITY_LOADED, {
           flow: FLOW_COMMUNITY,
@@ -110,5 +114,5 @@ export function useCommunityLoad({ passed, initialTab, token, wording, language 
   }, [id, token, attempt]);
 
   const retry = useCallback(() => setAttempt((count) => count + 1), []);
-  return { ...menu, community, loading, failed, tab, setTab, retry } satisfies CommunityLoad;
+  return { ...menu, community, known, loading, failed, tab, setTab, retry } satisfies CommunityLoad;
 }

@@ -6,6 +6,7 @@ import { APIService } from '../../services/APIService';
 import type { ContentItem } from '../../store/records';
 import { addToCalendar } from '../../platform/addToCalendar';
 import { openUrl } from '../../utils/openUrl';
+import { EventDetailsScreen } from './EventDetailsScreen';
 import { shareDetails } from './shareDetails';
 import { renderDetails } from './testing/renderDetails';
 
@@ -108,6 +109,25 @@ describe('EventDetailsScreen header and body', () => {
       flow: 'Event',
       screenpath: 'CommunitiesList',
       community_name: 'Вечорниці',
+    });
+  });
+
+  it('shows a new item given to the screen on top, and logs its opening', async () => {
+    const { navigation, rerender } = renderDetails({ item: EVENT });
+    const other = { id: 'ev-9', type: 'type-event', heading: 'Ярмарок', trackEvent: true };
+    rerender(
+      <EventDetailsScreen
+        route={{ key: 'details-1', name: 'EventDetailsScreen', params: { item: other } }}
+        navigation={navigation as never}
+      />,
+    );
+    await flush();
+    expect(screen.getByText('Ярмарок')).toBeTruthy();
+    expect(screen.queryByText('Вечорниці')).toBeNull();
+    expect(logEvent).toHaveBeenCalledWith('Event_click', {
+      flow: 'Event',
+      screenpath: 'CommunitiesList',
+      community_name: 'Ярмарок',
     });
   });
 

@@ -30,8 +30,21 @@ const selectDetails = (state: RootState) => ({
   language: state.system.language,
 });
 
-/** The one page every content item opens in: its picture, actions, sections and discussion. */
-export function EventDetailsScreen({ route, navigation }: RouteScreenProps<'EventDetailsScreen'>) {
+type DetailsProps = RouteScreenProps<'EventDetailsScreen'>;
+
+/**
+ * The one page every content item opens in: its picture, actions, sections and discussion. A
+ * new item given to the screen on top (a tapped notification, a link) draws it afresh, with the
+ * loads and the opening log of its own.
+ */
+export function EventDetailsScreen(props: DetailsProps) {
+  const routeItem = props.route.params?.item;
+  const [shown, setShown] = useState({ routeItem, generation: 0 });
+  if (shown.routeItem !== routeItem) setShown({ routeItem, generation: shown.generation + 1 });
+  return <DetailsView key={shown.generation} {...props} />;
+}
+
+function DetailsView({ route, navigation }: DetailsProps) {
   const routeItem = route.params?.item as (ContentItem & RouteItemFlags) | undefined;
   const { item, failed } = useShownItem<ContentItem & RouteItemFlags>(routeItem);
   const { preview, wording, language } = useSelector(selectDetails, shallowEqual);

@@ -1,4 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import Feather from '@expo/vector-icons/Feather';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Animated, StyleSheet } from 'react-native';
 
 import { renderWithStore } from '../../../test/renderWithStore';
 import { APIService } from '../../services/APIService';
@@ -68,6 +70,27 @@ describe('InterestScreen', () => {
     await act(async () => fireEvent.press(screen.getByTestId('content-action-refresh-cw')));
     expect(videos).toHaveBeenCalledTimes(2);
     expect(shown()).not.toEqual(['o1', 'o2', 'o3']);
+  });
+
+  it('draws the refresh glyph in a tap area of its own size, and fades the shade in over the screen', async () => {
+    jest.spyOn(APIService, 'getContentVideos').mockResolvedValue([]);
+    const timing = jest.spyOn(Animated, 'timing');
+    renderInterest(() => 0.5);
+    await act(async () => undefined);
+    const refresh = screen.getByTestId('content-action-refresh-cw');
+    expect(within(refresh).UNSAFE_getByType(Feather).props).toMatchObject({
+      name: 'refresh-cw',
+      size: 24,
+      color: '#FFFFFF',
+    });
+    expect(StyleSheet.flatten(refresh.props.style)).toMatchObject({ width: 24, height: 24 });
+    const shade = StyleSheet.flatten(screen.getByTestId('interest-shade').props.style);
+    expect(shade).toMatchObject({ position: 'absolute', top: 0, bottom: 0, opacity: 0 });
+    expect(shade.height).toBeUndefined();
+    expect(timing).toHaveBeenCalledWith(
+      expect.anything(),
+      expect.objectContaining({ toValue: 1, duration: 500, delay: 500 }),
+    );
   });
 
   it('hides the videos when their request fails', async () => {

@@ -1,10 +1,11 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useMemo, useState } from 'react';
-import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Animated, Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { CardBusinessItem } from '../../components/cards/CardBusinessItem';
 import { CardBottom } from '../../components/ui/CardBottom';
 import { ScrollContainer } from '../../components/ui/ScrollContainer';
+import { useDelayedFade } from '../../components/ui/useDelayedFade';
 import type { RouteScreenProps } from '../../navigation/navigationTypes';
 import type { BusinessItem } from '../../store/records/businessMap';
 import { Colors } from '../../theme/Colors';
@@ -37,6 +38,7 @@ export function InterestScreen({ route, navigation, random = Math.random }: Inte
   const { height } = useWindowDimensions();
   const [token, setToken] = useState(0);
   const [panel, setPanel] = useState<BusinessItem | null>(null);
+  const shade = useDelayedFade(1);
   const videos = useMediaVideos(interest.join('-'), lists.native, token, (answer) =>
     shuffle(answer, random),
   );
@@ -56,14 +58,17 @@ export function InterestScreen({ route, navigation, random = Math.random }: Inte
           <Image source={{ uri: param.image }} resizeMode="cover" style={StyleSheet.absoluteFill} />
         ) : null}
       </View>
-      <LinearGradient
-        colors={['rgba(0,0,0,0.6)', 'transparent']}
-        style={[StyleSheet.absoluteFill, { height: BAND_HEIGHT }]}
+      <Animated.View
+        testID="interest-shade"
         pointerEvents="none"
-      />
+        style={[StyleSheet.absoluteFill, { opacity: shade }]}
+      >
+        <LinearGradient colors={['rgba(0,0,0,0.6)', 'transparent']} style={{ flex: 1 }} />
+      </Animated.View>
       <View style={{ position: 'absolute', top: 60, left: 15, right: 15, flexDirection: 'row' }}>
         <PageIconButton
           plain
+          collection="Feather"
           icon="chevron-left"
           label={text('event-details-back')}
           onClick={() => navigation.goBack()}
@@ -85,6 +90,8 @@ export function InterestScreen({ route, navigation, random = Math.random }: Inte
         <View style={{ flex: 1 }} />
         <PageIconButton
           plain
+          collection="Feather"
+          iconSize={24}
           icon="refresh-cw"
           label={text('interest-refresh')}
           onClick={() => setToken((draw) => draw + 1)}

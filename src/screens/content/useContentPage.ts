@@ -6,12 +6,14 @@ import { FLOW_EVENT } from '../../analytics/flows';
 import { logEvent } from '../../analytics/logEvent';
 import { PAGE_COMMUNITIES_LIST } from '../../analytics/pages';
 import { TYPE_TO_EVENT, TYPE_TO_FLOW } from '../../analytics/typeTables';
+import { useScreenFocused } from '../../components/chat/useScreenFocused';
 import type { RouteItemFlags } from '../../navigation/RouteParams';
 import { getContentPage } from '../../store/actions';
 import type { ContentPage } from '../../store/records/contentPage';
 import type { RootState } from '../../store/stateTypes';
 import { useActions } from '../../store/useActions';
 import { consoleLog } from '../../utils/consoleLog';
+import { ownValue } from '../../utils/ownValue';
 
 export type PageRouteItem = ContentPage & RouteItemFlags;
 
@@ -25,26 +27,28 @@ const LOADERS = { getContentPage };
 export function useContentPage(routeItem: PageRouteItem | undefined): ContentPage | undefined {
   const pages = useSelector(selectPages);
   const actions = useActions(LOADERS);
+  const focused = useScreenFocused();
   const key = routeItem?.key;
-  const stored = key ? pages[key] : undefined;
+  // Keys come from links and the server: "constructor" is not a stored page.
+  const stored = key ? ownValue(pages, key) : undefined;
   const trackEvent = routeItem?.trackEvent === true;
 
+  // A page asked for again (a new route item, the screen back in focus) is loaded again.
   useEffect(() => {
-    if (!key) return;
-    if (!stored) {
-      consoleLog('loading page: ' + key);
-      actions.getContentPage(key);
-      return;
-    }
-    if (trackEvent) {
-      const type = stored.type ?? '';
-      void logEvent(TYPE_TO_EVENT[type] ?? EVENT_EVENT_CLICK, {
-        flow: TYPE_TO_FLOW[type] ?? FLOW_EVENT,
-        screenpath: PAGE_COMMUNITIES_LIST,
-        community_name: stored.heading ?? '',
-      });
-    }
-  }, [actions, key, stored, trackEvent]);
+    if (!key || stored || !focused) return;
+    consoleLog('loading page: ' + key);
+    actions.getContentPage(key);
+  }, [actions, key, stored, focused, routeItem]);
+
+  useEffect(() => {
+    if (!stored || !trackEvent) return;
+    const type = stored.type ?? '';
+    void logEvent(TYPE_TO_EVENT[type] ?? EVENT_EVENT_CLICK, {
+      flow: TYPE_TO_FLOW[type] ?? FLOW_EVENT,
+      screenpath: PAGE_COMMUNITIES_LIST,
+      community_name: stored.heading ?? '',
+    });
+  }, [stored, trackEvent]);
 
   return stored ?? routeItem;
 }

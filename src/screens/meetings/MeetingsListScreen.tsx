@@ -15,6 +15,7 @@ import { readMeetingAvatar } from '../../store/records/meetingReaders';
 import type { RootState } from '../../store/stateTypes';
 import { Colors } from '../../theme/Colors';
 import { Sizes } from '../../theme/Sizes';
+import { ownValue } from '../../utils/ownValue';
 import { Login } from '../../components/login/Login';
 import { meetingCards } from './meetingCards';
 import { MeetingsListHeader } from './MeetingsListHeader';
@@ -100,7 +101,7 @@ export function MeetingsListScreen({
                 }}
               >
                 {cards.slice(0, count).map((card, index) => {
-                  const uri = assets[readMeetingAvatar(card)]?.image;
+                  const uri = ownValue(assets, readMeetingAvatar(card))?.image;
                   return (
                     <View key={`${card._id ?? ''}.${index}`}>
                       <CardAvatarsStrip

@@ -105,7 +105,7 @@ export const SYSTEM_DATA = recordOf<SystemData>({
   }),
 });
 
-const HOME_BLOCK = recordOf<HomeBlock>({
+export const HOME_BLOCK = recordOf<HomeBlock>({
   blockType: TEXT,
   country: oneOf(TEXT, TEXTS),
   heading: TEXT,

@@ -36,7 +36,10 @@ const props = {
 
 describe.each([
   ['HomeScreen', () => <HomeScreen {...props} />],
-  ['SocietyScreen', () => <SocietyScreen />],
+  [
+    'SocietyScreen',
+    () => <SocietyScreen {...(props as unknown as RouteScreenProps<'SocietyHome'>)} />,
+  ],
 ])('%s from hostile records', (_name, draw) => {
   it('draws every block without reaching the error boundary', async () => {
     await fc.assert(

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { showAlert } from '../../platform/systemAlert';
 import { APIService } from '../../services/APIService';
+import * as fetchCore from '../../services/getAsyncFetch';
 import type { RootState } from '../../store/stateTypes';
 import { stateStore } from '../../../test/stateStore';
 import { MeetingAddScreen } from './MeetingAddScreen';
@@ -116,6 +117,22 @@ describe('MeetingAddScreen', () => {
     fireEvent.changeText(placeInput(), 'Ратуша');
     await leave(screen.getByDisplayValue('Ратуша'));
     expect(screen.getByText('  ЛЬВІВ УКРАЇНА')).toBeTruthy();
+  });
+
+  it('shows no record of a geocoding answer whose texts are records', async () => {
+    jest.spyOn(fetchCore, 'getAsyncFetch').mockResolvedValue({
+      city: { ua: 'Львів' },
+      country: 'Україна',
+      street: { name: 'Ринок' },
+      building: ['1'],
+      lat: 49.84,
+      lng: 24.03,
+    });
+    renderForm();
+    fireEvent.changeText(placeInput(), 'Ратуша');
+    await leave(screen.getByDisplayValue('Ратуша'));
+    expect(screen.getByText(/^\s*УКРАЇНА$/)).toBeTruthy();
+    expect(screen.queryByText(/object/i)).toBeNull();
   });
 
   it.each([

@@ -1,11 +1,17 @@
 // Screens drawn from hostile server records: the shared records of the store and the answers of
 // the client, each read the way the app reads them, then the screen inside an error boundary.
+import { NavigationContext } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 import { Component, type ReactElement, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { fakeScreenNavigation } from '../src/components/chat/testing/renderChat';
+import { APIService } from '../src/services/APIService';
+import { readAnswer } from '../src/services/readAnswer';
+import { endpointAnswers } from '../src/services/testing/endpointAnswers';
+import type { EndpointName } from '../src/services/testing/endpointCases';
 import { readCachedRecord } from '../src/store/actions/answerShapes';
 import { createAction } from '../src/store/createAction';
 import type { ActionType } from '../src/store/actionTypes';
@@ -120,6 +126,20 @@ export function storeFromRecords(
   return store;
 }
 
+/** Hostile answers to the named methods of the client, each from its record's shape. */
+export function hostileAnswers(names: readonly EndpointName[]): fc.Arbitrary<unknown[]> {
+  return fc.tuple(...names.map((name) => hostileValue(endpointAnswers[name])));
+}
+
+/** The client's methods answer as the client would read these answers. */
+export function answerWith(names: readonly EndpointName[], answers: unknown[]): void {
+  names.forEach((name, index) => {
+    jest
+      .spyOn(APIService, name)
+      .mockImplementation(async () => readAnswer(endpointAnswers[name], answers[index]) as never);
+  });
+}
+
 class Boundary extends Component<{ children: ReactNode; onError: (error: unknown) => void }> {
   state = { failed: false };
 
@@ -139,10 +159,14 @@ class Boundary extends Component<{ children: ReactNode; onError: (error: unknown
 /** Draws `ui` and lets its loads settle; throws what reached the error boundary. */
 export async function drawWithoutError(ui: ReactElement, store: AppStore): Promise<void> {
   let caught: unknown;
+  const { navigation } = fakeScreenNavigation(true);
+  const value = { ...navigation, push: jest.fn(), goBack: jest.fn() } as never;
   const view = render(
     <Provider store={store}>
       <SafeAreaProvider>
-        <Boundary onError={(error) => (caught ??= error)}>{ui}</Boundary>
+        <NavigationContext.Provider value={value}>
+          <Boundary onError={(error) => (caught ??= error)}>{ui}</Boundary>
+        </NavigationContext.Provider>
       </SafeAreaProvider>
     </Provider>,
   );

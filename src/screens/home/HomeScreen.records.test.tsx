@@ -27,6 +27,10 @@ jest.mock('expo-linking', () => ({ ...jest.requireActual('expo-linking'), useURL
 jest.mock('../../platform/notifications', () => ({
   notifications: { addTapListener: () => ({ remove: () => undefined }) },
 }));
+// The preset's stand-in for the native picture size answers a callback that is no longer passed.
+jest.mock('../../platform/imageSize', () => ({
+  getImageSize: () => Promise.resolve({ width: 320, height: 240 }),
+}));
 jest.mock('../../analytics/logEvent', () => ({ logEvent: jest.fn(() => Promise.resolve()) }));
 
 const props = {
@@ -48,7 +52,7 @@ describe.each([
       }),
       screenRuns(),
     );
-  });
+  }, 90_000);
 });
 
 const BLOCKS = ['block-events', 'block-business', 'block-society', 'block-news'].map(

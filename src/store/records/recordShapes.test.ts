@@ -63,7 +63,14 @@ describe('reading a record by its shape', () => {
       { form: { responses: [{ values: [{ value: 'Так' }, { heading: 'c1', value: 5 }] }] } },
       {
         form: {
-          responses: [{ values: [{ heading: '', value: 'Так' }, { heading: 'c1', value: '5' }] }],
+          responses: [
+            {
+              values: [
+                { heading: '', value: 'Так' },
+                { heading: 'c1', value: '5' },
+              ],
+            },
+          ],
         },
       },
     ],

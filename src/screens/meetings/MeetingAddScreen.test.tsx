@@ -120,6 +120,8 @@ describe('MeetingAddScreen', () => {
   });
 
   it('shows no record of a geocoding answer whose texts are records', async () => {
+    // The client itself reads this answer, not a stand-in left by another case.
+    jest.spyOn(APIService, 'getGeocodedAddress').mockRestore();
     jest.spyOn(fetchCore, 'getAsyncFetch').mockResolvedValue({
       city: { ua: 'Львів' },
       country: 'Україна',

@@ -22,6 +22,12 @@ describe('reading a record by its shape', () => {
     ],
     ['a number where a text is due reads as its digits', CONTENT_ITEM, { id: 7 }, { id: '7' }],
     [
+      'a screen text that is a number is dropped, so that its fallback shows',
+      recordShapes.SYSTEM_DATA,
+      { tags: [], wording: { 'bottom-tab-events': 2026, 'bottom-tab-map': 'Мапа' } },
+      { tags: [], wording: { 'bottom-tab-map': 'Мапа' } },
+    ],
+    [
       'a numeric text where a number is due reads as the number',
       CONTENT_ITEM,
       { progress: '40', signaturesCount: 'many' },

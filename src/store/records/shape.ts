@@ -7,6 +7,7 @@ declare const shapeOf: unique symbol;
 
 type Kind =
   | { readonly kind: 'text' }
+  | { readonly kind: 'textOnly' }
   | { readonly kind: 'number' }
   | { readonly kind: 'numberOrText' }
   | { readonly kind: 'flag' }
@@ -50,6 +51,8 @@ export type FieldShapes<T> = { readonly [K in NamedKeys<T>]-?: Shape<Exclude<T[K
 
 /** A text; a finite number reads as its digits. */
 export const TEXT: Shape<string> = { kind: 'text' };
+/** A text, and nothing else: where a number can only be a mistake (a screen text). */
+export const TEXT_ONLY: Shape<string> = { kind: 'textOnly' };
 /** A finite number; a text that holds one reads as that number. */
 export const NUMBER: Shape<number> = { kind: 'number' };
 /** A finite number or a text, each as it came. */
@@ -153,6 +156,8 @@ function readKind(shape: Shape, value: unknown): unknown {
     case 'text':
       if (typeof value === 'string') return value;
       return typeof value === 'number' && Number.isFinite(value) ? String(value) : undefined;
+    case 'textOnly':
+      return typeof value === 'string' ? value : undefined;
     case 'number':
       if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
       if (typeof value === 'string' && value.trim() !== '') {

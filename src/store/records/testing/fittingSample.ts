@@ -4,6 +4,7 @@ import type { Shape } from '../shape';
 export function fittingSample(shape: Shape): unknown {
   switch (shape.kind) {
     case 'text':
+    case 'textOnly':
       return 'ok';
     case 'number':
     case 'numberOrText':

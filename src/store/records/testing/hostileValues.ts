@@ -47,6 +47,7 @@ const made = new WeakMap<Shape, Arbitrary<unknown>[]>();
 function fitting(shape: Shape, depth: number): Arbitrary<unknown> {
   switch (shape.kind) {
     case 'text':
+    case 'textOnly':
       return fc.string({ maxLength: 12 });
     case 'number':
       return fc.oneof(fc.integer(), fc.double({ noNaN: true, noDefaultInfinity: true }));

@@ -9,6 +9,7 @@ export function misfit(shape: Shape, value: unknown, path = '$'): string | undef
   if (shape.fallback !== undefined && value === shape.fallback) return undefined;
   switch (shape.kind) {
     case 'text':
+    case 'textOnly':
       return typeof value === 'string' ? undefined : path;
     case 'number':
       return typeof value === 'number' && Number.isFinite(value) ? undefined : path;

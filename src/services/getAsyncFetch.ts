@@ -1,7 +1,14 @@
-import { PROD_MODE, requestTimeLimitMs, serverUrl, stage, stageUrl } from '../config/buildConfig';
+import {
+  isConsole,
+  PROD_MODE,
+  requestTimeLimitMs,
+  serverUrl,
+  stage,
+  stageUrl,
+} from '../config/buildConfig';
 import { consoleLog } from '../utils/consoleLog';
 import type { HttpMethod, MultipartBody, RequestBody } from './apiTypes';
-import { getStateToken } from './stateAccessor';
+import { getStateToken, getUserId } from './stateAccessor';
 
 export const baseUrl = stage === PROD_MODE ? serverUrl : stageUrl;
 
@@ -50,9 +57,14 @@ async function exchange(url: string, init: RequestInit): Promise<unknown> {
   }
 }
 
-/** Outside addresses may carry an access key in their query, which never reaches the console. */
-function loggedUrl(url: string, absolute: boolean): string {
-  return absolute ? (url.split(/[?#]/)[0] ?? '') : url;
+/**
+ * What the console sees of an address: its path alone, since a query may carry an access key,
+ * push tokens or a position, and without the member's id, which the guide chat's path holds.
+ */
+function loggedPath(url: string): string {
+  const path = url.split(/[?#]/)[0] ?? '';
+  const userId = getUserId();
+  return userId ? path.split(encodeURIComponent(userId)).join('{userId}') : path;
 }
 
 /**
@@ -76,7 +88,7 @@ export async function getAsyncFetch(
     headers.Authorization = `Bearer ${token}`;
   }
   const url = absolute ? path : baseUrl + path;
-  consoleLog(`fetching: ${method} ${loggedUrl(url, absolute)}`);
+  if (isConsole) consoleLog(`fetching: ${method} ${loggedPath(url)}`);
   const parsed = await exchange(url, {
     method,
     headers,

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { FLOW_MENU } from '../../analytics/flows';
 import { logEvent } from '../../analytics/logEvent';
 import { PAGE_HOME_MAIN } from '../../analytics/pages';
-import type { Specialization } from '../../services/endpoints/content';
+import type { Specialization } from '../../store/records';
 import { sendWrite } from '../../store/actions/writeOutcome';
 import { useActions } from '../../store/useActions';
 import { consoleLog } from '../../utils/consoleLog';

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { shallowEqual, useSelector } from 'react-redux';
@@ -66,20 +66,26 @@ export function CommunityDetailsScreen({
     [navigation],
   );
 
+  const allLabel = wording['community-menu-all'] ?? '';
+  // Long lists cost their grouping once per change, not once per redraw.
+  const list = useMemo(
+    () =>
+      contentListState({
+        tab: load.tab,
+        cluster,
+        contentFilter: load.contentFilter,
+        contentGroups: load.contentGroups,
+        community: loaded,
+        aboutOpen,
+        allLabel,
+      }),
+    [load.tab, cluster, load.contentFilter, load.contentGroups, loaded, aboutOpen, allLabel],
+  );
+
   if (!route.params?.item || !passed.id) return <View testID={ROOT_ID} style={{ flex: 1 }} />;
 
   const { imageHeight, containerHeight } = screenDimensions(4.8, insets);
   const endRoom = insets.top + 10 + 150 + insets.bottom;
-  const list = contentListState({
-    tab: load.tab,
-    cluster,
-    contentFilter: load.contentFilter,
-    contentGroups: load.contentGroups,
-    community: loaded,
-    aboutOpen,
-    allLabel: wording['community-menu-all'] ?? '',
-  });
-
   return (
     <View testID={ROOT_ID} style={{ flex: 1, backgroundColor: Colors.BgColorPrimary }}>
       <CommunityHeaderLayers

@@ -17,10 +17,9 @@ const ROW_GAP = 20;
 /** The visible community items, one typed card a row; nothing at all for an empty list. */
 export function CommunityContentList(props: CommunityContentListProps) {
   const { items, wording, endRoom, openEventHandler, openPollHandler } = props;
-  const itemsText = JSON.stringify(items);
-  // Rebuilt only when the list changes as a whole, not on every redraw of the screen.
+  // Rebuilt only when the list changes, not on every redraw of the screen.
   const list = useMemo(() => {
-    const rows = JSON.parse(itemsText) as ContentItem[];
+    const rows = items;
     if (rows.length === 0) return null;
     const single = rows.length === 1;
     return (
@@ -43,7 +42,7 @@ export function CommunityContentList(props: CommunityContentListProps) {
         )}
       />
     );
-  }, [itemsText, wording, endRoom, openEventHandler, openPollHandler]);
+  }, [items, wording, endRoom, openEventHandler, openPollHandler]);
   return list;
 }
 

@@ -4,6 +4,7 @@ import { KeyboardAvoidingView, Platform } from 'react-native';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { showAlert } from '../../platform/systemAlert';
 import { APIService } from '../../services/APIService';
+import * as fetchCore from '../../services/getAsyncFetch';
 import type { RootState } from '../../store/stateTypes';
 import { stateStore } from '../../../test/stateStore';
 import { MeetingAddScreen } from './MeetingAddScreen';
@@ -212,6 +213,24 @@ describe('MeetingAddScreen', () => {
     await submit();
     expect(add).not.toHaveBeenCalled();
     expect(screen.getByText('Місце не знайдено')).toBeTruthy();
+  });
+
+  it('shows no record of a geocoding answer whose texts are records', async () => {
+    // The client itself reads this answer, not a stand-in left by another case.
+    jest.spyOn(APIService, 'getGeocodedAddress').mockRestore();
+    jest.spyOn(fetchCore, 'getAsyncFetch').mockResolvedValue({
+      city: { ua: 'Львів' },
+      country: 'Україна',
+      street: { name: 'Ринок' },
+      building: ['1'],
+      lat: 49.84,
+      lng: 24.03,
+    });
+    renderForm();
+    fireEvent.changeText(placeInput(), 'Ратуша');
+    await leave(screen.getByDisplayValue('Ратуша'));
+    expect(screen.getByText(/^\s*УКРАЇНА$/)).toBeTruthy();
+    expect(screen.queryByText(/object/i)).toBeNull();
   });
 
   it.each([

@@ -1,6 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, TextInput } from 'react-native';
 
+import * as fetchCore from '../../../services/getAsyncFetch';
+import { setStateAccessor } from '../../../services/stateAccessor';
+import { makeStore } from '../../../store/store';
 import { clearExpiredCommunityData } from '../../../storage/communityData';
 import { storageKeyValue } from '../../../storage/storageKeyValue';
 import { flush } from '../testing/renderParticipation';
@@ -170,5 +173,30 @@ describe('SectionForm, a quest', () => {
     await renderForm(reply(QUEST, { formValidationFail: { responseExists: true } }));
     await act(async () => undefined);
     expect(screen.getByText('⚠️ Ви вже пройшли квест')).toBeTruthy();
+  });
+});
+
+describe('SectionForm, a form answer with fields of another type', () => {
+  it('draws the form without the records that stand where texts and lists are due', async () => {
+    jest.spyOn(fetchCore, 'getAsyncFetch').mockResolvedValue({
+      form: {
+        type: 'form',
+        heading: { ua: 'Анкета' },
+        elements: [
+          null,
+          { control: 'input', label: { text: 'Місто' }, placeholder: 'Місто' },
+          { control: 'single_select', label: 'Так чи ні', options: { a: 'Так' } },
+          { control: 'checkbox', label: 7 },
+        ],
+      },
+    });
+    // The client reads the language from a store of its own.
+    setStateAccessor(makeStore().getState);
+    await renderForm(null, {}, { answer: 'from the server' });
+    await flush();
+    expect(screen.getByPlaceholderText('Місто')).toBeTruthy();
+    expect(screen.getByText(/Так чи ні/)).toBeTruthy();
+    expect(screen.getByRole('checkbox', { name: /7/ })).toBeTruthy();
+    expect(screen.queryByText(/object/i)).toBeNull();
   });
 });

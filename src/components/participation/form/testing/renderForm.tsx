@@ -15,13 +15,15 @@ export const formApi = {
   remove: () => jest.spyOn(APIService, 'deleteCommunityProposalFormResponse'),
 };
 
-/** A signed-in form block whose load answers `loaded`. */
+/** A signed-in form block whose load answers `loaded`, or as `loaded` does when it is a function. */
 export async function renderForm(
-  loaded: FormReply,
+  loaded: FormReply | (() => Promise<unknown>),
   props: SectionFormProps = {},
   options: { token?: string } = {},
 ) {
-  const load = formApi.load().mockResolvedValue(loaded);
+  const load = formApi.load();
+  if (typeof loaded === 'function') load.mockImplementation(loaded as never);
+  else load.mockResolvedValue(loaded);
   const rendered = renderParticipation(<SectionForm formId="f1" {...props} />, options);
   act(() => {
     rendered.store.dispatch(

@@ -7,6 +7,13 @@ import { ButtonLink } from './ButtonLink';
 import { ParagraphText, SideNoteText } from './Texts';
 import type { LoadPhase } from './useLoadPhase';
 
+const NOTE_BOX: ViewStyle = {
+  alignItems: 'center',
+  justifyContent: 'center',
+  gap: 10,
+  padding: 20,
+};
+
 export type LoadStateProps = {
   phase: LoadPhase;
   onRetry: () => void;
@@ -35,8 +42,7 @@ export function LoadState({
 }: LoadStateProps) {
   const text = useWording();
   if (phase === 'ready' || (phase === 'empty' && !emptyKey)) return <>{children}</>;
-  const box: ViewStyle = { alignItems: 'center', justifyContent: 'center', gap: 10, padding: 20 };
-  if (fill) box.flex = 1;
+  const box: ViewStyle = fill ? { ...NOTE_BOX, flex: 1 } : NOTE_BOX;
   if (phase === 'loading') {
     return (
       <View style={box} testID="load-spinner">
@@ -44,17 +50,23 @@ export function LoadState({
       </View>
     );
   }
-  if (phase === 'empty') {
-    return (
-      <View style={box} testID="load-empty">
-        <SideNoteText style={{ textAlign: 'center' }}>{text(emptyKey ?? '')}</SideNoteText>
-      </View>
-    );
-  }
+  if (phase === 'empty') return <EmptyNote textKey={emptyKey} fill={fill} />;
   return (
     <View style={box} testID="load-failed" aria-live="polite">
       <ParagraphText style={{ textAlign: 'center' }}>{text(errorKey)}</ParagraphText>
       <ButtonLink onClick={onRetry}>{text(retryKey)}</ButtonLink>
+    </View>
+  );
+}
+
+/** The short text of a list or page that came back empty (the generic one without a key). */
+export function EmptyNote({ textKey, fill }: { textKey?: string; fill?: boolean }) {
+  const text = useWording();
+  return (
+    <View style={[NOTE_BOX, fill ? { flex: 1 } : null]} testID="load-empty">
+      <SideNoteText style={{ textAlign: 'center' }}>
+        {text(textKey ?? 'system-load-empty')}
+      </SideNoteText>
     </View>
   );
 }

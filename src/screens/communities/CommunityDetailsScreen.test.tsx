@@ -25,8 +25,6 @@ const wording = {
   'community-menu-info': 'Про спільноту',
   'community-subscribe': 'Приєднатися',
   'community-unsubscribe': 'Вийти',
-  'community-load-error': 'Не вдалося завантажити',
-  'community-load-retry': 'Спробувати ще',
 };
 
 const community: Community = { id: 'c1', heading: 'Громада', policyText: 'Будьте чемні' };
@@ -152,15 +150,20 @@ describe('CommunityDetailsScreen load and actions', () => {
     expect(within(selectedTab() as never).getByText(label)).toBeTruthy();
   });
 
-  it('ends the spinner with an error and loads again on retry', async () => {
-    api.getCommunity?.mockRejectedValueOnce(new Error('offline'));
+  it.each([
+    ['no connection', () => Promise.reject(new Error('offline'))],
+    ['not found', () => Promise.reject(404)],
+    ['an answer without the community', () => Promise.resolve({ communityEvents: [] })],
+    ['no answer', () => Promise.resolve(undefined)],
+  ])('ends the spinner with an error after %s and loads again on retry', async (_name, first) => {
+    api.getCommunity?.mockImplementationOnce(first as never);
     renderScreen(community);
-    await waitFor(() => expect(screen.getByText('Не вдалося завантажити')).toBeTruthy());
-    expect(screen.queryByTestId('community-loading')).toBeNull();
+    await waitFor(() => expect(screen.getByTestId('load-failed')).toBeTruthy());
+    expect(screen.queryByTestId('load-spinner')).toBeNull();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: /спробувати ще/i })));
     await waitFor(() => expect(shows.content()).not.toBeNull());
     expect(api.getCommunity).toHaveBeenCalledTimes(2);
-    expect(screen.queryByText('Не вдалося завантажити')).toBeNull();
+    expect(screen.queryByTestId('load-failed')).toBeNull();
   });
 
   it('subscribes and unsubscribes through the store', async () => {

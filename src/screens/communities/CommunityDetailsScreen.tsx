@@ -155,14 +155,8 @@ export function CommunityDetailsScreen({
       {list.mapAvailable ? (
         <MapSwitch mapShown={mapShown} onToggle={() => setMapShown((shown) => !shown)} />
       ) : null}
-      {load.loading || load.failed ? (
-        <LoadingLayer
-          top={imageHeight}
-          failed={load.failed}
-          errorText={wording['community-load-error'] ?? ''}
-          retryText={wording['community-load-retry'] ?? ''}
-          onRetry={load.retry}
-        />
+      {load.phase === 'loading' || load.phase === 'failed' ? (
+        <LoadingLayer top={imageHeight} phase={load.phase} onRetry={load.retry} />
       ) : null}
     </View>
   );

@@ -1,9 +1,10 @@
 import { useEffect } from 'react';
-import { useSelector } from 'react-redux';
+import { useSelector, useStore } from 'react-redux';
 
 import { EVENT_EVENT_CLICK } from '../../analytics/events';
 import { FLOW_EVENT } from '../../analytics/flows';
 import { logEvent } from '../../analytics/logEvent';
+import { useLoadPhase, type LoadPhase } from '../../components/ui/useLoadPhase';
 import { PAGE_COMMUNITIES_LIST } from '../../analytics/pages';
 import { TYPE_TO_EVENT, TYPE_TO_FLOW } from '../../analytics/typeTables';
 import type { RouteItemFlags } from '../../navigation/RouteParams';
@@ -12,28 +13,41 @@ import type { ContentPage } from '../../store/records/contentPage';
 import type { RootState } from '../../store/stateTypes';
 import { useActions } from '../../store/useActions';
 import { consoleLog } from '../../utils/consoleLog';
+import { ownValue } from '../../utils/ownValue';
 
 export type PageRouteItem = ContentPage & RouteItemFlags;
 
 const selectPages = (state: RootState) => state.content.pages;
 const LOADERS = { getContentPage };
 
+export type ShownPage = {
+  page: ContentPage | undefined;
+  /** Where the load of a page that is not stored stands; 'ready' for a stored page or an item. */
+  phase: LoadPhase;
+  retry: () => void;
+};
+
 /**
  * The page a content screen shows: the stored page of the route item's key, loaded when it is
  * not stored yet and replaced whenever the stored pages change; a full item as it came.
  */
-export function useContentPage(routeItem: PageRouteItem | undefined): ContentPage | undefined {
+export function useContentPage(routeItem: PageRouteItem | undefined): ShownPage {
   const pages = useSelector(selectPages);
+  const store = useStore<RootState>();
   const actions = useActions(LOADERS);
   const key = routeItem?.key;
-  const stored = key ? pages[key] : undefined;
+  const stored = key ? ownValue(pages, key) : undefined;
   const trackEvent = routeItem?.trackEvent === true;
+  const loading = useLoadPhase(key);
+  const { track, attempt } = loading;
 
   useEffect(() => {
     if (!key) return;
     if (!stored) {
       consoleLog('loading page: ' + key);
-      actions.getContentPage(key);
+      // The loader reports nothing itself: the load failed when the page is still not stored.
+      const arrived = () => (ownValue(store.getState().content.pages, key) ? 'ready' : 'failed');
+      void track(actions.getContentPage(key), arrived);
       return;
     }
     if (trackEvent) {
@@ -44,7 +58,8 @@ export function useContentPage(routeItem: PageRouteItem | undefined): ContentPag
         community_name: stored.heading ?? '',
       });
     }
-  }, [actions, key, stored, trackEvent]);
+  }, [actions, key, stored, trackEvent, store, track, attempt]);
 
-  return stored ?? routeItem;
+  const phase = !key || stored ? 'ready' : loading.phase;
+  return { page: stored ?? routeItem, phase, retry: loading.retry };
 }

@@ -4,6 +4,7 @@ import { APIService } from '../../services/APIService';
 import type { Vote } from '../../services/endpoints/polls';
 import type { VotingState } from '../../store/records';
 import { consoleLog } from '../../utils/consoleLog';
+import { useLoadPhase } from '../ui/useLoadPhase';
 import { useFocusedLoad, type Liveness } from './useFocusedLoad';
 import { useLoginToken } from './useLoginToken';
 
@@ -14,6 +15,8 @@ export const VOTING_RELOAD_MS = 10_000;
 export function useVotingState(formId: string | undefined, responseToken: string) {
   const token = useLoginToken();
   const [state, setState] = useState<VotingState>({});
+  const loading = useLoadPhase(`${formId ?? ''}.${responseToken}`);
+  const { track, attempt } = loading;
   const apply = useCallback((answer: VotingState | null | undefined | false) => {
     if (answer && typeof answer === 'object') setState(answer);
   }, []);
@@ -21,14 +24,16 @@ export function useVotingState(formId: string | undefined, responseToken: string
   const load = useMemo(() => {
     if (!token || !formId) return undefined;
     return (alive: Liveness) => {
-      APIService.getVoting(formId, responseToken).then(
+      track(APIService.getVoting(formId, responseToken)).then(
         (answer) => {
           if (alive.current) apply(answer);
         },
         (error: unknown) => consoleLog('voting: could not load', formId, error),
       );
     };
-  }, [token, formId, responseToken, apply]);
+    // A retry makes a new load, which runs at once.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [token, formId, responseToken, apply, track, attempt]);
   useFocusedLoad(load, VOTING_RELOAD_MS);
 
   const vote = (value: Vote, heading: string) => {
@@ -39,5 +44,5 @@ export function useVotingState(formId: string | undefined, responseToken: string
     );
   };
 
-  return { state, vote, signedIn: Boolean(token) };
+  return { state, vote, signedIn: Boolean(token), load: loading };
 }

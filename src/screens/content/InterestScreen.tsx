@@ -4,6 +4,7 @@ import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native
 
 import { CardBusinessItem } from '../../components/cards/CardBusinessItem';
 import { CardBottom } from '../../components/ui/CardBottom';
+import { EmptyNote, LoadState } from '../../components/ui/LoadState';
 import { ScrollContainer } from '../../components/ui/ScrollContainer';
 import type { RouteScreenProps } from '../../navigation/navigationTypes';
 import type { BusinessItem } from '../../store/records/businessMap';
@@ -36,7 +37,7 @@ export function InterestScreen({ route, navigation, random = Math.random }: Inte
   const { height } = useWindowDimensions();
   const [token, setToken] = useState(0);
   const [panel, setPanel] = useState<BusinessItem | null>(null);
-  const videos = useMediaVideos(interest.join('-'), lists.native, token, (answer) =>
+  const { videos, load } = useMediaVideos(interest.join('-'), lists.native, token, (answer) =>
     shuffle(answer, random),
   );
   // The picks stay fixed until the next refresh, whatever the store does meanwhile.
@@ -47,6 +48,15 @@ export function InterestScreen({ route, navigation, random = Math.random }: Inte
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [token, lists.native, videos, interest],
   );
+  const nothingShown =
+    [
+      block.online,
+      block.events,
+      block.meetups,
+      block.businesses,
+      media.channels,
+      media.videos,
+    ].flat().length === 0;
 
   return (
     <View testID={ROOT_ID} style={{ flex: 1, backgroundColor: '#000000' }}>
@@ -111,6 +121,11 @@ export function InterestScreen({ route, navigation, random = Math.random }: Inte
             onMeetup={(item) => navigation.navigate('ContentScreen', { item })}
             onBusiness={setPanel}
           />
+          {load.phase === 'loading' || load.phase === 'failed' ? (
+            <LoadState phase={load.phase} onRetry={load.retry} />
+          ) : nothingShown ? (
+            <EmptyNote />
+          ) : null}
         </ScrollContainer>
       </View>
       {panel ? (

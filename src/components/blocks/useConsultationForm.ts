@@ -5,11 +5,13 @@ import { logEvent } from '../../analytics/logEvent';
 import { PAGE_HOME_MAIN } from '../../analytics/pages';
 import type { Specialization } from '../../services/endpoints/content';
 import { consoleLog } from '../../utils/consoleLog';
+import { listOutcome, useLoadPhase } from '../ui/useLoadPhase';
 import type { ConsultationKind } from './consultationForms';
 
 /**
  * The state of one opening of a consultation form: the server's specialisations, the search,
- * the chosen specialisation, the question and whether it was sent. A send runs once at a time;
+ * the chosen specialisation, the question and whether it was sent; `load` tells how the load of
+ * the specialisations went. A send runs once at a time;
  * answers that arrive after the form closed are dropped.
  */
 export function useConsultationForm(kind: ConsultationKind) {
@@ -21,10 +23,12 @@ export function useConsultationForm(kind: ConsultationKind) {
   const [sending, setSending] = useState(false);
   const inFlight = useRef(false);
   const open = useRef(true);
+  const load = useLoadPhase(kind.platform);
+  const { track, attempt } = load;
 
   useEffect(() => {
     open.current = true;
-    kind.loadSpecializations().then(
+    track(kind.loadSpecializations(), listOutcome).then(
       (answer) => {
         if (!open.current || !answer) return;
         setSpecializations(Array.isArray(answer) ? answer : []);
@@ -35,7 +39,7 @@ export function useConsultationForm(kind: ConsultationKind) {
     return () => {
       open.current = false;
     };
-  }, [kind]);
+  }, [kind, track, attempt]);
 
   const typeSearch = (text: string) => {
     setSearch(text);
@@ -64,6 +68,7 @@ export function useConsultationForm(kind: ConsultationKind) {
   };
 
   return {
+    load,
     specializations,
     search,
     chosen,

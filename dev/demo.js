@@ -32,6 +32,7 @@ function build() {
       EXPO_PUBLIC_STAGE: 'prod',
       EXPO_PUBLIC_SERVER_URL: `${apiOrigin}/api-ua`,
       EXPO_PUBLIC_SERVER_IP_URL: `${apiOrigin}/ip-info?token=00000000000000`,
+      EXPO_PUBLIC_PICTURE_STORAGE_URL: `${apiOrigin}/`,
     },
   });
   fs.rmSync(cacheDir, { recursive: true, force: true });

@@ -55,6 +55,7 @@ echo "Building the web app for the sample server on 127.0.0.1:$port"
 if ! EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI=1 METRO_CACHE_DIR="$work/metro-cache" \
   EXPO_PUBLIC_STAGE=prod EXPO_PUBLIC_SERVER_URL="http://127.0.0.1:$port/api-ua" \
   EXPO_PUBLIC_SERVER_IP_URL="http://127.0.0.1:$port/ip-info?token=00000000000000" \
+  EXPO_PUBLIC_PICTURE_STORAGE_URL="http://127.0.0.1:$port/" \
   npx expo export --platform web --clear --output-dir "$work/dist" >"$work/build.log" 2>&1; then
   tail -n 30 "$work/build.log"
   echo "The web build failed: the browser tests cannot run."

@@ -33,8 +33,35 @@ function unwrap(body: unknown): unknown {
   return body;
 }
 
-/** The answer's status and parsed body; fails like a lost connection when it takes too long. */
-async function exchange(url: string, init: RequestInit): Promise<unknown> {
+const REASON_MAX_LENGTH = 200;
+
+/** A refusal by the server (a status of 400 to 499) with the reason its answer gives, if any. */
+export class RefusedRequest extends Error {
+  constructor(
+    readonly status: number,
+    readonly reason: string,
+  ) {
+    super(`refused with ${status}`);
+  }
+}
+
+/** The text of a refusal's envelope: its `result` or `message` when one of them is a text. */
+async function refusalReason(response: Response): Promise<string> {
+  try {
+    const body: unknown = await response.json();
+    if (!isRecord(body)) return '';
+    const text = [body.result, body.message].find((value) => typeof value === 'string');
+    return typeof text === 'string' ? text.trim().slice(0, REASON_MAX_LENGTH) : '';
+  } catch {
+    return '';
+  }
+}
+
+/**
+ * The answer's status and parsed body; fails like a lost connection when it takes too long. A
+ * refused answer fails with its status, or with `withReason` as a `RefusedRequest`.
+ */
+async function exchange(url: string, init: RequestInit, withReason: boolean): Promise<unknown> {
   const controller = new AbortController();
   let timer: ReturnType<typeof setTimeout> | undefined;
   const limit = new Promise<never>((_, reject) => {
@@ -45,7 +72,11 @@ async function exchange(url: string, init: RequestInit): Promise<unknown> {
   });
   const answer = (async () => {
     const response = await fetch(url, { ...init, signal: controller.signal });
-    if (response.status !== 200 && response.status !== 201) throw response.status;
+    const { status } = response;
+    if (withReason && status >= 400 && status < 500) {
+      throw new RefusedRequest(status, await refusalReason(response));
+    }
+    if (status !== 200 && status !== 201) throw status;
     return response.json();
   })();
   // The loser of the race must not surface as an unhandled rejection.
@@ -69,7 +100,8 @@ function loggedPath(url: string): string {
 
 /**
  * One request to the app server (or, with `absolute`, to the given URL). With `auth` it is sent
- * only when there is a login token, which travels in the header alone.
+ * only when there is a login token, which travels in the header alone. With `withReason` a
+ * refusal carries the reason the server gives (see `exchange`).
  */
 export async function getAsyncFetch(
   path: string,
@@ -77,6 +109,7 @@ export async function getAsyncFetch(
   body?: RequestBody,
   auth = false,
   absolute = false,
+  withReason = false,
 ): Promise<unknown> {
   const multipart = isMultipart(body);
   const headers: Record<string, string> = multipart
@@ -89,10 +122,14 @@ export async function getAsyncFetch(
   }
   const url = absolute ? path : baseUrl + path;
   if (isConsole) consoleLog(`fetching: ${method} ${loggedPath(url)}`);
-  const parsed = await exchange(url, {
-    method,
-    headers,
-    body: body === undefined ? undefined : multipart ? body.item : JSON.stringify(body),
-  });
+  const parsed = await exchange(
+    url,
+    {
+      method,
+      headers,
+      body: body === undefined ? undefined : multipart ? body.item : JSON.stringify(body),
+    },
+    withReason,
+  );
   return unwrap(parsed);
 }

@@ -12,17 +12,22 @@ import { findStoreItem, selectPromoLists } from './findStoreItem';
 
 /**
  * What a tap on a promo does: the linked store item in the named route, else the outside page,
- * else the promo's own details page; then the tap is logged, whatever opened.
+ * else the promo's own details page; then the tap is logged. Nothing when the promo would open
+ * nothing (its linked item is not held, or it links nowhere), so that it is not drawn as a control.
  */
-export function usePromoTap(item: HomeBlock) {
+export function usePromoTap(item: HomeBlock): (() => Promise<void>) | undefined {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const lists = useSelector(selectPromoLists, shallowEqual);
   const { internalLink, internalId, internalType, externalLink, key } = item;
+  const internal = Boolean(internalLink && internalId && internalType);
+  const found = internal ? findStoreItem(lists, internalType ?? '', internalId ?? '') : undefined;
+  const opensInternal =
+    found !== undefined && internalLink !== undefined && canOpenRoute(navigation, internalLink);
+  if (internal ? !opensInternal : !externalLink && !key) return undefined;
 
   return async () => {
-    if (internalLink && internalId && internalType) {
-      const found = findStoreItem(lists, internalType, internalId);
-      if (found && canOpenRoute(navigation, internalLink)) {
+    if (internal) {
+      if (found && opensInternal && internalLink) {
         navigation.navigate(internalLink, { item: { ...found, noHeader: true } });
       }
     } else if (externalLink) {

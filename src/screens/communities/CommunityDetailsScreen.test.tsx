@@ -128,7 +128,7 @@ describe('CommunityDetailsScreen gate without an answer', () => {
     [
       'never answers',
       () => new Promise(() => undefined),
-      () => screen.getByTestId('community-loading'),
+      () => screen.getByTestId('load-spinner'),
     ],
   ])(
     'never shows the content of a list card without policy when the check %s',
@@ -246,15 +246,20 @@ describe('CommunityDetailsScreen load and actions', () => {
     expect(within(selectedTab() as never).getByText(label)).toBeTruthy();
   });
 
-  it('ends the spinner with an error and loads again on retry, in built-in texts', async () => {
-    api.getCommunity?.mockRejectedValueOnce(new Error('offline'));
+  it.each([
+    ['no connection', () => Promise.reject(new Error('offline'))],
+    ['not found', () => Promise.reject(404)],
+    ['an answer without the community', () => Promise.resolve({ communityEvents: [] })],
+    ['no answer', () => Promise.resolve(undefined)],
+  ])('ends the spinner with an error after %s and loads again on retry', async (_name, first) => {
+    api.getCommunity?.mockImplementationOnce(first as never);
     renderScreen(community);
-    await waitFor(() => expect(screen.getByText('Не вдалося завантажити спільноту')).toBeTruthy());
-    expect(screen.queryByTestId('community-loading')).toBeNull();
+    await waitFor(() => expect(screen.getByTestId('load-failed')).toBeTruthy());
+    expect(screen.queryByTestId('load-spinner')).toBeNull();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: /спробувати ще/i })));
     await waitFor(() => expect(shows.content()).not.toBeNull());
     expect(api.getCommunity).toHaveBeenCalledTimes(2);
-    expect(screen.queryByText('Не вдалося завантажити спільноту')).toBeNull();
+    expect(screen.queryByTestId('load-failed')).toBeNull();
   });
 
   it('subscribes and unsubscribes through the store', async () => {

@@ -25,7 +25,7 @@ import { useCommunityLoad } from '../communityDetails/useCommunityLoad';
 import { useContentOpeners } from '../communityDetails/useContentOpeners';
 import { usePolicyGate } from '../communityDetails/usePolicyGate';
 import { useSubscription } from '../communityDetails/useSubscription';
-import { wordingText } from '../../wording/useWording';
+import type { LoadPhase } from '../../components/ui/useLoadPhase';
 
 const ROOT_ID = 'route-CommunityDetails';
 
@@ -55,6 +55,15 @@ export function CommunityDetailsScreen({
   });
   const loaded = load.community;
   const gate = usePolicyGate({ community: loaded, known: load.known, passedId: passed.id, token });
+  // Below the picture: the community's own load first, then the check of its rules.
+  const layerPhase: LoadPhase | undefined =
+    load.phase === 'loading' || load.phase === 'failed'
+      ? load.phase
+      : gate.checkFailed
+        ? 'failed'
+        : gate.checking
+          ? 'loading'
+          : undefined;
   const subscription = useSubscription(passed.id, loaded.id);
   const openers = useContentOpeners(passed);
   const [cluster, setCluster] = useState('all');
@@ -157,13 +166,11 @@ export function CommunityDetailsScreen({
       {list.mapAvailable ? (
         <MapSwitch mapShown={mapShown} onToggle={() => setMapShown((shown) => !shown)} />
       ) : null}
-      {load.loading || load.failed || gate.checking || gate.checkFailed ? (
+      {layerPhase ? (
         <LoadingLayer
           top={imageHeight}
-          failed={load.failed || gate.checkFailed}
-          errorText={wordingText(wording, language, 'community-load-error')}
-          retryText={wordingText(wording, language, 'community-load-retry')}
-          onRetry={load.failed ? load.retry : gate.retryCheck}
+          phase={layerPhase}
+          onRetry={load.phase === 'failed' ? load.retry : gate.retryCheck}
         />
       ) : null}
     </View>

@@ -122,14 +122,28 @@ describe('ContentScreen loading', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
-  it('keeps the empty layout with a working back button when the load fails', async () => {
-    jest.spyOn(APIService, 'getContentPage').mockRejectedValue(new Error('offline'));
-    const { navigation } = renderPage({ item: { key: 'gone' } });
-    await flush();
-    expect(screen.queryByTestId('content-parts')).toBeNull();
-    fireEvent.press(screen.getByTestId('content-action-chevron-left'));
-    expect(navigation.goBack).toHaveBeenCalled();
-  });
+  it.each([
+    ['fails', () => Promise.reject(404)],
+    ['answers nothing', () => Promise.resolve(null)],
+    ['answers an empty record', () => Promise.resolve({})],
+  ])(
+    'shows an error line and a working back button when the load %s, and the page on a retry',
+    async (_name, answer) => {
+      const load = jest.spyOn(APIService, 'getContentPage').mockImplementation(answer as never);
+      const { navigation } = renderPage({ item: { key: 'help' } });
+      await flush();
+      expect(screen.queryByTestId('content-parts')).toBeNull();
+      expect(screen.getByTestId('load-failed')).toBeTruthy();
+      fireEvent.press(screen.getByTestId('content-action-chevron-left'));
+      expect(navigation.goBack).toHaveBeenCalled();
+
+      load.mockResolvedValue(HELP);
+      fireEvent.press(screen.getByRole('button', { name: 'Спробувати ще раз' }));
+      await flush();
+      expect(screen.getByText('ДОПОМОГА')).toBeTruthy();
+      expect(screen.queryByTestId('load-failed')).toBeNull();
+    },
+  );
 
   it('loads a failed page again when the screen is back in focus', async () => {
     const load = jest

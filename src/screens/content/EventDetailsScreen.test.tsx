@@ -53,7 +53,7 @@ describe('EventDetailsScreen without an item', () => {
 });
 
 describe('EventDetailsScreen with a page reference', () => {
-  it('draws nothing until the page arrives, then the page', async () => {
+  it('shows a spinner and a way back until the page arrives, then the page', async () => {
     let answer: (page: ContentItem) => void = () => undefined;
     const load = jest
       .spyOn(APIService, 'getContentPage')
@@ -62,6 +62,8 @@ describe('EventDetailsScreen with a page reference', () => {
     expect(load).toHaveBeenCalledWith('help');
     expect(screen.queryByTestId('details-header')).toBeNull();
     expect(screen.queryByTestId('details-empty')).toBeNull();
+    expect(screen.getByTestId('load-spinner')).toBeTruthy();
+    expect(screen.getByText(/назад/i)).toBeTruthy();
     await act(async () => answer({ key: 'help', heading: 'Довідка', description: 'Текст' }));
     expect(screen.getByText('Довідка')).toBeTruthy();
   });
@@ -73,11 +75,32 @@ describe('EventDetailsScreen with a page reference', () => {
     expect(screen.getByText('Готова сторінка')).toBeTruthy();
   });
 
-  it('shows the empty state when the page fails to load', async () => {
-    jest.spyOn(APIService, 'getContentPage').mockRejectedValue(404);
-    renderDetails({ item: { key: 'gone' } });
+  it('shows the empty state with a way back when the server has no such page', async () => {
+    jest.spyOn(APIService, 'getContentPage').mockResolvedValue(null);
+    const { navigation } = renderDetails({ item: { key: 'gone' } });
     await flush();
-    expect(screen.getByTestId('details-empty')).toBeTruthy();
+    expect(screen.getByText('Цієї сторінки вже немає')).toBeTruthy();
+    fireEvent.press(screen.getByText(/назад/i));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['not found', 404],
+    ['a server error', 500],
+    ['no connection', new TypeError('Failed to fetch')],
+  ])('shows an error line, a retry and a way back after %s', async (_name, reason) => {
+    const load = jest.spyOn(APIService, 'getContentPage').mockRejectedValue(reason);
+    const { navigation } = renderDetails({ item: { key: 'help' } });
+    await flush();
+    expect(screen.getByTestId('load-failed')).toBeTruthy();
+    expect(screen.queryByText('Цієї сторінки вже немає')).toBeNull();
+    fireEvent.press(screen.getByText(/назад/i));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+
+    load.mockResolvedValue({ key: 'help', heading: 'Довідка' });
+    fireEvent.press(screen.getByRole('button', { name: 'Спробувати ще раз' }));
+    await flush();
+    expect(screen.getByText('Довідка')).toBeTruthy();
   });
 });
 

@@ -6,6 +6,7 @@ import { shallowEqual, useSelector } from 'react-redux';
 import { BlockChat } from '../../components/chat/BlockChat';
 import { SharedElementImage } from '../../components/cards/SharedElementImage';
 import { ImageViewer } from '../../components/ui/ImageViewer';
+import { LoadState } from '../../components/ui/LoadState';
 import { ScrollContainerFlex } from '../../components/ui/ScrollContainer';
 import { screenDimensions } from '../../components/ui/screenDimensions';
 import type { RouteScreenProps } from '../../navigation/navigationTypes';
@@ -46,7 +47,7 @@ export function EventDetailsScreen(props: DetailsProps) {
 
 function DetailsView({ route, navigation }: DetailsProps) {
   const routeItem = route.params?.item as (ContentItem & RouteItemFlags) | undefined;
-  const { item, failed } = useShownItem<ContentItem & RouteItemFlags>(routeItem);
+  const { item, phase, retry } = useShownItem<ContentItem & RouteItemFlags>(routeItem);
   const { preview, wording, language } = useSelector(selectDetails, shallowEqual);
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
@@ -54,14 +55,16 @@ function DetailsView({ route, navigation }: DetailsProps) {
   const actions = useDetailsActions(navigation, item);
   useOpeningLog(route.params?.item);
 
-  if (!item || (!item.id && !item.key) || failed) {
+  if (!item || (!item.id && !item.key) || phase !== 'ready') {
+    const loadShown = item && phase !== 'empty' && phase !== 'ready';
     return (
       <View testID={ROOT_ID} style={{ flex: 1 }}>
-        <DetailsEmpty onBack={actions.goBack} />
+        <DetailsEmpty onBack={actions.goBack}>
+          {loadShown ? <LoadState phase={phase} onRetry={retry} /> : null}
+        </DetailsEmpty>
       </View>
     );
   }
-  if (!item.heading && !item.id) return <View testID={ROOT_ID} style={{ flex: 1 }} />;
 
   const { imageHeight } = screenDimensions(4, insets);
   const zoomed = item.imagePoster || item.image;

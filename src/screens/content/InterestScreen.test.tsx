@@ -19,14 +19,16 @@ jest.mock('../../components/cards/EventImageSquare', () => ({
 
 const music = (id: string): ContentItem => ({ id, heading: id, categories: ['music'] });
 
-function renderInterest(random: () => number) {
+function renderInterest(random: () => number, withEntries = true) {
   const navigation = { navigate: jest.fn(), goBack: jest.fn() };
   const store = stateStore({
-    apps: { appsOnlineServices: ['o1', 'o2', 'o3', 'o4'].map(music), appsMeetups: [music('m1')] },
+    apps: withEntries
+      ? { appsOnlineServices: ['o1', 'o2', 'o3', 'o4'].map(music), appsMeetups: [music('m1')] }
+      : {},
     content: {
-      youtubeChannels: [
-        { id: 'c1', heading: 'Канал', areas: ['music'], ctaUrl: 'https://video.example.com/c1' },
-      ],
+      youtubeChannels: withEntries
+        ? [{ id: 'c1', heading: 'Канал', areas: ['music'], ctaUrl: 'https://video.example.com/c1' }]
+        : [],
     },
   });
   const route = {
@@ -93,11 +95,26 @@ describe('InterestScreen', () => {
     );
   });
 
-  it('hides the videos when their request fails', async () => {
-    jest.spyOn(APIService, 'getContentVideos').mockRejectedValue(new Error('offline'));
+  it('shows an error line in place of the videos when their request fails, and them on a retry', async () => {
+    const videos = jest
+      .spyOn(APIService, 'getContentVideos')
+      .mockRejectedValue(new Error('offline'));
     renderInterest(() => 0.5);
     await act(async () => undefined);
     expect(screen.queryByTestId('interest-videos')).toBeNull();
     expect(screen.getByTestId('interest-online')).toBeTruthy();
+    expect(screen.getByTestId('load-failed')).toBeTruthy();
+    videos.mockResolvedValue([{ id: 'v1', heading: 'Відео 1' }]);
+    await act(async () =>
+      fireEvent.press(screen.getByRole('button', { name: 'Спробувати ще раз' })),
+    );
+    expect(screen.getAllByTestId('video-card')).toHaveLength(1);
+  });
+
+  it('says so when nothing of the area is held and no videos came', async () => {
+    jest.spyOn(APIService, 'getContentVideos').mockResolvedValue([]);
+    renderInterest(() => 0.5, false);
+    await act(async () => undefined);
+    expect(screen.getByText('Тут поки нічого немає')).toBeTruthy();
   });
 });

@@ -4,6 +4,7 @@ import { Animated, Image, StyleSheet, Text, View, useWindowDimensions } from 're
 
 import { CardBusinessItem } from '../../components/cards/CardBusinessItem';
 import { CardBottom } from '../../components/ui/CardBottom';
+import { EmptyNote, LoadState } from '../../components/ui/LoadState';
 import { ScrollContainer } from '../../components/ui/ScrollContainer';
 import { useDelayedFade } from '../../components/ui/useDelayedFade';
 import type { RouteScreenProps } from '../../navigation/navigationTypes';
@@ -39,7 +40,7 @@ export function InterestScreen({ route, navigation, random = Math.random }: Inte
   const [token, setToken] = useState(0);
   const [panel, setPanel] = useState<BusinessItem | null>(null);
   const shade = useDelayedFade(1);
-  const videos = useMediaVideos(interest.join('-'), lists.native, token, (answer) =>
+  const { videos, load } = useMediaVideos(interest.join('-'), lists.native, token, (answer) =>
     shuffle(answer, random),
   );
   // The picks stay fixed until the next refresh, whatever the store does meanwhile.
@@ -50,6 +51,15 @@ export function InterestScreen({ route, navigation, random = Math.random }: Inte
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [token, lists.native, videos, interest],
   );
+  const nothingShown =
+    [
+      block.online,
+      block.events,
+      block.meetups,
+      block.businesses,
+      media.channels,
+      media.videos,
+    ].flat().length === 0;
 
   return (
     <View testID={ROOT_ID} style={{ flex: 1, backgroundColor: '#000000' }}>
@@ -120,6 +130,11 @@ export function InterestScreen({ route, navigation, random = Math.random }: Inte
             onMeetup={(item) => navigation.navigate('ContentScreen', { item })}
             onBusiness={setPanel}
           />
+          {load.phase === 'loading' || load.phase === 'failed' ? (
+            <LoadState phase={load.phase} onRetry={load.retry} />
+          ) : nothingShown ? (
+            <EmptyNote />
+          ) : null}
         </ScrollContainer>
       </View>
       {panel ? (

@@ -59,6 +59,7 @@ export const authEndpoints = {
         expoToken: getExpoToken(),
         deviceToken: getDeviceToken(),
       },
+      { withReason: true },
     ),
 
   /** A token text that completes a link into the named outside platform. */

@@ -1,6 +1,7 @@
 // The login: by PIN, from the saved record, its refresh and the logout. The console never sees
 // the token or the login record.
 import { APIService } from '../../services/APIService';
+import { RefusedRequest } from '../../services/getAsyncFetch';
 import { removeToken, setToken } from '../../storage';
 import { consoleLog } from '../../utils/consoleLog';
 import { MEETINGS_LOADED, USER_ERROR, USER_LOADED } from '../actionTypes';
@@ -41,7 +42,10 @@ export function userRecordPoll(dispatch: AppDispatch, skipCommunities = false) {
   };
 }
 
-/** Stores the login record before the store hears of the login; a refusal clears both. */
+/**
+ * Stores the login record before the store hears of the login; a refusal clears both and says
+ * why: the server's reason when it gives one, else the login error text.
+ */
 export const validatePin =
   (dispatch: AppDispatch) =>
   async (
@@ -58,10 +62,12 @@ export const validatePin =
       dispatch(createAction(USER_LOADED, answer));
       displaySystemMessage(dispatch)('system-logged-in', 'success');
       void loadLatestUserSettings(dispatch)();
-    } catch {
+    } catch (error) {
       consoleLog('validatePin failed');
       await removeToken();
       safeDispatch(dispatch, createAction(USER_ERROR), 'validatePin');
+      const reason = error instanceof RefusedRequest ? error.reason : '';
+      displaySystemMessage(dispatch)(reason || 'system-login-error', 'error');
     }
   };
 

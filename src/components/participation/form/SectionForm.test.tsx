@@ -200,3 +200,37 @@ describe('SectionForm, a form answer with fields of another type', () => {
     expect(screen.queryByText(/object/i)).toBeNull();
   });
 });
+
+describe('SectionForm, a load that brings no form', () => {
+  it.each([
+    ['a server error', () => Promise.reject(500)],
+    ['a refused login', () => Promise.reject(401)],
+    ['a refused access', () => Promise.reject(403)],
+    ['an HTML page', () => Promise.reject(new SyntaxError('Unexpected token <'))],
+    ['null', () => Promise.reject(null)],
+    ['a list', () => Promise.resolve([])],
+    ['an empty record', () => Promise.resolve({})],
+    ['a text', () => Promise.resolve('no form')],
+    ['no answer', () => Promise.resolve(undefined)],
+  ])('shows an error line after %s, and the form once a retry brings it', async (_name, answer) => {
+    const { load } = await renderForm(answer);
+    expect(screen.queryByTestId('load-spinner')).toBeNull();
+    expect(screen.getByTestId('load-failed')).toBeTruthy();
+
+    load.mockResolvedValue(reply(PLAIN_FORM));
+    fireEvent.press(screen.getByRole('button', { name: 'Спробувати ще раз' }));
+    await flush();
+    expect(screen.getByText('Анкета громади')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('keeps a shown form when a later load fails', async () => {
+    const { load, focus } = await renderForm(reply(PLAIN_FORM));
+    load.mockRejectedValue(500);
+    focus(false);
+    focus(true);
+    await flush();
+    expect(screen.getByText('Анкета громади')).toBeTruthy();
+    expect(screen.queryByTestId('load-failed')).toBeNull();
+  });
+});

@@ -16,16 +16,17 @@ export const formApi = {
 };
 
 /**
- * A signed-in form block whose load answers `loaded`; with `answer` "from the server" the load
- * is left to the client, whose request the test answers.
+ * A signed-in form block whose load answers `loaded`, or as `loaded` does when it is a function;
+ * with `answer` "from the server" the load is left to the client, whose request the test answers.
  */
 export async function renderForm(
-  loaded: FormReply | null,
+  loaded: FormReply | null | (() => Promise<unknown>),
   props: SectionFormProps = {},
   options: { token?: string; answer?: 'from the server' } = {},
 ) {
   const load = formApi.load();
-  if (!options.answer) load.mockResolvedValue(loaded);
+  if (typeof loaded === 'function') load.mockImplementation(loaded as never);
+  else if (!options.answer) load.mockResolvedValue(loaded);
   const rendered = renderParticipation(<SectionForm formId="f1" {...props} />, options);
   act(() => {
     rendered.store.dispatch(

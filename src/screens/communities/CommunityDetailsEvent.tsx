@@ -6,6 +6,7 @@ import { HeadingSectionText } from '../../components/ui/Texts';
 import { VBoxGap } from '../../components/ui/VBoxGap';
 import type { RouteScreenProps } from '../../navigation/navigationTypes';
 import type { LinkNavigation } from '../../navigation/openLinkTarget';
+import { DetailsEmpty } from '../content/DetailsEmpty';
 import { CommunityItemHeader } from './CommunityItemHeader';
 import { CommunityItemPanel } from './CommunityItemPanel';
 import { CommunityItemPicture, CommunityItemTexts, CommunityTagRow } from './CommunityItemTexts';
@@ -16,9 +17,15 @@ import { EventDateChips } from './EventDateChips';
 export function CommunityDetailsEvent({
   route,
 }: Partial<Pick<RouteScreenProps<'CommunityEvent'>, 'route'>>) {
-  const navigation = useNavigation<LinkNavigation>();
+  const navigation = useNavigation<LinkNavigation & { goBack(): void }>();
   const { item, event, isNewsItem } = route?.params ?? {};
-  if (!item || !event) return null;
+  if (!item || !event) {
+    return (
+      <View testID="route-CommunityEvent" style={{ flex: 1 }}>
+        <DetailsEmpty onBack={() => navigation.goBack()} />
+      </View>
+    );
+  }
   const { ctaUrl } = event;
 
   return (

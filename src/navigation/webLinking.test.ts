@@ -207,10 +207,13 @@ describe('the address of a route that shows one item', () => {
     expect(({} as Record<string, unknown>).x).toBeUndefined();
   });
 
-  it('leaves a deep link at the root to the home screen', () => {
-    expect(read('/?screen=EventDetailsScreen&contentId=e1')).toEqual({
-      name: 'HomeMain',
-      path: '',
-    });
+  it('leaves a deep link at the root to the home screen, which reads it from the address', () => {
+    const link = '/?screen=EventDetailsScreen&contentId=e1';
+    expect(read(link)).toEqual({ name: 'HomeMain', path: link });
+  });
+
+  it('keeps any other query of an address on its route, for the screen that reads it', () => {
+    const login = '/profile?dLogin=1&dEmail=a%40b.example&dPin=1234';
+    expect(read(login)).toEqual({ name: 'Profile', path: login });
   });
 });

@@ -24,16 +24,21 @@ export function routePath(route: RouteName): string {
     .toLowerCase();
 }
 
-/** The state with the link handed to its focused route, when that is the item route it names. */
-function withFocusedLink(state: State, link: LinkTarget): State {
+/**
+ * The state with its focused route given the whole address, which the address keeps while the
+ * route stays as it opened (a login link's query is read from it later), and the link, when that
+ * route is the item route the link names.
+ */
+function withFocusedAddress(state: State, path: string, link: LinkTarget): State {
   const index = state.index ?? state.routes.length - 1;
   const route = state.routes[index];
   if (!route) return state;
-  let opened = route;
-  if (route.state) opened = { ...route, state: withFocusedLink(route.state as State, link) };
-  else if (route.name === link.screen && isItemRoute(route.name)) {
-    opened = { ...route, params: { link } };
-  }
+  let opened: typeof route;
+  if (route.state)
+    opened = { ...route, state: withFocusedAddress(route.state as State, path, link) };
+  else if (link.contentId && route.name === link.screen && isItemRoute(route.name)) {
+    opened = { ...route, path, params: { link } };
+  } else opened = { ...route, path };
   return { ...state, routes: state.routes.map((entry) => (entry === route ? opened : entry)) };
 }
 
@@ -62,10 +67,11 @@ export function navigationLinking(
   });
   const [first] = tabs;
   // The root's state, as the path configuration gives it, without matching every route's path.
-  const rootState = (): State | undefined =>
+  // A deep link keeps its address there until the home screen has read it.
+  const rootState = (path: string): State | undefined =>
     first && {
       routes: [
-        { name: first.name, state: { routes: [{ name: STACK_ROUTES[first.stack][0], path: '' }] } },
+        { name: first.name, state: { routes: [{ name: STACK_ROUTES[first.stack][0], path }] } },
       ],
     };
   return {
@@ -73,10 +79,9 @@ export function navigationLinking(
     config: { screens },
     getStateFromPath: (path, options) => {
       const [address = '', query = ''] = path.split('#')[0]!.split('?');
-      if (address === '/' || address === '') return rootState();
+      if (address === '/' || address === '') return rootState(query ? path : '');
       const state = getStateFromPath(address, options);
-      const link = readLinkQuery(query);
-      return state && link.screen && link.contentId ? withFocusedLink(state, link) : state;
+      return state && query ? withFocusedAddress(state, path, readLinkQuery(query)) : state;
     },
     getPathFromState: (state, options) => {
       const path = getPathFromState(state, options).split('?')[0] || '/';

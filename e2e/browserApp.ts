@@ -28,6 +28,23 @@ function setting(name: string, value: string | undefined): string {
   return value;
 }
 
+/**
+ * The app takes back the history step of an overlay that closed by itself; a test that opens an
+ * address at that moment sees the app's own traversal abort it, so such an opening is tried once
+ * more.
+ */
+function retryAbortedGoto(page: Page) {
+  const goto = page.goto.bind(page);
+  page.goto = async (url, options) => {
+    try {
+      return await goto(url, options);
+    } catch (error) {
+      if (!String(error).includes('net::ERR_ABORTED')) throw error;
+      return goto(url, options);
+    }
+  };
+}
+
 export async function startBrowserApp(): Promise<BrowserApp> {
   const sample = createSampleServer();
   await sample.listen(Number(setting('E2E_API_PORT', process.env.E2E_API_PORT)));
@@ -54,6 +71,7 @@ export async function startBrowserApp(): Promise<BrowserApp> {
   const foreignSpellings: string[] = [];
   await watchScreenLanguage(context, foreignSpellings);
   const page = await context.newPage();
+  retryAbortedGoto(page);
   const pageErrors: string[] = [];
   page.on('pageerror', (error) => pageErrors.push(error.message));
 

@@ -69,7 +69,7 @@ describe('accessibility of the built screens', () => {
     const card = app.page.getByRole('button', { name: 'Вечорниці на Празі' }).first();
     await card.focus();
     await app.page.keyboard.press('Space');
-    await app.page.waitForURL('**/event-details-screen');
+    await app.page.waitForURL(/\/event-details-screen\?/);
     await app.page.goBack();
     await selectedHome(app);
   });

@@ -1,6 +1,7 @@
 import { expectNoAxeViolations } from './axe';
 import { withBrowserApp } from './browserApp';
 import { logInWithPin } from './loginCard';
+import { answerOutsidePages, tapOpensNewPage } from './newPages';
 
 describe('the archetypes test and the supporter subscription in a phone browser', () => {
   const app = withBrowserApp({ welcome: true });
@@ -71,13 +72,12 @@ describe('the archetypes test and the supporter subscription in a phone browser'
     await app.settled();
     await expectNoAxeViolations(app.page, 'the subscription screen');
 
-    // The payment page opens in place of the app; coming back starts the app again.
-    await app.page.route('https://pay.example.org/**', (route) =>
-      route.fulfill({ contentType: 'text/html', body: '<title>Оплата</title>' }),
+    // The payment page opens in a new tab; the screen learns of the payment by reloading.
+    const referers = await answerOutsidePages(app.page);
+    const paying = await tapOpensNewPage(app.page, referers, () =>
+      subscription.getByRole('button', { name: /EUR 5 /i }).tap(),
     );
-    await subscription.getByRole('button', { name: /EUR 5 /i }).tap();
-    await app.page.waitForURL(/^https:\/\/pay\.example\.org\/checkout\//);
-    await app.page.goBack();
+    expect(paying.url).toMatch(/^https:\/\/pay\.example\.org\/checkout\//);
     await subscription.getByText(/^керувати підпискою$/i).waitFor({ timeout: 15000 });
     await subscription.getByText('Дякуємо, що підтримуєте проєкт щомісяця!').waitFor();
   }, 30000);

@@ -32,7 +32,7 @@ describe('meetings in a phone browser', () => {
     await form().getByText('Про зустріч').waitFor();
     await form().getByTestId('meeting-add-address').waitFor();
     // The form starts at the member's own city.
-    expect(await form().getByPlaceholder('Назва місця або адреса').inputValue()).toBe('Warsaw');
+    expect(await form().getByPlaceholder('Назва місця або адреса').inputValue()).toBe('Варшава');
     await app.settled();
     await expectNoAxeViolations(app.page, 'the new meeting form');
     await form()
@@ -48,7 +48,7 @@ describe('meetings in a phone browser', () => {
 
   it('opens the meeting with its exact place and the candidates, and deletes it', async () => {
     await list().getByText(NEW_MEETING).tap();
-    await meeting().getByText('Warsaw').first().waitFor();
+    await meeting().getByText('Варшава').first().waitFor();
     await meeting().getByText('маршрут').waitFor();
     await meeting().getByText('Видалити зустріч').waitFor();
     // Two sample candidates write to every new meeting.

@@ -12,7 +12,7 @@ describe("the browser's history", () => {
   const selectedTab = (name: string) => tabBarTab(app.page, name, true).waitFor();
   const openEvent = async () => {
     await app.page.getByRole('button', { name: EVENT_HEADING }).first().tap();
-    await app.page.waitForURL('**/event-details-screen');
+    await app.page.waitForURL(/\/event-details-screen\?/);
   };
 
   beforeAll(async () => {
@@ -43,9 +43,11 @@ describe("the browser's history", () => {
     expect(new URL(app.page.url()).origin).toBe(app.webOrigin);
   });
 
-  it('puts no route parameter into the address', async () => {
+  it('puts into the address only the deep-link query that names the item', async () => {
     await openEvent();
-    expect(new URL(app.page.url()).search).toBe('');
+    const query = new URL(app.page.url()).searchParams;
+    expect([...query.keys()]).toEqual(['screen', 'contentId', 'contentType']);
+    expect(query.get('screen')).toBe('EventDetailsScreen');
     await app.page.goBack();
     await app.page.getByTestId('route-HomeMain').waitFor();
   });

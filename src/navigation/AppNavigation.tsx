@@ -5,6 +5,7 @@ import { useSelector } from 'react-redux';
 
 import { logView } from '../analytics/logView';
 import { theme } from '../config/buildConfig';
+import { keepBackInApp } from '../platform/browserBack';
 import { usesBrowserHistory } from '../platform/browserHistory';
 import { setDocumentLanguage } from '../platform/documentLanguage';
 import { hideInactiveScreens } from '../platform/hideInactiveScreens';
@@ -43,6 +44,13 @@ export function AppNavigation() {
   );
   const language = useSelector((state: RootState) => state.system.language);
   useEffect(() => setDocumentLanguage(language), [language]);
+  useEffect(
+    () =>
+      keepBackInApp(() => {
+        if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+      }),
+    [],
+  );
 
   if (Object.keys(wording).length === 0) return null;
 

@@ -23,3 +23,27 @@ export function toLinkTarget(data: Readonly<Record<string, unknown>>): LinkTarge
   }
   return target;
 }
+
+/** The query of a link to the target: its non-empty fields, percent-encoded. */
+export function linkQuery(target: LinkTarget): string {
+  return FIELDS.filter((field) => target[field])
+    .map((field) => `${field}=${encodeURIComponent(target[field] ?? '')}`)
+    .join('&');
+}
+
+const decodeQueryText = (text: string) => decodeURIComponent(text.replace(/\+/g, ' '));
+
+/** The fields of a link's query; a field that cannot be decoded is left out. */
+export function readLinkQuery(query: string): LinkTarget {
+  const pairs: [string, string][] = [];
+  for (const pair of query.split('&')) {
+    const at = pair.indexOf('=');
+    if (at <= 0) continue;
+    try {
+      pairs.push([decodeQueryText(pair.slice(0, at)), decodeQueryText(pair.slice(at + 1))]);
+    } catch {
+      // A broken escape names nothing.
+    }
+  }
+  return toLinkTarget(Object.fromEntries(pairs));
+}

@@ -1,4 +1,5 @@
 import type { ContentItem, HomeBlock, ProgramItem } from '../store/records';
+import type { LinkTarget } from './LinkTarget';
 
 /** Flags that openers set on the `item` they hand to a route. */
 export type RouteItemFlags = {
@@ -41,4 +42,6 @@ export type RouteParams = {
   isNewsItem?: boolean;
   program?: ProgramItem;
   userId?: string;
+  /** The link a route was opened with from its web address, while its item is looked for. */
+  link?: LinkTarget;
 };

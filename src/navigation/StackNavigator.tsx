@@ -1,9 +1,11 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
+import { isItemRoute } from './itemRoutes';
 import type { RouteScreenProps, StackParamList } from './navigationTypes';
 import { ROUTE_SCREENS } from './routeScreens';
 import { STACK_ROUTES, type RouteName, type StackName } from './stackRoutes';
+import { withLinkedItem } from './withLinkedItem';
 
 const Stack = createStackNavigator<StackParamList>();
 
@@ -13,17 +15,21 @@ const SCREEN_OPTIONS: StackNavigationOptions = {
   presentation: 'card',
 };
 
+// A route that shows one item finds it by the link of its web address; made once per route.
+const SCREENS = Object.fromEntries(
+  (Object.keys(ROUTE_SCREENS) as RouteName[]).map((name) => {
+    const screen = ROUTE_SCREENS[name] as ComponentType<RouteScreenProps>;
+    return [name, isItemRoute(name) ? withLinkedItem(screen) : screen];
+  }),
+) as Record<RouteName, ComponentType<RouteScreenProps<RouteName>>>;
+
 function makeStack(stack: StackName): ComponentType {
   const routes = STACK_ROUTES[stack];
   function StackOfTab() {
     return (
       <Stack.Navigator initialRouteName={routes[0]} screenOptions={SCREEN_OPTIONS}>
         {routes.map((name) => (
-          <Stack.Screen
-            key={name}
-            name={name}
-            component={ROUTE_SCREENS[name] as ComponentType<RouteScreenProps<RouteName>>}
-          />
+          <Stack.Screen key={name} name={name} component={SCREENS[name]} />
         ))}
       </Stack.Navigator>
     );

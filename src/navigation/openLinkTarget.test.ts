@@ -39,7 +39,7 @@ describe('openLinkTarget', () => {
     const opened = openLinkTarget(
       navigation,
       { screen: 'CommunityDetails', contentId: 'c1', itemId: 'f2', initialTab: 'news' },
-      { id: 'c1', heading: 'Громада' },
+      { item: { id: 'c1', heading: 'Громада' } },
     );
 
     expect(opened).toBe(true);

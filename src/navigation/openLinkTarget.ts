@@ -1,6 +1,6 @@
 import { consoleLog } from '../utils/consoleLog';
 import type { LinkTarget } from './LinkTarget';
-import type { RouteItem, RouteParams } from './RouteParams';
+import type { RouteParams } from './RouteParams';
 
 /** What is used of a screen's navigation: its navigator's route names, the one around, navigate. */
 export type LinkNavigation = {
@@ -30,14 +30,15 @@ export function canOpenRoute(navigation: LinkNavigation, name: unknown): name is
 }
 
 /**
- * Opens the route a notification or link names, with the item found for it marked as opened
- * from outside (`noHeader`, `trackEvent`). A target without a screen, or naming a route that
- * cannot be opened from here (`canOpenRoute`), opens nothing. Tells whether a route was opened.
+ * Opens the route a notification or link names, with the params found for it, their item marked
+ * as opened from outside (`noHeader`, `trackEvent`). A target without a screen, or naming a
+ * route that cannot be opened from here (`canOpenRoute`), opens nothing. Tells whether a route
+ * was opened.
  */
 export function openLinkTarget(
   navigation: LinkNavigation,
   target: LinkTarget,
-  item?: RouteItem,
+  found?: RouteParams,
 ): boolean {
   const { screen, itemId, initialTab } = target;
   if (!screen) return false;
@@ -45,8 +46,8 @@ export function openLinkTarget(
     consoleLog('openLinkTarget: no route named', screen);
     return false;
   }
-  const params: RouteParams = {};
-  if (item) params.item = { ...item, noHeader: true, trackEvent: true };
+  const params: RouteParams = { ...found };
+  if (found?.item) params.item = { ...found.item, noHeader: true, trackEvent: true };
   if (itemId !== undefined) params.itemId = itemId;
   if (initialTab !== undefined) params.initialTab = initialTab;
   navigation.navigate(screen, params);

@@ -75,3 +75,145 @@ describe('navigationLinking', () => {
     expect(path).toBe('/event-details-screen');
   });
 });
+
+describe('the address of a route that shows one item', () => {
+  const tabs = [...TABS, { name: 'Спільноти', stack: 'communities' as const }];
+  const itemLinking = navigationLinking(tabs);
+  const write = (tab: string, name: string, params?: object) =>
+    itemLinking.getPathFromState!(
+      { routes: [{ name: tab, state: { routes: [{ name: 'first' }, { name, params }] } }] },
+      itemLinking.config,
+    );
+  const read = (path: string) => {
+    const tab = itemLinking.getStateFromPath!(path, itemLinking.config)?.routes[0];
+    return tab?.state?.routes.at(-1) as { name: string; params?: object } | undefined;
+  };
+
+  it.each([
+    [
+      'an event with the entry it opened at',
+      ['Головна', 'EventDetailsScreen', { item: { id: 'e 1', type: 'type-event' }, itemId: 'f2' }],
+      '/event-details-screen?screen=EventDetailsScreen&contentId=e%201&contentType=type-event&itemId=f2',
+    ],
+    [
+      'a community with the section it opened at',
+      [
+        'Спільноти',
+        'CommunityDetails',
+        { item: { id: 'c1', heading: 'Клуб' }, initialTab: 'news' },
+      ],
+      '/communities/community-details?screen=CommunityDetails&contentId=c1&contentType=type-community&initialTab=news',
+    ],
+    [
+      'a community poll',
+      ['Спільноти', 'CommunityPoll', { item: { id: 'c1' }, poll: { id: 'p1' } }],
+      '/communities/community-poll?screen=CommunityPoll&contentId=p1&contentType=type-community-poll',
+    ],
+    [
+      "a community's news item",
+      ['Головна', 'CommunityEvent', { item: { id: 'c1' }, event: { id: 'n1' }, isNewsItem: true }],
+      '/community-event?screen=CommunityEvent&contentId=n1&contentType=type-community-news',
+    ],
+    [
+      'a programme, by its community and its heading',
+      [
+        'Головна',
+        'CommunityProgram',
+        { item: {}, program: { heading: 'Курси', parent: { id: 'c1' } } },
+      ],
+      '/community-program?screen=CommunityProgram&contentId=c1&contentType=type-community&itemId=%D0%9A%D1%83%D1%80%D1%81%D0%B8',
+    ],
+    [
+      'a meeting',
+      ['Головна', 'MeetingScreen', { item: { _id: 'm1', heading: 'Кава' } }],
+      '/meeting-screen?screen=MeetingScreen&contentId=m1&contentType=type-meeting',
+    ],
+    [
+      'a content page by its key',
+      ['Головна', 'ContentScreen', { item: { key: 'documents' } }],
+      '/content-screen?screen=ContentScreen&contentId=documents',
+    ],
+    [
+      'a meetup on a content page',
+      ['Головна', 'ContentScreen', { item: { id: 'mt1', type: 'type-meetup' } }],
+      '/content-screen?screen=ContentScreen&contentId=mt1&contentType=type-meetup',
+    ],
+  ] as const)(
+    'of %s carries the deep-link query, and keeps it through a reload',
+    (_, route, path) => {
+      const [tab, name, params] = route;
+      expect(write(tab, name, params)).toBe(path);
+      const reloaded = read(path);
+      expect(reloaded?.name).toBe(name);
+      expect(write(tab, name, reloaded?.params)).toBe(path);
+    },
+  );
+
+  it('hands a reloaded route the link of its address, and nothing else', () => {
+    expect(
+      read(
+        '/communities/community-details?screen=CommunityDetails&contentType=type-community&contentId=c%201&initialTab=news',
+      ),
+    ).toMatchObject({
+      name: 'CommunityDetails',
+      params: {
+        link: {
+          screen: 'CommunityDetails',
+          contentType: 'type-community',
+          contentId: 'c 1',
+          initialTab: 'news',
+        },
+      },
+    });
+  });
+
+  it.each([
+    ['a list', ['Події', 'EventsList', undefined]],
+    ['an item without its type', ['Головна', 'EventDetailsScreen', { item: { id: 'e1' } }]],
+    [
+      'a guide on a content page',
+      ['Головна', 'ContentScreen', { item: { id: 'PL', heading: 'Польща' } }],
+    ],
+    ['a meeting without its id', ['Головна', 'MeetingScreen', { item: { heading: 'Кава' } }]],
+  ] as const)('of %s has no query', (_, [tab, name, params]) => {
+    expect(write(tab, name, params)).not.toContain('?');
+  });
+
+  it.each([
+    [
+      'names another route',
+      '/event-details-screen?screen=CommunityDetails&contentId=c1',
+      'EventDetailsScreen',
+    ],
+    [
+      'stands on a route that shows no item',
+      '/events-list?screen=EventsList&contentId=e1',
+      'EventsList',
+    ],
+    [
+      'names no item it can decode',
+      '/event-details-screen?screen=EventDetailsScreen&contentId=%E0%A4%A',
+      'EventDetailsScreen',
+    ],
+    [
+      'holds keys of the object model',
+      '/event-details-screen?__proto__=x&constructor=y',
+      'EventDetailsScreen',
+    ],
+  ])('opens the route without a link when the query %s', (_, path, name) => {
+    const route = read(path);
+    expect(route?.name).toBe(name);
+    expect(route?.params ?? {}).not.toHaveProperty('link');
+    expect(({} as Record<string, unknown>).x).toBeUndefined();
+  });
+
+  it('leaves a deep link at the root to the home screen, which reads it from the address', () => {
+    const link = '/?screen=EventDetailsScreen&contentId=e1';
+    expect(read(link)).toEqual({ name: 'HomeMain', path: link });
+  });
+
+  it('keeps any other query of an address on its route, for the screen that reads it', () => {
+    const login = '/profile?dLogin=1&dEmail=a%40b.example&dPin=1234';
+    expect(read(login)).toEqual({ name: 'Profile', path: login });
+  });
+});

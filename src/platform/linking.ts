@@ -1,6 +1,7 @@
 import { openURL } from 'expo-linking';
 
-/** Hands an address to the system, which opens it in the app registered for its scheme. */
-export async function openExternalUrl(url: string): Promise<void> {
+import type { OpenExternalUrl } from './linking.types';
+
+export const openExternalUrl: OpenExternalUrl = async (url) => {
   await openURL(url);
-}
+};

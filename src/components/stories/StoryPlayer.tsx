@@ -9,6 +9,7 @@ import { FontStyles } from '../../theme/FontStyles';
 import { Sizes } from '../../theme/Sizes';
 import { Icon } from '../ui/Icon';
 import { isDownwardSwipe } from '../ui/isDownwardSwipe';
+import { useBackCloses } from '../ui/useBackCloses';
 import type { StoriesViewerProps, StoryGroup } from './StoriesViewerProps';
 import type { StoryPosition } from './storyPosition';
 import { StoryProgress } from './StoryProgress';
@@ -32,6 +33,7 @@ export function StoryPlayer({ group, at, onNext, onPrevious, onClose, ...setting
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const story = group.stories[at.story];
+  useBackCloses(onClose, story !== undefined);
 
   useEffect(() => {
     const timer = setTimeout(onNext, storyDuration);

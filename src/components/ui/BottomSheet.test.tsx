@@ -16,8 +16,12 @@ import { runAnimationsOnJsDriver } from '../../../test/jsDrivenAnimations';
 import { Card } from './Card';
 import { CardBottom, type CardBottomProps } from './CardBottom';
 import { PanelBottom } from './PanelBottom';
+import { BACK_BUTTONS } from './testing/backButtons';
 
 runAnimationsOnJsDriver();
+
+const mockReleaseStep = jest.fn();
+jest.mock('../../platform/browserBack', () => ({ holdBackStep: jest.fn(() => mockReleaseStep) }));
 
 const metrics = {
   frame: { x: 0, y: 0, width: 400, height: 800 },
@@ -100,6 +104,16 @@ describe.each<[string, ComponentType<CardBottomProps>]>([
     fireEvent.press(screen.getByTestId('bottom-sheet-close'));
     act(() => jest.advanceTimersByTime(1000));
     expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it.each(BACK_BUTTONS)('closes by %s, and gives its history step up when it goes', (_, press) => {
+    const onClose = jest.fn();
+    const view = renderSheet(Sheet, { onClose });
+    act(press);
+    act(() => jest.advanceTimersByTime(400));
+    expect(onClose).toHaveBeenCalledTimes(1);
+    view.unmount();
+    expect(mockReleaseStep).toHaveBeenCalledTimes(1);
   });
 
   it('closes by a tap on the backdrop', () => {

@@ -98,7 +98,7 @@ export function BottomSheet({
   const Column = spaced ? VBoxGap : VBox;
 
   return (
-    <DialogModal label={label ?? title} visible={visible}>
+    <DialogModal label={label ?? title} visible={visible} onRequestClose={closeSheet}>
       <GestureHandlerRootView style={{ flex: 1 }}>
         <GestureDetector gesture={swipe}>
           <View style={{ flex: 1 }}>

@@ -1,6 +1,7 @@
 import { FlatList, Modal, useWindowDimensions } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { useBackCloses } from './useBackCloses';
 import { ZoomableImage } from './ZoomableImage';
 
 export type ImageViewerProps = {
@@ -13,6 +14,7 @@ export type ImageViewerProps = {
 /** A full-screen viewer of pictures that swipe sideways and zoom; a tap closes it. */
 export function ImageViewer({ images, index, onClose }: ImageViewerProps) {
   const { width, height } = useWindowDimensions();
+  useBackCloses(onClose);
   return (
     <Modal transparent visible animationType="fade" onRequestClose={onClose}>
       <GestureHandlerRootView style={{ flex: 1, backgroundColor: '#000000' }}>

@@ -5,9 +5,13 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { runAnimationsOnJsDriver } from '../../../test/jsDrivenAnimations';
 import { Card } from './Card';
 import { PanelRight } from './PanelRight';
+import { BACK_BUTTONS } from './testing/backButtons';
 import type { PanelProps } from './panelProps';
 
 runAnimationsOnJsDriver();
+
+const mockReleaseStep = jest.fn();
+jest.mock('../../platform/browserBack', () => ({ holdBackStep: jest.fn(() => mockReleaseStep) }));
 
 const metrics = {
   frame: { x: 0, y: 0, width: 400, height: 800 },
@@ -70,6 +74,18 @@ describe('PanelRight', () => {
     act(() => jest.advanceTimersByTime(60));
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(panelStyle().transform).toEqual([{ translateX: 410 }]);
+  });
+
+  it.each(BACK_BUTTONS)('closes by %s, and gives its history step up when it goes', (_, press) => {
+    const onClose = jest.fn();
+    const view = render(panel({ onClose }));
+    act(() => jest.advanceTimersByTime(2000));
+    act(press);
+    act(() => jest.advanceTimersByTime(310));
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(mockReleaseStep).not.toHaveBeenCalled();
+    view.unmount();
+    expect(mockReleaseStep).toHaveBeenCalledTimes(1);
   });
 
   it('does not slide in again when hidden and shown while it stays mounted', () => {

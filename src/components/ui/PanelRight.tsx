@@ -34,7 +34,7 @@ export function PanelRight({
   const contentTop = screenDimensions(5, insets).contentTop - 10;
 
   return (
-    <DialogModal label={label ?? title} visible={visible}>
+    <DialogModal label={label ?? title} visible={visible} onRequestClose={motion.close}>
       <View style={{ flex: 1 }}>
         <PanelBackdrop
           opacity={motion.backdrop}

@@ -2,11 +2,11 @@ import { useNavigation } from '@react-navigation/native';
 import { View } from 'react-native';
 
 import { ButtonPrimary } from '../../components/ui/ButtonPrimary';
-import { EmptyNote } from '../../components/ui/LoadState';
 import { HeadingSectionText } from '../../components/ui/Texts';
 import { VBoxGap } from '../../components/ui/VBoxGap';
 import type { RouteScreenProps } from '../../navigation/navigationTypes';
 import type { LinkNavigation } from '../../navigation/openLinkTarget';
+import { DetailsEmpty } from '../content/DetailsEmpty';
 import { CommunityItemHeader } from './CommunityItemHeader';
 import { CommunityItemPanel } from './CommunityItemPanel';
 import { CommunityItemPicture, CommunityItemTexts, CommunityTagRow } from './CommunityItemTexts';
@@ -14,19 +14,19 @@ import { contentButtonHandler } from './contentButtonHandler';
 import { EventDateChips } from './EventDateChips';
 
 /**
- * A community event under the community's header, with the event's discussion. No screen hands
- * it an event, so reached by its address it says it has nothing, under the way back.
+ * A community event under the community's header, with the event's discussion; without its
+ * event (a link to one that is gone) it says so, under the way back.
  */
 export function CommunityDetailsEvent({
   route,
 }: Partial<Pick<RouteScreenProps<'CommunityEvent'>, 'route'>>) {
-  const navigation = useNavigation<LinkNavigation>();
+  const navigation = useNavigation<LinkNavigation & { goBack(): void }>();
   const { item, event, isNewsItem } = route?.params ?? {};
   if (!item || !event) {
     return (
-      <CommunityItemPanel testID="route-CommunityEvent" header={<CommunityItemHeader item={{}} />}>
-        <EmptyNote />
-      </CommunityItemPanel>
+      <View testID="route-CommunityEvent" style={{ flex: 1 }}>
+        <DetailsEmpty onBack={() => navigation.goBack()} />
+      </View>
     );
   }
   const { ctaUrl } = event;

@@ -1,5 +1,9 @@
+import { useNavigation } from '@react-navigation/native';
+import { View } from 'react-native';
+
 import { SectionPoll } from '../../components/participation/SectionPoll';
 import type { RouteScreenProps } from '../../navigation/navigationTypes';
+import { DetailsEmpty } from '../content/DetailsEmpty';
 import { CommunityItemHeader } from './CommunityItemHeader';
 import { CommunityItemPanel } from './CommunityItemPanel';
 
@@ -7,8 +11,15 @@ import { CommunityItemPanel } from './CommunityItemPanel';
 export function CommunityDetailsPoll({
   route,
 }: Partial<Pick<RouteScreenProps<'CommunityPoll'>, 'route'>>) {
+  const navigation = useNavigation();
   const { item, poll } = route?.params ?? {};
-  if (!item || !poll) return null;
+  if (!item || !poll) {
+    return (
+      <View testID="route-CommunityPoll" style={{ flex: 1 }}>
+        <DetailsEmpty onBack={() => navigation.goBack()} />
+      </View>
+    );
+  }
   return (
     <CommunityItemPanel
       testID="route-CommunityPoll"

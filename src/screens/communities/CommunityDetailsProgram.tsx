@@ -1,3 +1,6 @@
+import { useNavigation } from '@react-navigation/native';
+import { View } from 'react-native';
+
 import { HeadingSectionText, SideNoteText } from '../../components/ui/Texts';
 import { VBoxGap } from '../../components/ui/VBoxGap';
 import type { ChatItem } from '../../components/chat/chatTypes';
@@ -5,6 +8,7 @@ import type { RouteScreenProps } from '../../navigation/navigationTypes';
 import type { ProgramItem } from '../../store/records';
 import { dateToFullStringDate } from '../../utils/dates/textDate';
 import { isExists } from '../../utils/isExists';
+import { DetailsEmpty } from '../content/DetailsEmpty';
 import { CommunityItemHeader } from './CommunityItemHeader';
 import { CommunityItemPanel } from './CommunityItemPanel';
 import { CommunityItemPicture, CommunityItemTexts, CommunityTagRow } from './CommunityItemTexts';
@@ -29,9 +33,16 @@ export function programNotes(program: ProgramItem, fixed: (key: FixedTextKey) =>
 export function CommunityDetailsProgram({
   route,
 }: Partial<Pick<RouteScreenProps<'CommunityProgram'>, 'route'>>) {
+  const navigation = useNavigation();
   const { item, program } = route?.params ?? {};
   const fixed = useFixedText();
-  if (!item || !program) return null;
+  if (!item || !program) {
+    return (
+      <View testID="route-CommunityProgram" style={{ flex: 1 }}>
+        <DetailsEmpty onBack={() => navigation.goBack()} />
+      </View>
+    );
+  }
   // The programmes block hands over only a picture and a heading, which has no chat.
   const chatItem = typeof item.type === 'string' ? (item as ChatItem) : undefined;
 

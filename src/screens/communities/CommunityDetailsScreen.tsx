@@ -21,6 +21,7 @@ import { CommunityHeaderLayers } from '../communityDetails/CommunityHeaderLayers
 import { LoadingLayer, MapSwitch } from '../communityDetails/CommunityScreenOverlays';
 import { contentListState } from '../communityDetails/contentListState';
 import { SectionCommunityRules } from '../communityDetails/SectionCommunityRules';
+import { DetailsEmpty } from '../content/DetailsEmpty';
 import { useCommunityLoad } from '../communityDetails/useCommunityLoad';
 import { useContentOpeners } from '../communityDetails/useContentOpeners';
 import { usePolicyGate } from '../communityDetails/usePolicyGate';
@@ -91,7 +92,13 @@ export function CommunityDetailsScreen({
     [load.tab, cluster, load.contentFilter, load.contentGroups, loaded, aboutOpen, allLabel],
   );
 
-  if (!route.params?.item || !passed.id) return <View testID={ROOT_ID} style={{ flex: 1 }} />;
+  if (!route.params?.item || !passed.id) {
+    return (
+      <View testID={ROOT_ID} style={{ flex: 1 }}>
+        <DetailsEmpty onBack={() => navigation.goBack()} />
+      </View>
+    );
+  }
 
   const { imageHeight, containerHeight } = screenDimensions(4.8, insets);
   const endRoom = insets.top + 10 + 150 + insets.bottom;

@@ -1,7 +1,8 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { renderWithStore } from '../../../test/renderWithStore';
+import { stateStore } from '../../../test/stateStore';
 import type { RouteParams } from '../../navigation/RouteParams';
 import type { ContentItem } from '../../store/records';
 import { openUrl } from '../../utils/openUrl';
@@ -12,11 +13,12 @@ import { CommunityDetailsProgram, programNotes } from './CommunityDetailsProgram
 import { eventChipDates } from './EventDateChips';
 
 const mockNavigate = jest.fn();
+const mockGoBack = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({
     navigate: mockNavigate,
-    goBack: jest.fn(),
+    goBack: mockGoBack,
     getState: () => ({ routeNames: ['MeetingsList'] }),
     getParent: () => undefined,
   }),
@@ -49,7 +51,10 @@ const event: ContentItem = {
 const route = (name: string, params: RouteParams) => ({ key: 'k', name, params }) as never;
 const chats = () => screen.queryAllByText(/^chat:/).map((node) => node.props.children);
 
-beforeEach(() => mockNavigate.mockClear());
+beforeEach(() => {
+  mockNavigate.mockClear();
+  mockGoBack.mockClear();
+});
 
 describe('community item screens', () => {
   it.each([
@@ -66,14 +71,22 @@ describe('community item screens', () => {
     expect(chats()).toEqual(bars);
   });
 
-  it('shows nothing without the item', () => {
-    renderWithStore(<CommunityDetailsPoll route={route('CommunityPoll', { poll })} />);
-    expect(screen.toJSON()).toBeNull();
-  });
-
-  it('an event reached without one says so under the way back', () => {
-    renderWithStore(<CommunityDetailsEvent route={route('CommunityEvent', { item: community })} />);
-    expect(screen.getByText('Тут поки нічого немає')).toBeTruthy();
+  // A link whose item was not found opens the screen without it.
+  it.each([
+    ['a poll without its community', CommunityDetailsPoll, 'CommunityPoll', { poll }],
+    ['a poll without the poll', CommunityDetailsPoll, 'CommunityPoll', { item: community }],
+    ['an event without the event', CommunityDetailsEvent, 'CommunityEvent', { item: community }],
+    [
+      'a programme without the programme',
+      CommunityDetailsProgram,
+      'CommunityProgram',
+      { item: community },
+    ],
+  ])('%s shows its empty state with the way back', (_, Screen, name, params) => {
+    const store = stateStore({ system: { wording: { 'event-details-back': 'Назад' } } });
+    renderWithStore(<Screen route={route(name, params)} />, { store });
+    fireEvent.press(within(screen.getByTestId('details-empty')).getByText(/^назад$/i));
+    expect(mockGoBack).toHaveBeenCalledTimes(1);
     expect(chats()).toEqual([]);
   });
 

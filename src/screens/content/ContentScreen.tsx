@@ -12,6 +12,7 @@ import type { RootState } from '../../store/stateTypes';
 import { Colors } from '../../theme/Colors';
 import { shareObject } from '../../utils/shareObject';
 import { ContentPageBody } from './ContentPageBody';
+import { DetailsEmpty } from './DetailsEmpty';
 import { ContentPageHeader } from './ContentPageHeader';
 import { fallbackPicture } from './fallbackPicture';
 import { pageButtonHandler } from './pageButtonHandler';
@@ -27,7 +28,13 @@ export function ContentScreen({ route, navigation }: RouteScreenProps<'ContentSc
   const assets = useSelector(selectAssets);
   const { width, height } = useWindowDimensions();
   const [zoomed, setZoomed] = useState(false);
-  if (!routeItem || !page) return <View testID={ROOT_ID} />;
+  if (!routeItem || !page) {
+    return (
+      <View testID={ROOT_ID} style={{ flex: 1 }}>
+        <DetailsEmpty onBack={() => navigation.goBack()} />
+      </View>
+    );
+  }
 
   const bandHeight = Math.floor(height / 3.3);
   const picture = page.image || (routeItem.key ? '' : fallbackPicture(page.type, assets));

@@ -35,6 +35,16 @@ const COMMUNITY_ITEM_TYPES: readonly string[] = [
   TYPE_COMMUNITY_FEEDBACK,
 ];
 
+/** Whether a link's item of this content type can be looked up. */
+export function hasLookup(contentType: string): boolean {
+  return (
+    PUBLIC_TYPES.includes(contentType) ||
+    COMMUNITY_ITEM_TYPES.includes(contentType) ||
+    contentType === TYPE_COMMUNITY ||
+    contentType === TYPE_BUSINESS
+  );
+}
+
 /** A record the server answered, or nothing for the ways it answers nothing. */
 const found = <T>(answer: T | null | false | undefined): T | undefined => answer || undefined;
 

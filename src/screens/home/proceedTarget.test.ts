@@ -1,3 +1,4 @@
+import { stateStore } from '../../../test/stateStore';
 import type { LinkTarget } from '../../navigation/LinkTarget';
 import type { LinkNavigation } from '../../navigation/openLinkTarget';
 import { getContentArray } from './getContentArray';
@@ -28,6 +29,7 @@ function homeNavigation() {
   };
 }
 
+const STATE = stateStore({}).getState();
 const EVENT = { id: 'e1', heading: 'Вечорниці' };
 const OPENED_EVENT = { ...EVENT, noHeader: true, trackEvent: true };
 const FULL: LinkTarget = {
@@ -65,7 +67,7 @@ describe('a deep link', () => {
   ])('%s', async (_case, target, item, opened) => {
     resolveMock.mockResolvedValue(item);
     const navigation = homeNavigation();
-    await expect(proceedLink(navigation, target, [])).resolves.toBe(opened !== null);
+    await expect(proceedLink(navigation, target, STATE)).resolves.toBe(opened !== null);
     expect(navigation.navigate.mock.calls).toEqual(opened ? [opened] : []);
   });
 });
@@ -98,11 +100,17 @@ describe('a tapped notification', () => {
       undefined,
       null,
     ],
+    [
+      'opens no community poll without its item',
+      { ...FULL, screen: 'CommunityPoll' },
+      undefined,
+      null,
+    ],
     ['opens nothing without a screen', { contentId: 'e1' }, EVENT, null],
   ])('%s', async (_case, target, item, opened) => {
     resolveMock.mockResolvedValue(item);
     const navigation = homeNavigation();
-    await expect(proceedNotification(navigation, target, [])).resolves.toBe(opened !== null);
+    await expect(proceedNotification(navigation, target, STATE)).resolves.toBe(opened !== null);
     expect(navigation.navigate.mock.calls).toEqual(opened ? [opened] : []);
   });
 });
@@ -113,9 +121,9 @@ it.each([
 ])('a %s whose item cannot be fetched opens nothing', async (_kind, proceed) => {
   resolveMock.mockRejectedValue(503);
   const navigation = homeNavigation();
-  await expect(proceed(navigation, { screen: 'MeetupsList', contentId: 'e1' }, [])).resolves.toBe(
-    false,
-  );
+  await expect(
+    proceed(navigation, { screen: 'MeetupsList', contentId: 'e1' }, STATE),
+  ).resolves.toBe(false);
   expect(navigation.navigate).not.toHaveBeenCalled();
 });
 
@@ -125,7 +133,7 @@ it('hands the type, the id and the business list to the lookup', async () => {
   await proceedNotification(
     homeNavigation(),
     { screen: 'MeetupsList', contentType: 'type-business', contentId: 'b1' },
-    businesses,
+    stateStore({ business: { businessMap: businesses } }).getState(),
   );
   expect(resolveMock).toHaveBeenCalledWith('type-business', 'b1', businesses);
 });

@@ -1,14 +1,10 @@
 import type { LinkTarget } from '../../navigation/LinkTarget';
+import { isItemRoute } from '../../navigation/itemRoutes';
 import { openLinkTarget, type LinkNavigation } from '../../navigation/openLinkTarget';
+import type { RouteParams } from '../../navigation/RouteParams';
+import type { RootState } from '../../store/stateTypes';
 import { consoleLog } from '../../utils/consoleLog';
-import { getContentArray } from './getContentArray';
-
-/** Routes that show one item and so never open without one. */
-const DETAIL_ROUTES: readonly string[] = [
-  'EventDetailsScreen',
-  'CommunityDetails',
-  'ContentScreen',
-];
+import { linkedRouteParams } from './linkedRouteParams';
 
 /** What a handled target opens with: its screen, and the given fields that are not empty. */
 function passedOn(target: LinkTarget, fields: readonly ('itemId' | 'initialTab')[]): LinkTarget {
@@ -17,9 +13,12 @@ function passedOn(target: LinkTarget, fields: readonly ('itemId' | 'initialTab')
   return passed;
 }
 
-async function resolve(target: LinkTarget, businessMap: unknown) {
+async function resolve(
+  target: LinkTarget,
+  state: RootState,
+): Promise<{ params: RouteParams | undefined } | undefined> {
   try {
-    return { item: await getContentArray(target.contentType, target.contentId, businessMap) };
+    return { params: await linkedRouteParams(target, state) };
   } catch (error) {
     consoleLog('link target not resolved:', error);
     return undefined;
@@ -30,12 +29,12 @@ async function resolve(target: LinkTarget, businessMap: unknown) {
 export async function proceedLink(
   navigation: LinkNavigation,
   target: LinkTarget,
-  businessMap: unknown,
+  state: RootState,
 ): Promise<boolean> {
   if (!target.screen) return false;
-  const item = (await resolve(target, businessMap))?.item;
-  if (!item) return false;
-  return openLinkTarget(navigation, passedOn(target, ['itemId', 'initialTab']), item);
+  const params = (await resolve(target, state))?.params;
+  if (!params) return false;
+  return openLinkTarget(navigation, passedOn(target, ['itemId', 'initialTab']), params);
 }
 
 /**
@@ -45,14 +44,15 @@ export async function proceedLink(
 export async function proceedNotification(
   navigation: LinkNavigation,
   target: LinkTarget,
-  businessMap: unknown,
+  state: RootState,
 ): Promise<boolean> {
   if (!target.screen) return false;
-  const resolved = await resolve(target, businessMap);
+  const resolved = await resolve(target, state);
   if (!resolved) return false;
-  if (resolved.item) {
-    return openLinkTarget(navigation, passedOn(target, ['itemId']), resolved.item);
+  if (resolved.params) {
+    return openLinkTarget(navigation, passedOn(target, ['itemId']), resolved.params);
   }
-  if (DETAIL_ROUTES.includes(target.screen)) return false;
+  // A route that shows one item never opens without one.
+  if (isItemRoute(target.screen)) return false;
   return openLinkTarget(navigation, passedOn(target, []));
 }

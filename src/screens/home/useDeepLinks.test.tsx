@@ -7,6 +7,12 @@ import { useDeepLinks } from './useDeepLinks';
 
 jest.mock('expo-linking', () => ({ ...jest.requireActual('expo-linking'), useURL: jest.fn() }));
 jest.mock('./proceedTarget', () => ({ proceedLink: jest.fn(async () => true) }));
+const mockBrowser = { usesBrowserHistory: false };
+jest.mock('../../platform/browserHistory', () => ({
+  get usesBrowserHistory() {
+    return mockBrowser.usesBrowserHistory;
+  },
+}));
 
 const urlMock = jest.mocked(useURL);
 const proceedMock = jest.mocked(proceedLink);
@@ -60,5 +66,18 @@ describe('useDeepLinks', () => {
     urlMock.mockReturnValue(url);
     renderWithStore(<Home />);
     expect(proceedMock).not.toHaveBeenCalled();
+  });
+
+  it("on the web leaves a route's own address to that route, and opens a link at the root", () => {
+    mockBrowser.usesBrowserHistory = true;
+    try {
+      urlMock.mockReturnValue(`${SITE}event-details-screen?screen=EventDetailsScreen&contentId=e2`);
+      const view = renderWithStore(<Home />);
+      urlMock.mockReturnValue(`${SITE}?screen=EventDetailsScreen&contentId=e3`);
+      view.rerender(<Home />);
+      expect(opened()).toEqual([{ screen: 'EventDetailsScreen', contentId: 'e3' }]);
+    } finally {
+      mockBrowser.usesBrowserHistory = false;
+    }
   });
 });

@@ -4,6 +4,7 @@ import { useStore } from 'react-redux';
 
 import { toLinkTarget } from '../../navigation/LinkTarget';
 import type { LinkNavigation } from '../../navigation/openLinkTarget';
+import { usesBrowserHistory } from '../../platform/browserHistory';
 import type { RootState } from '../../store/stateTypes';
 import { proceedLink } from './proceedTarget';
 
@@ -18,10 +19,12 @@ export function useDeepLinks(navigation: LinkNavigation): void {
 
   useEffect(() => {
     if (!url || url === handledUrl) return;
+    // On the web an address with a route's path is that route's own, which opens its item.
+    if (usesBrowserHistory && new URL(url).pathname !== '/') return;
     handledUrl = url;
     const query = parse(url).queryParams ?? {};
     const target = toLinkTarget(query);
     if (!target.screen) return;
-    void proceedLink(navigation, target, store.getState().business.businessMap);
+    void proceedLink(navigation, target, store.getState());
   }, [url, navigation, store]);
 }

@@ -72,10 +72,10 @@ describe('useNotificationTaps', () => {
     },
   );
 
-  it('passes the store business list of the moment to the lookup', () => {
+  it("passes the store's state of the moment to the lookup", () => {
     const { store } = mount();
     act(() => tap({ screen: 'MeetupsList' }));
-    expect(proceedMock.mock.calls[0]?.[2]).toBe(store.getState().business.businessMap);
+    expect(proceedMock.mock.calls[0]?.[2]).toBe(store.getState());
   });
 
   it('ignores taps without a screen and stops listening when unmounted', () => {

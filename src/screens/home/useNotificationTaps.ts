@@ -24,8 +24,7 @@ export function useNotificationTaps(navigation: LinkNavigation): void {
     const handle = (data: PushData) => {
       handledTap = data;
       clearPushStorage();
-      const businessMap = store.getState().business.businessMap;
-      void proceedNotification(navigation, toLinkTarget(data), businessMap);
+      void proceedNotification(navigation, toLinkTarget(data), store.getState());
     };
 
     const pending = getPushStorage();

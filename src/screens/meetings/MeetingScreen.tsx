@@ -16,6 +16,7 @@ import type { RootState } from '../../store/stateTypes';
 import { Colors } from '../../theme/Colors';
 import { Sizes } from '../../theme/Sizes';
 import { isExists } from '../../utils/isExists';
+import { DetailsEmpty } from '../content/DetailsEmpty';
 import { deleteMeetingAlert } from './deleteMeetingAlert';
 import { MEETING_HEADER_HEIGHT, MeetingHeader } from './MeetingHeader';
 import { MeetingPerson } from './MeetingPerson';
@@ -27,12 +28,18 @@ const selectWording = (state: RootState) => state.system.wording;
 
 /** One meeting: who proposes it, its texts and place as the viewer may see them, and its chat. */
 export function MeetingScreen({ route }: Pick<RouteScreenProps<'MeetingScreen'>, 'route'>) {
-  const navigation = useNavigation<{ navigate: (name: string) => void }>();
+  const navigation = useNavigation<{ navigate: (name: string) => void; goBack(): void }>();
   const wording = useSelector(selectWording, shallowEqual);
   const { height } = useWindowDimensions();
   const writes = useMeetingWrites();
   const meeting = route.params?.item as (Meeting & { tags?: string[] }) | undefined;
-  if (!meeting) return <View testID={`route-${route.name}`} />;
+  if (!meeting) {
+    return (
+      <View testID={`route-${route.name}`} style={{ flex: 1 }}>
+        <DetailsEmpty onBack={() => navigation.goBack()} />
+      </View>
+    );
+  }
   const own = meeting.own === true;
   const chatItem = { ...meeting, type: TYPE_MEETING };
 

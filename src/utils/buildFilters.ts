@@ -11,7 +11,7 @@ export type Filters<T> = {
   filteredEvents: T[];
 };
 
-type Filterable = Pick<
+export type Filterable = Pick<
   ContentItem,
   'city' | 'country' | 'tags' | 'categories' | 'cluster' | 'distance'
 >;

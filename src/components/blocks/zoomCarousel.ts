@@ -24,9 +24,3 @@ export const headingShift = (index: number) => throughEntry(index, 50, 0, -50);
 
 /** The entry in front when the list rests at `offset`. */
 export const frontIndex = (offset: number): number => Math.round(offset / ZOOM_STEP);
-
-export const zoomItemLayout = (_: unknown, index: number) => ({
-  length: ZOOM_STEP,
-  offset: ZOOM_STEP * index,
-  index,
-});

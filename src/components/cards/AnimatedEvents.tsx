@@ -1,13 +1,11 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useState } from 'react';
-import { Animated, View } from 'react-native';
 
 import { EVENT_EVENT_CLICK } from '../../analytics/events';
 import { FLOW_EVENT } from '../../analytics/flows';
 import { logEvent } from '../../analytics/logEvent';
 import { PAGE_HOME_MAIN } from '../../analytics/pages';
 import type { StackParamList } from '../../navigation/navigationTypes';
-import { scrollSnap } from '../../platform/scrollSnap';
+import { SnapCarousel } from '../ui/SnapCarousel';
 import { AnimatedEventCard } from './AnimatedEventCard';
 import { CAROUSEL_GEOMETRY } from './carouselGeometry';
 import type { CardItem } from './CardItem';
@@ -26,7 +24,6 @@ const { cardWidth, step, endPadding } = CAROUSEL_GEOMETRY;
 /** The horizontal snapping carousel of event cards; a tap opens the item's details. */
 export function AnimatedEvents({ data, sharedId, events, flow = FLOW_EVENT }: AnimatedEventsProps) {
   const navigation = useNavigation<NavigationProp<StackParamList>>();
-  const [scrollX] = useState(() => new Animated.Value(0));
 
   const open = (item: CardItem) => {
     navigation.navigate('EventDetailsScreen', {
@@ -40,34 +37,24 @@ export function AnimatedEvents({ data, sharedId, events, flow = FLOW_EVENT }: An
   };
 
   return (
-    <View style={{ height: 220, paddingLeft: 5, alignSelf: 'stretch' }}>
-      <Animated.FlatList
-        horizontal
-        data={data}
-        keyExtractor={(item, index) => item.id ?? String(index)}
-        showsHorizontalScrollIndicator={false}
-        snapToInterval={step}
-        style={scrollSnap.list}
-        decelerationRate="fast"
-        nestedScrollEnabled
-        getItemLayout={(_, index) => ({ length: step, offset: step * index, index })}
-        contentContainerStyle={{ paddingRight: endPadding }}
-        scrollEventThrottle={16}
-        onScroll={Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
-          useNativeDriver: true,
-        })}
-        renderItem={({ item, index }) => (
-          <AnimatedEventCard
-            item={item}
-            index={index}
-            cardWidth={cardWidth}
-            step={step}
-            scrollX={scrollX}
-            sharedId={sharedId}
-            onPress={() => open(item)}
-          />
-        )}
-      />
-    </View>
+    <SnapCarousel
+      data={data}
+      height={220}
+      step={step}
+      endSpace={endPadding}
+      keyOf={(item, index) => item.id ?? String(index)}
+      style={{ paddingLeft: 5 }}
+      renderCard={(item, index, scrollX) => (
+        <AnimatedEventCard
+          item={item}
+          index={index}
+          cardWidth={cardWidth}
+          step={step}
+          scrollX={scrollX}
+          sharedId={sharedId}
+          onPress={() => open(item)}
+        />
+      )}
+    />
   );
 }

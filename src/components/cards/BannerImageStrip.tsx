@@ -1,101 +1,62 @@
 import { memo } from 'react';
-import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Colors } from '../../theme/Colors';
 import { Sizes } from '../../theme/Sizes';
 import { isExists } from '../../utils/isExists';
-import { buttonRole } from '../ui/accessibility';
 import { ButtonLinkInline } from '../ui/ButtonLinkInline';
 import { ButtonPrimaryPressable } from '../ui/ButtonPrimaryPressable';
 import { HBox } from '../ui/HBox';
 import { HBoxGap } from '../ui/HBoxGap';
-import { Icon } from '../ui/Icon';
-import { SquareImagePlaceholder } from '../ui/SquareImagePlaceholder';
-import { TagsList } from '../ui/TagsList';
 import { ParagraphTextLines, SideNoteTextLines } from '../ui/TextLines';
 import { VBoxGap } from '../ui/VBoxGap';
-import type { CardItem } from './CardItem';
-import { pictureAddress } from './pictureAddress';
-import { stripBoxStyle } from './stripBoxStyle';
-import { stripChips, stripDateLabel } from './stripDates';
+import type { PictureStripProps } from './stripCardProps';
+import { StripChevron } from './StripChevron';
+import { StripChips } from './StripChips';
+import { stripDateLabel } from './stripDates';
 import { StripHeading } from './StripHeading';
+import { stripMiddle } from './stripMiddle';
+import { StripPicture } from './StripPicture';
+import { StripPressable } from './StripPressable';
 
-export type BannerImageStripProps = {
-  item?: CardItem;
-  onClick?: () => void;
-  roundImage?: boolean;
-  imageSize?: number;
-  sharedId?: string;
-  hideTags?: boolean;
-  dateToTags?: boolean;
-  bg?: boolean;
-  buttonLabel?: string;
-  icon?: string;
+export type BannerImageStripProps = PictureStripProps & {
   /** Draw the button as an inline text button. */
   link?: boolean;
-  style?: StyleProp<ViewStyle>;
 };
 
 /** A banner: the item's picture and texts with the button under them. */
-function BannerImageStripView({
-  item,
-  onClick,
-  roundImage,
-  imageSize,
-  sharedId,
-  hideTags,
-  dateToTags,
-  bg,
-  buttonLabel,
-  icon,
-  link,
-  style,
-}: BannerImageStripProps) {
+function BannerImageStripView(props: BannerImageStripProps) {
+  const { item, onClick, roundImage, imageSize, sharedId, dateToTags } = props;
+  const { bg, buttonLabel, icon, link, style } = props;
   if (!item) return null;
   const size =
     item.isMinified === true ? Sizes.IconSmallSize : (imageSize ?? Sizes.SquareImageMedium);
-  const uri = pictureAddress(item);
   const dateLabel = stripDateLabel(item, false);
-  const chips = stripChips(item.tags, dateLabel, dateToTags);
-
-  const box = stripBoxStyle(bg, Sizes.ContainerHorizontalPadding);
+  const middle = stripMiddle(item);
+  const padding = Sizes.ContainerHorizontalPadding;
 
   return (
-    <Pressable
-      onPress={() => onClick?.()}
-      {...buttonRole(item.heading, onClick !== undefined)}
-      style={[box, style]}
+    <StripPressable
+      heading={item.heading}
+      onClick={onClick}
+      bg={bg}
+      padding={padding}
+      style={style}
     >
-      <VBoxGap gap={Sizes.ContainerHorizontalPadding}>
+      <VBoxGap gap={padding}>
         <HBoxGap gap={12} width="100%">
-          {isExists(uri) ? (
-            <SquareImagePlaceholder
-              uri={uri}
-              size={size}
-              rounded={roundImage}
-              placeholder={item.imageData?.blurHash}
-              sharedId={sharedId}
-              itemId={item.id}
-            />
-          ) : null}
-          {item.isMinified !== true &&
-          (item.heading !== undefined || item.subheading !== undefined) ? (
+          <StripPicture item={item} size={size} roundImage={roundImage} sharedId={sharedId} />
+          {middle === 'texts' ? (
             <VBoxGap gap={6} flex>
               <StripHeading dateLabel={dateLabel} dateToTags={dateToTags} heading={item.heading} />
               {isExists(item.subheading) ? (
                 <SideNoteTextLines numberOfLines={4}>{item.subheading}</SideNoteTextLines>
               ) : null}
-              {chips.length > 0 && !hideTags ? <TagsList tags={chips} isBg style={{}} /> : null}
+              <StripChips {...props} dateLabel={dateLabel} />
             </VBoxGap>
           ) : null}
-          {item.isMinified === true && item.heading !== undefined ? (
+          {middle === 'minified' ? (
             <HBox flexFull>
               <ParagraphTextLines style={{ flex: 1 }}>{item.heading}</ParagraphTextLines>
-              <Icon
-                icon="chevron-right"
-                iconColor={Colors.TextColorSecondary}
-                iconSize={Sizes.IconSmallSize}
-              />
+              <StripChevron />
             </HBox>
           ) : null}
         </HBoxGap>
@@ -111,7 +72,7 @@ function BannerImageStripView({
           )
         ) : null}
       </VBoxGap>
-    </Pressable>
+    </StripPressable>
   );
 }
 

@@ -1,28 +1,20 @@
 import { memo } from 'react';
-import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { TagEntry } from '../../store/records';
 import { Colors } from '../../theme/Colors';
 import { getTextDateObject } from '../../utils/dates';
 import { isExists } from '../../utils/isExists';
-import { buttonRole } from '../ui/accessibility';
 import { DateSquared } from '../ui/DateSquared';
 import { HBoxGap } from '../ui/HBoxGap';
 import { TagsList } from '../ui/TagsList';
-import { ParagraphHeading, SideNoteTextLines } from '../ui/TextLines';
 import { VBoxGap } from '../ui/VBoxGap';
 import type { CardItem } from './CardItem';
-import { stripBoxStyle } from './stripBoxStyle';
+import { DateStripTexts } from './DateStripTexts';
+import type { StripCardProps } from './stripCardProps';
 import { StripMiniButton } from './StripMiniButton';
+import { StripPressable } from './StripPressable';
 
-export type CardDateStripProps = {
-  item?: CardItem;
-  onClick?: () => void;
-  bg?: boolean;
-  buttonLabel?: string;
-  icon?: string;
-  style?: StyleProp<ViewStyle>;
-};
+export type CardDateStripProps = StripCardProps & { bg?: boolean };
 
 /** The chips of a meetup: its city, its time, then its tags. */
 export function dateStripChips(item: Pick<CardItem, 'city' | 'time' | 'tags'>): TagEntry[] {
@@ -46,30 +38,19 @@ function CardDateStripView({ item, onClick, bg, buttonLabel, icon, style }: Card
   const chips = dateStripChips(item);
   const text = isExists(item.subheading) ? item.subheading : item.description;
 
-  const box = stripBoxStyle(bg, 10);
-
   return (
-    <Pressable
-      onPress={() => onClick?.()}
-      {...buttonRole(item.heading, onClick !== undefined)}
-      style={[box, style]}
-    >
+    <StripPressable heading={item.heading} onClick={onClick} bg={bg} padding={10} style={style}>
       <HBoxGap gap={12}>
         {day.date !== '' ? <DateSquared date={day.date} month={day.month} /> : null}
         {item.heading !== undefined || item.subheading !== undefined ? (
           <VBoxGap gap={8} flex>
-            {isExists(item.heading) ? (
-              <ParagraphHeading numberOfLines={2}>{item.heading}</ParagraphHeading>
-            ) : null}
-            {isExists(text) ? (
-              <SideNoteTextLines numberOfLines={3}>{text}</SideNoteTextLines>
-            ) : null}
+            <DateStripTexts heading={item.heading} note={text} />
             {chips.length > 0 ? <TagsList tags={chips} isBg tagProps={CHIP_PROPS} /> : null}
           </VBoxGap>
         ) : null}
         <StripMiniButton label={buttonLabel} icon={icon} onClick={onClick} />
       </HBoxGap>
-    </Pressable>
+    </StripPressable>
   );
 }
 

@@ -1,25 +1,18 @@
 import { Fragment } from 'react';
-import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import type { ContentItem } from '../../store/records';
 import { Colors } from '../../theme/Colors';
 import { Sizes } from '../../theme/Sizes';
 import { getTextDateObject } from '../../utils/dates/textDateObject';
+import { dayTileStyle, dayTileTextColor } from '../meetings/dayTileStyle';
 import { applyTag } from '../ui/applyTag';
 import { HeadingSectionText, ParagraphHeadingPlain, SideNoteText } from '../ui/Texts';
-import { StripButton } from './StripButton';
+import { StripButton, type StripButtonProps } from './StripButton';
+import type { StripCardProps } from './stripCardProps';
 
-export type CardDateStripPlainProps = {
-  item?: ContentItem;
-  bg?: boolean;
-  onClick?: () => void;
-  buttonLabel?: string;
-  buttonType?: string;
-  icon?: string;
-  secondary?: boolean;
-  full?: boolean;
-  style?: StyleProp<ViewStyle>;
-};
+export type CardDateStripPlainProps = StripCardProps<ContentItem> &
+  StripButtonProps & { bg?: boolean; full?: boolean };
 
 function chipsOf(item: ContentItem): string[] {
   const tags = (item.tags ?? []).map((tag) => (typeof tag === 'string' ? tag : (tag.label ?? '')));
@@ -28,10 +21,9 @@ function chipsOf(item: ContentItem): string[] {
 
 /** A dated row: the day tile, heading, note and chips, and an optional button. */
 export function CardDateStripPlain(props: CardDateStripPlainProps) {
-  const { item, bg, onClick, buttonLabel, buttonType, icon, secondary, full, style } = props;
+  const { item, bg, onClick, full, style } = props;
   if (!item) return null;
   const { date, month } = getTextDateObject(item.date || new Date().toISOString(), true, true);
-  const button = onClick && buttonLabel;
   return (
     <Pressable
       testID="card-date-strip-plain"
@@ -44,24 +36,11 @@ export function CardDateStripPlain(props: CardDateStripPlainProps) {
       ]}
     >
       {/* The day tile of the meetings, drawn still: a choice control may not sit in a button. */}
-      <View
-        testID="card-date-day"
-        style={{
-          width: Sizes.DateBlockWidth,
-          height: Sizes.DateBlockHeight,
-          padding: 10,
-          borderRadius: Sizes.InputRadius,
-          alignItems: 'center',
-          justifyContent: 'center',
-          backgroundColor: bg ? Colors.BgColorSecondary : Colors.DateBgColor,
-        }}
-      >
-        <HeadingSectionText style={{ color: bg ? Colors.TextColorPrimary : Colors.DateTextColor }}>
+      <View testID="card-date-day" style={dayTileStyle(bg)}>
+        <HeadingSectionText style={{ color: dayTileTextColor(bg) }}>
           {String(date)}
         </HeadingSectionText>
-        <SideNoteText style={{ color: bg ? Colors.TextColorPrimary : Colors.DateTextColor }}>
-          {month}
-        </SideNoteText>
+        <SideNoteText style={{ color: dayTileTextColor(bg) }}>{month}</SideNoteText>
       </View>
       {item.heading || item.subheading ? (
         <View style={{ flex: 1, marginLeft: 12 }}>
@@ -82,15 +61,8 @@ export function CardDateStripPlain(props: CardDateStripPlainProps) {
           </View>
         </View>
       ) : null}
-      {button ? (
-        <StripButton
-          buttonType={buttonType}
-          label={buttonLabel}
-          icon={icon}
-          secondary={secondary}
-          onClick={onClick}
-        />
-      ) : null}
+      {/* Here an empty label draws no button. */}
+      <StripButton {...props} buttonLabel={props.buttonLabel || undefined} />
     </Pressable>
   );
 }

@@ -1,10 +1,4 @@
-import {
-  TouchableOpacity,
-  useWindowDimensions,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { TouchableOpacity, useWindowDimensions, View, type ViewStyle } from 'react-native';
 
 import { Colors } from '../../theme/Colors';
 import { Sizes } from '../../theme/Sizes';
@@ -22,30 +16,25 @@ import { Tag } from '../ui/Tag';
 import { ParagraphHeading, SideNoteTextLines } from '../ui/TextLines';
 import { VBoxGap } from '../ui/VBoxGap';
 import { BlockChatPreview } from './BlockChatPreview';
-import type { CardItem } from './CardItem';
 import { pictureAddress } from './pictureAddress';
-import { StripButton } from './StripButton';
+import { StripButton, type StripButtonProps } from './StripButton';
+import type { StripCardProps } from './stripCardProps';
 import { StripDateRow } from './StripDateRow';
 
-export type CardIcoStripProps = {
-  item?: CardItem;
-  onClick?: () => void;
-  full?: boolean;
-  icon?: string;
-  iconColor?: string;
-  bg?: boolean;
-  border?: boolean;
-  chat?: boolean;
-  textColor?: string;
-  displayImage?: boolean;
-  sharedId?: string;
-  /** A badge over the top right corner. */
-  label?: string;
-  buttonType?: string;
-  buttonLabel?: string;
-  secondary?: boolean;
-  style?: StyleProp<ViewStyle>;
-};
+/** `icon` stands in the icon box and on the button. */
+export type CardIcoStripProps = StripCardProps &
+  StripButtonProps & {
+    full?: boolean;
+    iconColor?: string;
+    bg?: boolean;
+    border?: boolean;
+    chat?: boolean;
+    textColor?: string;
+    displayImage?: boolean;
+    sharedId?: string;
+    /** A badge over the top right corner. */
+    label?: string;
+  };
 
 const ICON_BOX: ViewStyle = {
   width: Sizes.DateBlockWidth,
@@ -81,7 +70,7 @@ function outerStyle({ bg, border, chat }: CardIcoStripProps): ViewStyle {
 /** An icon strip: an icon or picture box, the texts, chips, progress and status. */
 export function CardIcoStrip(props: CardIcoStripProps) {
   const { item, onClick, full, icon, iconColor, chat, textColor = Colors.TextColorPrimary } = props;
-  const { displayImage, sharedId, label, buttonType, buttonLabel, secondary, style } = props;
+  const { displayImage, sharedId, label, style } = props;
   const window = useWindowDimensions();
   if (!item) return null;
   const uri = pictureAddress(item);
@@ -145,17 +134,7 @@ export function CardIcoStrip(props: CardIcoStripProps) {
               ) : null}
             </View>
           ) : null}
-          {onClick !== undefined && buttonLabel !== undefined ? (
-            <View style={{ alignSelf: 'center' }}>
-              <StripButton
-                buttonType={buttonType}
-                label={buttonLabel}
-                icon={icon}
-                secondary={secondary}
-                onClick={onClick}
-              />
-            </View>
-          ) : null}
+          <StripButton {...props} centred />
         </HBox>
       </VBoxGap>
       {isExists(label) ? (

@@ -7,14 +7,13 @@ import { Sizes } from '../../theme/Sizes';
 import { isExists } from '../../utils/isExists';
 import { buttonRole, decorativePicture } from '../ui/accessibility';
 import { applyTag } from '../ui/applyTag';
-import { ButtonLink } from '../ui/ButtonLink';
-import { ButtonPrimary } from '../ui/ButtonPrimary';
 import { HBoxGap } from '../ui/HBoxGap';
 import { SharedElement } from '../ui/SharedElement';
 import { pictureId } from '../ui/SquareImage';
 import { HeadingSectionText, SideNoteText } from '../ui/Texts';
 import { VBoxGap } from '../ui/VBoxGap';
 import type { CardItem } from './CardItem';
+import { StripButton } from './StripButton';
 
 export type CardImageFeaturedProps = {
   item?: CardItem;
@@ -33,18 +32,8 @@ export type CardImageFeaturedProps = {
 };
 
 /** A large card: the picture across the whole width, the texts and tags, an optional button. */
-export function CardImageFeatured({
-  item,
-  onClick,
-  sharedId,
-  full,
-  buttonLabel,
-  buttonType,
-  icon,
-  secondary,
-  hideTags,
-  style,
-}: CardImageFeaturedProps) {
+export function CardImageFeatured(props: CardImageFeaturedProps) {
+  const { item, onClick, sharedId, full, buttonLabel, hideTags, style } = props;
   if (!item) return null;
   const hasTexts = isExists(item.heading) || isExists(item.subheading);
   const tags = !hideTags && Array.isArray(item.tags) ? item.tags : [];
@@ -84,17 +73,7 @@ export function CardImageFeatured({
             ) : null}
           </VBoxGap>
         ) : null}
-        {hasButton ? (
-          buttonType === 'link' ? (
-            <ButtonLink icon={icon} onClick={onClick}>
-              {buttonLabel}
-            </ButtonLink>
-          ) : (
-            <ButtonPrimary icon={icon} secondary={secondary} onClick={onClick}>
-              {buttonLabel}
-            </ButtonPrimary>
-          )
-        ) : null}
+        {hasButton ? <StripButton {...props} /> : null}
       </VBoxGap>
     </Pressable>
   );

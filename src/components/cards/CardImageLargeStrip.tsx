@@ -1,31 +1,22 @@
 import { Image } from 'expo-image';
-import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import type { ContentItem } from '../../store/records';
 import { Colors } from '../../theme/Colors';
 import { IconPlain } from '../ui/Icon';
 import { Tag } from '../ui/Tag';
 import { HeadingSubSectionText, SideNoteText } from '../ui/Texts';
-import { StripButton } from './StripButton';
+import { StripButton, type StripButtonProps } from './StripButton';
+import type { StripCardProps } from './stripCardProps';
 
-export type CardImageLargeStripProps = {
-  item?: ContentItem & { tag?: string };
-  onClick?: () => void;
-  roundImage?: boolean;
-  buttonLabel?: string;
-  buttonType?: string;
-  icon?: string;
-  secondary?: boolean;
-  full?: boolean;
-  style?: StyleProp<ViewStyle>;
-};
+export type CardImageLargeStripProps = StripCardProps<ContentItem & { tag?: string }> &
+  StripButtonProps & { roundImage?: boolean; full?: boolean };
 
 const IMAGE_SIZE = 80;
 
 /** A row card with an 80-point picture, its texts and an optional button or end icon. */
 export function CardImageLargeStrip(props: CardImageLargeStripProps) {
-  const { item, onClick, roundImage, buttonLabel, buttonType, icon, secondary, full, style } =
-    props;
+  const { item, onClick, roundImage, buttonLabel, icon, full, style } = props;
   if (!item) return null;
   return (
     <Pressable
@@ -65,15 +56,8 @@ export function CardImageLargeStrip(props: CardImageLargeStripProps) {
           ) : null}
         </View>
       ) : null}
-      {onClick && buttonLabel ? (
-        <StripButton
-          buttonType={buttonType}
-          label={buttonLabel}
-          icon={icon}
-          secondary={secondary}
-          onClick={onClick}
-        />
-      ) : null}
+      {/* Here an empty label counts as none, for the button as for the end icon. */}
+      <StripButton {...props} buttonLabel={buttonLabel || undefined} />
       {icon && !buttonLabel ? <IconPlain icon={icon} /> : null}
     </Pressable>
   );

@@ -1,41 +1,29 @@
 import { memo } from 'react';
-import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Colors } from '../../theme/Colors';
 import { Sizes } from '../../theme/Sizes';
 import { isExists } from '../../utils/isExists';
-import { buttonRole } from '../ui/accessibility';
 import { HBox } from '../ui/HBox';
 import { HBoxGap } from '../ui/HBoxGap';
-import { Icon } from '../ui/Icon';
 import { Progress } from '../ui/Progress';
-import { SquareImagePlaceholder } from '../ui/SquareImagePlaceholder';
 import { Status } from '../ui/Status';
-import { TagsList } from '../ui/TagsList';
 import { ParagraphTextLines, SideNoteTextLines } from '../ui/TextLines';
 import { VBoxGap } from '../ui/VBoxGap';
 import { BlockChatPreview } from './BlockChatPreview';
 import type { CardItem } from './CardItem';
-import { pictureAddress } from './pictureAddress';
-import { stripBoxStyle } from './stripBoxStyle';
-import { stripChips, stripDateLabel } from './stripDates';
+import type { PictureStripProps } from './stripCardProps';
+import { StripChevron } from './StripChevron';
+import { StripChips } from './StripChips';
+import { stripDateLabel } from './stripDates';
 import { StripHeading } from './StripHeading';
+import { stripMiddle } from './stripMiddle';
 import { StripMiniButton } from './StripMiniButton';
+import { StripPicture } from './StripPicture';
+import { StripPressable } from './StripPressable';
 
-export type CardImageStripProps = {
-  item?: CardItem;
-  onClick?: () => void;
-  roundImage?: boolean;
-  imageSize?: number;
+export type CardImageStripProps = PictureStripProps & {
   emptyIcon?: string;
-  sharedId?: string;
-  hideTags?: boolean;
-  dateToTags?: boolean;
   chat?: boolean;
-  bg?: boolean;
-  buttonLabel?: string;
-  icon?: string;
-  style?: StyleProp<ViewStyle>;
 };
 
 /** A status record with a label, the only form this card shows in its status row. */
@@ -44,63 +32,27 @@ function hasStatusLabel(status: CardItem['status']): boolean {
 }
 
 /** The general strip of an item: picture, texts, chips, counters and an optional button. */
-function CardImageStripView({
-  item,
-  onClick,
-  roundImage,
-  imageSize,
-  emptyIcon = 'image',
-  sharedId,
-  hideTags,
-  dateToTags,
-  chat,
-  bg,
-  buttonLabel,
-  icon,
-  style,
-}: CardImageStripProps) {
+function CardImageStripView(props: CardImageStripProps) {
+  const { item, onClick, roundImage, imageSize, emptyIcon = 'image', sharedId } = props;
+  const { dateToTags, chat, bg, buttonLabel, icon, style } = props;
   if (!item) return null;
   const size =
     item.isMinified === true ? Sizes.IconMediumSize : (imageSize ?? Sizes.SquareImageMedium);
-  const uri = pictureAddress(item);
   const dateLabel = stripDateLabel(item, true);
-  const chips = stripChips(item.tags, dateLabel, dateToTags);
+  const middle = stripMiddle(item);
   const showChat = chat === true && item.visibilityChat !== false;
 
-  const box = stripBoxStyle(bg, 10);
-
   return (
-    <Pressable
-      onPress={() => onClick?.()}
-      {...buttonRole(item.heading, onClick !== undefined)}
-      style={[box, style]}
-    >
+    <StripPressable heading={item.heading} onClick={onClick} bg={bg} padding={10} style={style}>
       <HBoxGap gap={12} width="100%">
-        {isExists(uri) ? (
-          <SquareImagePlaceholder
-            uri={uri}
-            size={size}
-            rounded={roundImage}
-            placeholder={item.imageData?.blurHash}
-            sharedId={sharedId}
-            itemId={item.id}
-          />
-        ) : (
-          <View
-            style={{
-              width: size,
-              height: size,
-              borderRadius: roundImage ? size / 2 : Sizes.SquareImageRadius,
-              backgroundColor: Colors.InputBackgroundColor,
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
-            <Icon icon={emptyIcon} iconColor={Colors.TextColorSecondary} iconSize={size / 2} />
-          </View>
-        )}
-        {item.isMinified !== true &&
-        (item.heading !== undefined || item.subheading !== undefined) ? (
+        <StripPicture
+          item={item}
+          size={size}
+          roundImage={roundImage}
+          sharedId={sharedId}
+          emptyIcon={emptyIcon}
+        />
+        {middle === 'texts' ? (
           <VBoxGap gap={8} flex>
             <StripHeading dateLabel={dateLabel} dateToTags={dateToTags} heading={item.heading} />
             {isExists(item.subheading) ? (
@@ -125,21 +77,15 @@ function CardImageStripView({
                 ) : null}
               </HBoxGap>
             ) : null}
-            {chips.length > 0 && !hideTags ? <TagsList tags={chips} isBg style={{}} /> : null}
+            <StripChips {...props} dateLabel={dateLabel} />
             {showChat && item.status === undefined ? <BlockChatPreview item={item} /> : null}
           </VBoxGap>
         ) : null}
-        {item.isMinified === true && item.heading !== undefined ? (
+        {middle === 'minified' ? (
           <VBoxGap gap={6} flex style={{ marginBottom: 5 }}>
             <HBox full>
               <ParagraphTextLines style={{ flex: 1 }}>{item.heading}</ParagraphTextLines>
-              {isExists(item.description) ? (
-                <Icon
-                  icon="chevron-right"
-                  iconColor={Colors.TextColorSecondary}
-                  iconSize={Sizes.IconSmallSize}
-                />
-              ) : null}
+              {isExists(item.description) ? <StripChevron /> : null}
             </HBox>
             {isExists(item.subheading) ? (
               <SideNoteTextLines numberOfLines={4}>{item.subheading}</SideNoteTextLines>
@@ -148,7 +94,7 @@ function CardImageStripView({
         ) : null}
         <StripMiniButton label={buttonLabel} icon={icon} onClick={onClick} />
       </HBoxGap>
-    </Pressable>
+    </StripPressable>
   );
 }
 

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { TouchableOpacity, View, type ViewStyle } from 'react-native';
 
 import { Colors } from '../../theme/Colors';
 import { Sizes } from '../../theme/Sizes';
@@ -13,56 +13,37 @@ import { RoundImage } from '../ui/RoundImage';
 import { SquareImage } from '../ui/SquareImage';
 import { ParagraphHeadingPlain, SideNoteText } from '../ui/Texts';
 import { BlockChatPreview } from './BlockChatPreview';
-import type { CardItem } from './CardItem';
 import { pictureAddress } from './pictureAddress';
-import { StripButton } from './StripButton';
+import { StripButton, type StripButtonProps } from './StripButton';
+import type { StripCardProps } from './stripCardProps';
 import { StripDateRow } from './StripDateRow';
+import { stripMiddle } from './stripMiddle';
 
-export type CardImageStripPlainProps = {
-  item?: CardItem;
-  onClick?: () => void;
-  full?: boolean;
-  roundImage?: boolean;
-  imageSize?: number;
-  emptyIcon?: string;
-  sharedId?: string;
-  hideTags?: boolean;
-  chat?: boolean;
-  /** Cut the subheading to 120 characters, always followed by "...". */
-  cutText?: boolean;
-  /** "link" draws a text button, anything else a primary one. */
-  buttonType?: string;
-  buttonLabel?: string;
-  icon?: string;
-  secondary?: boolean;
-  style?: StyleProp<ViewStyle>;
-};
+export type CardImageStripPlainProps = StripCardProps &
+  StripButtonProps & {
+    full?: boolean;
+    roundImage?: boolean;
+    imageSize?: number;
+    emptyIcon?: string;
+    sharedId?: string;
+    hideTags?: boolean;
+    chat?: boolean;
+    /** Cut the subheading to 120 characters, always followed by "...". */
+    cutText?: boolean;
+  };
 
 const TEXT_COLUMN: ViewStyle = { marginLeft: 12, flex: 1 };
 
 /** The older strip of an item, without line limits, dimming while touched. */
-function CardImageStripPlainView({
-  item,
-  onClick,
-  full,
-  roundImage,
-  imageSize,
-  emptyIcon = 'image',
-  sharedId,
-  hideTags,
-  chat,
-  cutText,
-  buttonType,
-  buttonLabel,
-  icon,
-  secondary,
-  style,
-}: CardImageStripPlainProps) {
+function CardImageStripPlainView(props: CardImageStripPlainProps) {
+  const { item, onClick, full, roundImage, imageSize, emptyIcon = 'image', sharedId } = props;
+  const { hideTags, chat, cutText, style } = props;
   if (!item) return null;
   const uri = pictureAddress(item);
   const size = item.isMinified === true ? Sizes.IconSmallSize : imageSize;
   const emptySize = imageSize ?? Sizes.RoundImageMedium;
   const tags = Array.isArray(item.tags) && !hideTags ? item.tags : [];
+  const middle = stripMiddle(item);
 
   return (
     <TouchableOpacity
@@ -95,8 +76,7 @@ function CardImageStripPlainView({
             />
           </View>
         )}
-        {item.isMinified !== true &&
-        (item.heading !== undefined || item.subheading !== undefined) ? (
+        {middle === 'texts' ? (
           <View style={TEXT_COLUMN}>
             {item.isDateHidden === true ? null : <StripDateRow item={item} />}
             {item.heading !== undefined ? (
@@ -123,7 +103,7 @@ function CardImageStripPlainView({
             ) : null}
           </View>
         ) : null}
-        {item.isMinified === true && item.heading !== undefined ? (
+        {middle === 'minified' ? (
           <HBox center style={TEXT_COLUMN}>
             <ParagraphHeadingPlain style={{ color: Colors.TextColorPrimary, flex: 1 }}>
               {item.heading}
@@ -135,15 +115,7 @@ function CardImageStripPlainView({
             />
           </HBox>
         ) : null}
-        {onClick !== undefined && buttonLabel !== undefined ? (
-          <StripButton
-            buttonType={buttonType}
-            label={buttonLabel}
-            icon={icon}
-            secondary={secondary}
-            onClick={onClick}
-          />
-        ) : null}
+        <StripButton {...props} />
       </HBox>
     </TouchableOpacity>
   );

@@ -1,13 +1,11 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useState } from 'react';
-import { Animated, View } from 'react-native';
 
-import { scrollSnap } from '../../platform/scrollSnap';
 import type { Community } from '../../store/records';
 import { Sizes } from '../../theme/Sizes';
 import { isExists } from '../../utils/isExists';
 import { openCommunity } from '../blocks/openCommunity';
 import { CAROUSEL_GEOMETRY } from '../cards/carouselGeometry';
+import { SnapCarousel } from '../ui/SnapCarousel';
 import { HeadingSubSectionTextLines } from '../ui/TextLines';
 import { AnimatedCommunityCard } from './AnimatedCommunityCard';
 import { COMMUNITY_PREFIX, type CardWording } from './CommunityCardLabels';
@@ -34,54 +32,43 @@ export function AnimatedCommunities({
   mini = false,
 }: AnimatedCommunitiesProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const [scrollX] = useState(() => new Animated.Value(0));
   const withHeading = !mini && isExists(groupName);
 
   return (
-    <View
-      style={{ height: carouselHeight(mini, withHeading), paddingLeft: 5, alignSelf: 'stretch' }}
-    >
-      {withHeading ? (
-        <HeadingSubSectionTextLines
-          style={{
-            marginLeft: Sizes.ContainerHorizontalPadding,
-            marginTop: Sizes.ContainerHorizontalPadding,
-            marginBottom: 6,
-          }}
-        >
-          {groupName}
-        </HeadingSubSectionTextLines>
-      ) : null}
-      <Animated.FlatList
-        horizontal
-        data={data}
-        testID="community-carousel"
-        keyExtractor={(item, index) => item.id ?? String(index)}
-        showsHorizontalScrollIndicator={false}
-        snapToInterval={step}
-        decelerationRate="fast"
-        nestedScrollEnabled
-        style={scrollSnap.list}
-        getItemLayout={(_, index) => ({ length: step, offset: step * index, index })}
-        contentContainerStyle={{ paddingRight: endPadding }}
-        scrollEventThrottle={16}
-        onScroll={Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
-          useNativeDriver: true,
-        })}
-        renderItem={({ item, index }) => (
-          <AnimatedCommunityCard
-            item={item}
-            index={index}
-            cardWidth={cardWidth}
-            height={mini ? 150 : 200}
-            step={step}
-            scrollX={scrollX}
-            sharedId={sharedId}
-            wording={wording}
-            onPress={() => openCommunity(navigation, item, item)}
-          />
-        )}
-      />
-    </View>
+    <SnapCarousel
+      data={data}
+      height={carouselHeight(mini, withHeading)}
+      step={step}
+      endSpace={endPadding}
+      keyOf={(item, index) => item.id ?? String(index)}
+      style={{ paddingLeft: 5 }}
+      testID="community-carousel"
+      heading={
+        withHeading ? (
+          <HeadingSubSectionTextLines
+            style={{
+              marginLeft: Sizes.ContainerHorizontalPadding,
+              marginTop: Sizes.ContainerHorizontalPadding,
+              marginBottom: 6,
+            }}
+          >
+            {groupName}
+          </HeadingSubSectionTextLines>
+        ) : null
+      }
+      renderCard={(item, index, scrollX) => (
+        <AnimatedCommunityCard
+          item={item}
+          index={index}
+          cardWidth={cardWidth}
+          height={mini ? 150 : 200}
+          step={step}
+          scrollX={scrollX}
+          sharedId={sharedId}
+          wording={wording}
+          onPress={() => openCommunity(navigation, item, item)}
+        />
+      )}
+    />
   );
 }

@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
-import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { TouchableOpacity, View, type ViewStyle } from 'react-native';
 
 import { Colors } from '../../theme/Colors';
 import { Shadow } from '../../theme/shadows';
 import { Sizes } from '../../theme/Sizes';
-import { StripButton } from '../cards/StripButton';
+import { StripButton, type StripButtonProps } from '../cards/StripButton';
+import type { StripCardProps } from '../cards/stripCardProps';
 import { buttonRole } from '../ui/accessibility';
 import { HBox } from '../ui/HBox';
 import { Tag } from '../ui/Tag';
@@ -18,19 +19,13 @@ export type AvatarsStripItem = {
   status?: string;
 };
 
-export type CardAvatarsStripProps = {
-  item?: AvatarsStripItem;
-  avatar?: ReactNode;
-  onClick?: () => void;
-  bg?: boolean;
-  backgroundColor?: string;
-  full?: boolean;
-  buttonLabel?: string;
-  buttonType?: string;
-  icon?: string;
-  secondary?: boolean;
-  style?: StyleProp<ViewStyle>;
-};
+export type CardAvatarsStripProps = StripCardProps<AvatarsStripItem> &
+  StripButtonProps & {
+    avatar?: ReactNode;
+    bg?: boolean;
+    backgroundColor?: string;
+    full?: boolean;
+  };
 
 function boxStyle({ bg, backgroundColor, full }: CardAvatarsStripProps): ViewStyle {
   const box: ViewStyle = full ? { width: '100%' } : {};
@@ -67,7 +62,7 @@ function Chips({ tags, icons }: { tags: readonly string[]; icons?: readonly stri
 
 /** A meeting's card: the avatar, its title and note, the date chips and the confirmed mark. */
 export function CardAvatarsStrip(props: CardAvatarsStripProps) {
-  const { item, avatar, onClick, buttonLabel, buttonType, icon, secondary, style } = props;
+  const { item, avatar, onClick, style } = props;
   if (!item) return null;
   const { heading, subheading, tags, tagIcons, status } = item;
   return (
@@ -103,15 +98,8 @@ export function CardAvatarsStrip(props: CardAvatarsStripProps) {
             ) : null}
           </View>
         ) : null}
-        {onClick && buttonLabel ? (
-          <StripButton
-            buttonType={buttonType}
-            label={buttonLabel}
-            icon={icon}
-            secondary={secondary}
-            onClick={onClick}
-          />
-        ) : null}
+        {/* Here an empty label draws no button. */}
+        <StripButton {...props} buttonLabel={props.buttonLabel || undefined} />
       </HBox>
     </TouchableOpacity>
   );

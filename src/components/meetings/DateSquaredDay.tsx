@@ -1,8 +1,7 @@
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Colors } from '../../theme/Colors';
-import { Sizes } from '../../theme/Sizes';
 import { HeadingSectionText, SideNoteText } from '../ui/Texts';
+import { dayTileStyle, dayTileTextColor } from './dayTileStyle';
 
 export type DateSquaredDayProps = {
   date?: string;
@@ -24,29 +23,14 @@ export function DateSquaredDay({
   onClick,
   style,
 }: DateSquaredDayProps) {
-  // On the secondary background the date colour would not stand out in the dark edition.
-  const idle = bg ? Colors.TextColorPrimary : Colors.DateTextColor;
-  const color = selected ? Colors.DateTextSelected : idle;
+  const color = dayTileTextColor(bg, selected);
   return (
     <Pressable
       role="radio"
       aria-checked={selected === true}
       aria-label={[day, date, month].filter(Boolean).join(' ')}
       onPress={() => onClick?.()}
-      style={[
-        {
-          width: Sizes.DateBlockWidth,
-          height: Sizes.DateBlockHeight,
-          padding: 10,
-          borderRadius: Sizes.InputRadius,
-          alignItems: 'center',
-          justifyContent: 'center',
-          backgroundColor: Colors.DateBgColor,
-        },
-        bg && { backgroundColor: Colors.BgColorSecondary },
-        selected && { backgroundColor: Colors.DateBgSelected },
-        style,
-      ]}
+      style={[dayTileStyle(bg, selected), style]}
     >
       {day ? <SideNoteText style={{ color }}>{day}</SideNoteText> : null}
       {date ? <HeadingSectionText style={{ color }}>{date}</HeadingSectionText> : null}

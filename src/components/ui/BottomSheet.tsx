@@ -1,16 +1,13 @@
 import { useMemo, useState, type ReactNode } from 'react';
-import { Animated, TouchableOpacity, useWindowDimensions, View } from 'react-native';
-import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
+import { TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { Gesture } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Colors } from '../../theme/Colors';
 import { Sizes } from '../../theme/Sizes';
-import { Card } from './Card';
-import { DialogModal } from './DialogModal';
 import { Icon } from './Icon';
 import { isDownwardSwipe } from './isDownwardSwipe';
-import { PanelBackdrop } from './PanelBackdrop';
-import { panelCardStyle } from './panelCardStyle';
+import { PanelFrame } from './PanelFrame';
 import type { PanelProps } from './panelProps';
 import { screenDimensions } from './screenDimensions';
 import { ParagraphHeading } from './TextLines';
@@ -40,20 +37,9 @@ export type BottomSheetProps = PanelProps & {
 };
 
 /** A modal sheet that rises from the bottom edge; opened by mounting, closed by `onClose`. */
-export function BottomSheet({
-  children,
-  title,
-  label,
-  close,
-  headingElement,
-  onClose,
-  visible = true,
-  backgroundColor,
-  useAllHeight,
-  swipeEnabled = false,
-  spaced,
-  footer,
-}: BottomSheetProps) {
+export function BottomSheet(props: BottomSheetProps) {
+  const { children, title, close, headingElement, onClose, useAllHeight } = props;
+  const { swipeEnabled = false, spaced, footer } = props;
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const keyboardHeight = useKeyboardHeight();
@@ -98,56 +84,31 @@ export function BottomSheet({
   const Column = spaced ? VBoxGap : VBox;
 
   return (
-    <DialogModal label={label ?? title} visible={visible} onRequestClose={closeSheet}>
-      <GestureHandlerRootView style={{ flex: 1 }}>
-        <GestureDetector gesture={swipe}>
-          <View style={{ flex: 1 }}>
-            <PanelBackdrop
-              opacity={motion.backdrop}
-              onPress={closeSheet}
-              overhang={{ left: 0, right: 0, top: -height, bottom: -height }}
-            />
-            <Animated.View
-              style={{
-                position: 'absolute',
-                left: 0,
-                right: 0,
-                bottom: SHEET_BOTTOM,
-                transform: [{ translateY: motion.offset }],
-              }}
-            >
-              <Card
-                shadowBottom
-                noKeyboardWrapper={spaced || !swipeEnabled}
-                style={[
-                  {
-                    width: '100%',
-                    maxHeight,
-                    ...panelCardStyle(backgroundColor),
-                  },
-                  useAllHeight && { height: maxHeight },
-                ]}
-              >
-                {/* The content spans the sheet, however little of its width it needs. */}
-                <Column style={[{ alignItems: 'stretch' }, footer ? { flexShrink: 1 } : undefined]}>
-                  {header}
-                  {children}
-                  <View style={{ height: footer ? footerHeight + HIDDEN_FOOT : 30 }} />
-                </Column>
-                {footer ? (
-                  <View
-                    testID="bottom-sheet-footer"
-                    onLayout={(event) => setFooterHeight(event.nativeEvent.layout.height)}
-                    style={{ position: 'absolute', left: 0, right: 0, bottom: HIDDEN_FOOT }}
-                  >
-                    {footer}
-                  </View>
-                ) : null}
-              </Card>
-            </Animated.View>
-          </View>
-        </GestureDetector>
-      </GestureHandlerRootView>
-    </DialogModal>
+    <PanelFrame
+      {...props}
+      motion={motion}
+      axis="y"
+      overhang={{ left: 0, right: 0, top: -height, bottom: -height }}
+      place={{ left: 0, right: 0, bottom: SHEET_BOTTOM }}
+      gesture={swipe}
+      noKeyboardWrapper={spaced || !swipeEnabled}
+      cardStyle={[{ width: '100%', maxHeight }, useAllHeight && { height: maxHeight }]}
+    >
+      {/* The content spans the sheet, however little of its width it needs. */}
+      <Column style={[{ alignItems: 'stretch' }, footer ? { flexShrink: 1 } : undefined]}>
+        {header}
+        {children}
+        <View style={{ height: footer ? footerHeight + HIDDEN_FOOT : 30 }} />
+      </Column>
+      {footer ? (
+        <View
+          testID="bottom-sheet-footer"
+          onLayout={(event) => setFooterHeight(event.nativeEvent.layout.height)}
+          style={{ position: 'absolute', left: 0, right: 0, bottom: HIDDEN_FOOT }}
+        >
+          {footer}
+        </View>
+      ) : null}
+    </PanelFrame>
   );
 }

@@ -1,59 +1,19 @@
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { View } from 'react-native';
 
 import { Colors } from '../../theme/Colors';
-import { chipStyle } from './chipStyle';
+import { chipStyle, type ChipProps } from './chipStyle';
 import { IconPlain } from './Icon';
 import { ButtonText } from './Texts';
 
-export type TagProps = {
-  children?: string;
-  backgroundColor?: string;
-  textColor?: string;
-  radius?: number;
-  border?: boolean;
-  borderColor?: string;
-  /** Any given value reserves the icon's place, even a key that draws nothing. */
-  icon?: string;
-  iconColor?: string;
-  iconSize?: number;
-  mini?: boolean;
-  lowerCase?: boolean;
-  /** Any given value shows the close mark; the chip's holder handles presses. */
-  close?: unknown;
-  emptyAllowed?: boolean;
-  style?: StyleProp<ViewStyle>;
-};
+/** `icon`: any given value reserves the icon's place, even a key that draws nothing. */
+export type TagProps = ChipProps<string>;
 
 /** A chip (first generation), always padded. */
-export function Tag({
-  children,
-  backgroundColor,
-  textColor,
-  radius,
-  border,
-  borderColor,
-  icon,
-  iconColor,
-  iconSize,
-  mini,
-  lowerCase,
-  close,
-  emptyAllowed,
-  style,
-}: TagProps) {
-  if ((children === undefined || children === null || children === '') && !emptyAllowed) {
-    return null;
-  }
-
-  const { chip, text } = chipStyle({
-    backgroundColor,
-    textColor,
-    radius,
-    defaultRadius: 6,
-    border,
-    borderColor,
-    fontSize: mini ? 8 : undefined,
-  });
+export function Tag(props: TagProps) {
+  const look = chipStyle(props, { defaultRadius: 6, miniFontSize: 8 });
+  if (!look) return null;
+  const { children, icon, iconColor, iconSize, mini, lowerCase, close, style } = props;
+  const { chip, text } = look;
   chip.paddingHorizontal = mini ? 4 : 8;
   chip.paddingVertical = mini ? 1 : 3;
 

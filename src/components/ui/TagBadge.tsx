@@ -1,66 +1,27 @@
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { View } from 'react-native';
 
 import { Colors } from '../../theme/Colors';
 import { isExists } from '../../utils/isExists';
 import { Badge } from './Badge';
-import { chipStyle } from './chipStyle';
+import { chipStyle, type ChipProps } from './chipStyle';
 import { HBoxGap } from './HBoxGap';
 import { Icon } from './Icon';
 import { TextButton } from './TextLines';
 import type { TextValue } from './textForm';
 
-export type TagBadgeProps = {
-  children?: TextValue;
-  backgroundColor?: string;
-  textColor?: string;
-  radius?: number;
+export type TagBadgeProps = ChipProps<TextValue> & {
   rounded?: boolean;
-  border?: boolean;
-  borderColor?: string;
-  icon?: string;
-  iconColor?: string;
-  iconSize?: number;
-  mini?: boolean;
-  lowerCase?: boolean;
-  /** Any given value shows the close mark; the chip's holder handles presses. */
-  close?: unknown;
-  emptyAllowed?: boolean;
   badge?: string | number;
-  style?: StyleProp<ViewStyle>;
 };
 
 /** A chip (second generation): icon, upper-cased text and close mark spaced by 5 points. */
-export function TagBadge({
-  children,
-  backgroundColor,
-  textColor,
-  radius,
-  rounded,
-  border,
-  borderColor,
-  icon,
-  iconColor,
-  iconSize,
-  mini,
-  lowerCase,
-  close,
-  emptyAllowed,
-  badge,
-  style,
-}: TagBadgeProps) {
-  if ((children === undefined || children === null || children === '') && !emptyAllowed) {
-    return null;
-  }
-
-  const { chip, text } = chipStyle({
-    backgroundColor,
-    textColor,
-    radius,
-    defaultRadius: 4,
-    border,
-    borderColor,
-    fontSize: mini ? 10 : undefined,
-  });
+export function TagBadge(props: TagBadgeProps) {
+  const look = chipStyle(props, { defaultRadius: 4, miniFontSize: 10 });
+  if (!look) return null;
+  const { children, backgroundColor, textColor, rounded, border, icon, iconColor, iconSize } =
+    props;
+  const { mini, lowerCase, close, badge, style } = props;
+  const { chip, text } = look;
   if (backgroundColor) {
     chip.paddingHorizontal = mini ? 4 : 8;
     chip.paddingVertical = mini ? 2 : 3;

@@ -3,28 +3,52 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { Colors } from '../../theme/Colors';
 import { FontStyles } from '../../theme/FontStyles';
 
-export type ChipLook = {
+/** What both chip generations take; `Content` is what each can show. */
+export type ChipProps<Content> = {
+  children?: Content;
   backgroundColor?: string;
   textColor?: string;
-  /** 0 or none takes `defaultRadius`. */
   radius?: number;
-  defaultRadius: number;
   border?: boolean;
   borderColor?: string;
-  /** The label's size where it differs from the tag font's. */
-  fontSize?: number;
+  icon?: string;
+  iconColor?: string;
+  iconSize?: number;
+  mini?: boolean;
+  lowerCase?: boolean;
+  /** Any given value shows the close mark; the chip's holder handles presses. */
+  close?: unknown;
+  emptyAllowed?: boolean;
+  style?: StyleProp<ViewStyle>;
 };
 
-/** The frame and label styles that every chip shares; padding is the chip's own. */
-export function chipStyle({
-  backgroundColor,
-  textColor,
-  radius,
-  defaultRadius,
-  border,
-  borderColor,
-  fontSize,
-}: ChipLook): { chip: ViewStyle; text: StyleProp<TextStyle> } {
+export type ChipLook = {
+  /** Taken for a missing or 0 `radius`. */
+  defaultRadius: number;
+  /** The label's size in a mini chip. */
+  miniFontSize: number;
+};
+
+/**
+ * The frame and label styles that every chip shares, or null when the chip has nothing to
+ * show; padding is the chip's own.
+ */
+export function chipStyle(
+  {
+    children,
+    emptyAllowed,
+    backgroundColor,
+    textColor,
+    radius,
+    border,
+    borderColor,
+    mini,
+  }: ChipProps<unknown>,
+  { defaultRadius, miniFontSize }: ChipLook,
+): { chip: ViewStyle; text: StyleProp<TextStyle> } | null {
+  if ((children === undefined || children === null || children === '') && !emptyAllowed) {
+    return null;
+  }
   const chip: ViewStyle = {
     flexDirection: 'row',
     alignSelf: 'flex-start',
@@ -39,7 +63,7 @@ export function chipStyle({
     FontStyles.TextTags,
     backgroundColor ? FontStyles.TextSideNote : null,
     textColor ? { color: textColor } : null,
-    fontSize !== undefined ? { fontSize } : null,
+    mini ? { fontSize: miniFontSize } : null,
   ];
   return { chip, text };
 }

@@ -6,6 +6,8 @@ const useNativeDriver = Platform.OS !== 'web';
 /** How long a panel takes to slide away before it reports that it has closed. */
 export const PANEL_CLOSE_MS = 300;
 
+export type PanelMotion = ReturnType<typeof usePanelMotion>;
+
 /**
  * A panel's offset and backdrop opacity: at mount the offset springs from `hidden` to `shown`
  * while the backdrop fades in; `close` runs both back and calls `onClose` when the offset

@@ -1,31 +1,26 @@
 import { memo } from 'react';
-import { Pressable, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+import { useWindowDimensions } from 'react-native';
 
 import { BlockChatPreview } from '../../components/cards/BlockChatPreview';
+import { DateStripTexts } from '../../components/cards/DateStripTexts';
 import type { CardItem } from '../../components/cards/CardItem';
-import { stripBoxStyle } from '../../components/cards/stripBoxStyle';
+import type { StripCardProps } from '../../components/cards/stripCardProps';
 import { StripMiniButton } from '../../components/cards/StripMiniButton';
-import { buttonRole } from '../../components/ui/accessibility';
+import { StripPressable } from '../../components/cards/StripPressable';
 import { DateSquared } from '../../components/ui/DateSquared';
 import { HBoxGap } from '../../components/ui/HBoxGap';
 import { SharedIdImage } from '../../components/ui/SharedIdImage';
 import { TagsList, type TagEntry } from '../../components/ui/TagsList';
-import { ParagraphHeading, SideNoteTextLines } from '../../components/ui/TextLines';
 import { VBoxGap } from '../../components/ui/VBoxGap';
 import { Colors } from '../../theme/Colors';
 import { Sizes } from '../../theme/Sizes';
 import { getTextDateObject } from '../../utils/dates';
 import { isExists } from '../../utils/isExists';
 
-export type CardDateImageStripProps = {
-  item?: CardItem;
-  onClick?: () => void;
-  buttonLabel?: string;
-  icon?: string;
+export type CardDateImageStripProps = StripCardProps & {
   bg?: boolean;
   chat?: boolean;
   sharedId?: string;
-  style?: StyleProp<ViewStyle>;
 };
 
 /** The city, then the time with its zone; never the item's own tags. */
@@ -55,11 +50,7 @@ function CardDateImageStripView(props: CardDateImageStripProps) {
   const tags = eventTags(item);
 
   return (
-    <Pressable
-      onPress={() => onClick?.()}
-      {...buttonRole(item.heading, onClick !== undefined)}
-      style={[stripBoxStyle(bg, 10), style]}
-    >
+    <StripPressable heading={item.heading} onClick={onClick} bg={bg} padding={10} style={style}>
       <VBoxGap gap={10}>
         {isExists(uri) ? (
           <SharedIdImage
@@ -76,12 +67,7 @@ function CardDateImageStripView(props: CardDateImageStripProps) {
           {day ? <DateSquared date={day.date} month={day.month} /> : null}
           {item.heading || item.subheading ? (
             <VBoxGap gap={8} flex>
-              {isExists(item.heading) ? (
-                <ParagraphHeading numberOfLines={2}>{item.heading}</ParagraphHeading>
-              ) : null}
-              {isExists(text) ? (
-                <SideNoteTextLines numberOfLines={3}>{text}</SideNoteTextLines>
-              ) : null}
+              <DateStripTexts heading={item.heading} note={text} />
               {tags.length > 0 ? (
                 <HBoxGap gap={5}>
                   <TagsList tags={tags} isBg tagProps={TAG_PROPS} />
@@ -93,7 +79,7 @@ function CardDateImageStripView(props: CardDateImageStripProps) {
           <StripMiniButton label={buttonLabel} icon={icon} onClick={onClick} />
         </HBoxGap>
       </VBoxGap>
-    </Pressable>
+    </StripPressable>
   );
 }
 

@@ -1,12 +1,28 @@
-import { EVENT_ADD_CLICK } from '../../analytics/events';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+
+import { EVENT_ADD_CLICK, EVENT_EVENT_CLICK } from '../../analytics/events';
 import { FLOW_EVENT } from '../../analytics/flows';
 import { logEvent } from '../../analytics/logEvent';
 import { PAGE_EVENTS_LIST } from '../../analytics/pages';
 import { tabRouteName } from '../../components/blocks/tabRouteName';
+import type { CardItem } from '../../components/cards/CardItem';
 import { cache } from '../../navigation/cache';
 import { openGatedProposalPage } from '../home/proposalPage';
 
 type Wording = Readonly<Record<string, string | undefined>>;
+
+/** Where a list's taps are logged from. */
+export type ListAnalytics = { flow: string; screenpath: string };
+
+/** Opens the details of a tapped entry of a dated list, then logs the tap. */
+export function openListEntry(
+  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>,
+  item: CardItem,
+  analytics: ListAnalytics,
+): void {
+  navigation.navigate('EventDetailsScreen', { item });
+  void logEvent(EVENT_EVENT_CLICK, { ...analytics, event_name: item.heading ?? '' });
+}
 
 /** Asks the map tab for its events section and switches to it, by the name the tab bar gives it. */
 export function openEventsMap(

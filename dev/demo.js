@@ -34,6 +34,7 @@ function build(serverPath) {
       EXPO_PUBLIC_STAGE: 'prod',
       EXPO_PUBLIC_SERVER_URL: `${apiOrigin}${serverPath}`,
       EXPO_PUBLIC_SERVER_IP_URL: `${apiOrigin}/ip-info?token=00000000000000`,
+      EXPO_PUBLIC_PICTURE_STORAGE_URL: `${apiOrigin}/`,
     },
   });
   fs.rmSync(cacheDir, { recursive: true, force: true });

@@ -31,7 +31,8 @@ function sampleRoutes(content, settings) {
 function coreRoutes(content, settings) {
   const pinLogin = (ctx) => {
     const email = bodyText(ctx.body, 'email').toLowerCase();
-    if (bodyText(ctx.body, 'pin', 10) !== settings.pin) throw new HttpError(403, 'wrong PIN');
+    if (bodyText(ctx.body, 'pin', 10) !== settings.pin)
+      throw new HttpError(403, 'Невірний PIN-код');
     return ctx.state.login(email);
   };
   const eventsOf = (member) => member.events;

@@ -2,6 +2,7 @@ import type { Locator } from 'playwright-core';
 
 import { expectNoAxeViolations } from './axe';
 import { withBrowserApp } from './browserApp';
+import { barAboveWindowFoot } from './barAboveWindowFoot';
 
 const BLOCK_HEADING = 'Знижки від українського бізнесу';
 
@@ -59,7 +60,8 @@ describe('the business block and the business card in a phone browser', () => {
     expect(await card.getByRole('tab').allTextContents()).toEqual(['Інформація', 'Фото', 'Знижка']);
     await card.getByText('SMACHNAHATA').waitFor();
     await card.getByText('SMACHNA.HATA').waitFor();
-    await card.getByTestId('block-chat').waitFor();
+    // The discussion bar is pinned at the foot of the sheet, over the card, however long it is.
+    expect(await barAboveWindowFoot(app.page)).toBe(0);
     await expectNoAxeViolations(app.page, 'the business card');
     // A visitor's card sends no open log: the server's log takes only members.
     expect(app.sample.stats().answeredPaths).not.toContain('/api-ua/logs/external');

@@ -94,4 +94,28 @@ describe('a community form in a phone browser', () => {
     await board.getByText('Видалити', { exact: true }).tap();
     await board.getByText('Гірка', { exact: true }).waitFor({ state: 'detached', timeout: 4000 });
   });
+
+  it.each([
+    ['fails', { status: 404, body: '{"statusText":"error","result":"no such form"}' }],
+    ['answers an HTML page', { status: 200, body: '<html><body>Maintenance</body></html>' }],
+    ['answers no form', { status: 200, body: '{"statusText":"success","result":[]}' }],
+  ])(
+    'shows an error line when the form request %s, and the form after a retry',
+    async (_n, reply) => {
+      const formRequest = '**/communities/form/*/form-volunteers*';
+      // The server's own answer, with its headers, under another status and body.
+      await app.page.route(formRequest, async (route) =>
+        route.fulfill({ response: await route.fetch(), ...reply }),
+      );
+      await reopen();
+      const failed = details().getByTestId('load-failed');
+      await failed.waitFor({ timeout: 6000 });
+      expect(await details().getByRole('progressbar').count()).toBe(0);
+
+      await app.page.unroute(formRequest);
+      await failed.getByRole('button', { name: 'Спробувати ще раз' }).tap();
+      await nameField().waitFor({ timeout: 6000 });
+      expect(await details().getByTestId('load-failed').count()).toBe(0);
+    },
+  );
 });

@@ -2,6 +2,7 @@ import type { Locator } from 'playwright-core';
 
 import { expectNoAxeViolations } from './axe';
 import { withBrowserApp } from './browserApp';
+import { barAboveWindowFoot } from './barAboveWindowFoot';
 
 describe('the map tab in a phone browser', () => {
   const app = withBrowserApp({ welcome: true });
@@ -43,8 +44,8 @@ describe('the map tab in a phone browser', () => {
       .first()
       .waitFor();
     await app.page.getByText('Інформація', { exact: true }).waitFor();
-    // The discussion bar of the business stands under its card.
-    await app.page.getByTestId('block-chat').waitFor();
+    // The discussion bar of the business is pinned 10 above the foot of the sheet.
+    expect(await barAboveWindowFoot(app.page)).toBe(10);
     await app.page.getByTestId('bottom-sheet-close').click();
     await app.page.getByTestId('bottom-sheet-close').waitFor({ state: 'detached' });
   });

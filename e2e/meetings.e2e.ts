@@ -1,3 +1,5 @@
+import type { Route } from 'playwright-core';
+
 import { expectNoAxeViolations } from './axe';
 import { withBrowserApp } from './browserApp';
 
@@ -23,12 +25,14 @@ describe('meetings in a phone browser', () => {
     await diia.getByText('Громадянство підтверджено').waitFor({ timeout: 25000 });
   }, 60000);
 
-  it('proposes a meeting with the form’s defaults and finds it among the own ones', async () => {
+  it('proposes a meeting with the form’s defaults at the member’s city and finds it among the own ones', async () => {
     await app.page.goto(`${app.webOrigin}/meetings-list`);
     await list().getByText('Зустрічі з однодумцями').waitFor();
     await list().getByTestId('meetings-add').locator('[tabindex]').first().tap();
     await form().getByText('Про зустріч').waitFor();
     await form().getByTestId('meeting-add-address').waitFor();
+    // The form starts at the member's own city.
+    expect(await form().getByPlaceholder('Назва місця або адреса').inputValue()).toBe('Warsaw');
     await app.settled();
     await expectNoAxeViolations(app.page, 'the new meeting form');
     await form()
@@ -44,7 +48,7 @@ describe('meetings in a phone browser', () => {
 
   it('opens the meeting with its exact place and the candidates, and deletes it', async () => {
     await list().getByText(NEW_MEETING).tap();
-    await meeting().getByText('Майдан Незалежності').waitFor();
+    await meeting().getByText('Warsaw').first().waitFor();
     await meeting().getByText('маршрут').waitFor();
     await meeting().getByText('Видалити зустріч').waitFor();
     // Two sample candidates write to every new meeting.
@@ -71,5 +75,35 @@ describe('meetings in a phone browser', () => {
     await sheet.getByText('Чудово, чекаю! Напишіть, якщо запізнюєтеся.').waitFor();
     await app.settled();
     await expectNoAxeViolations(app.page, 'the guest chat of a meeting');
+  }, 30000);
+
+  it('sends the place typed last, once, when Create is tapped twice straight from the input', async () => {
+    const sent: unknown[] = [];
+    const record = (request: { method(): string; url(): string; postDataJSON(): unknown }) => {
+      if (request.method() === 'POST' && request.url().endsWith('/api-ua/meetings')) {
+        sent.push(request.postDataJSON());
+      }
+    };
+    app.page.on('request', record);
+    // A slow geocoder: the lookup that leaving the input starts is still on its way at the tap.
+    const slowLookup = async (route: Route) => {
+      await new Promise((resolve) => setTimeout(resolve, 1000));
+      await route.continue();
+    };
+    await app.page.route('**/api-ua/system/address', slowLookup);
+    await app.page.goto(`${app.webOrigin}/meetings-list`);
+    await list().getByText('Зустрічі з однодумцями').waitFor();
+    await list().getByTestId('meetings-add').locator('[tabindex]').first().tap();
+    await form().getByTestId('meeting-add-address').waitFor();
+    const place = form().getByPlaceholder('Назва місця або адреса');
+    await place.fill('Краків, Ринок');
+    await form()
+      .getByText(/^запропонувати$/i)
+      .dblclick();
+    await list().getByText('Мої').waitFor();
+    await app.settled();
+    app.page.off('request', record);
+    await app.page.unroute('**/api-ua/system/address', slowLookup);
+    expect(sent).toEqual([expect.objectContaining({ place: 'Краків, Ринок', lat: 50.0647 })]);
   }, 30000);
 });

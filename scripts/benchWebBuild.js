@@ -43,6 +43,7 @@ function buildBoth(outDir, apiPort) {
     EXPO_PUBLIC_STAGE: 'prod',
     EXPO_PUBLIC_SERVER_URL: `http://127.0.0.1:${apiPort}/api-ua`,
     EXPO_PUBLIC_SERVER_IP_URL: `http://127.0.0.1:${apiPort}/ip-info?token=00000000000000`,
+    EXPO_PUBLIC_PICTURE_STORAGE_URL: `http://127.0.0.1:${apiPort}/`,
   });
   exportWeb(BARE_APP, bare, {});
   return { app, bare };

@@ -90,6 +90,7 @@ build() {
     EXPO_PUBLIC_EDITION="$edition" EXPO_PUBLIC_STAGE=prod \
     EXPO_PUBLIC_SERVER_URL="http://127.0.0.1:$port$(server_path "$edition")" \
     EXPO_PUBLIC_SERVER_IP_URL="http://127.0.0.1:$port/ip-info?token=00000000000000" \
+    EXPO_PUBLIC_PICTURE_STORAGE_URL="http://127.0.0.1:$port/" \
     npx expo export --platform web --clear --output-dir "$dir/dist" >"$dir/build.log" 2>&1
 }
 

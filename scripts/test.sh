@@ -1,8 +1,8 @@
 #!/usr/bin/env bash
-# The whole check: type check, lint, the jest suites (the date suites once more under a second
-# time zone), with ANDROID_BUNDLE=1 the Android JavaScript bundle (which compiles the files that
-# only the native build reaches), and the browser tests. Ends with one line "N passed, N failed"
-# over everything run.
+# The whole check: type check, lint, the jest suites (the date suites once more under two time
+# zones with clock changes), with ANDROID_BUNDLE=1 the Android JavaScript bundle (which compiles
+# the files that only the native build reaches), and the browser tests. Ends with one line
+# "N passed, N failed" over everything run.
 set -uo pipefail
 cd "$(dirname "$0")/.."
 
@@ -42,6 +42,7 @@ check typecheck npm run --silent typecheck
 check lint npm run --silent lint
 jest_run all UTC
 jest_run dates-new-york America/New_York --passWithNoTests --testPathPattern 'src/utils/.*date'
+jest_run dates-kyiv Europe/Kyiv --passWithNoTests --testPathPattern 'src/screens/meetings/add/meetingDays'
 
 android_bundle() {
   EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI=1 METRO_CACHE_DIR="$results/android-metro-cache" \

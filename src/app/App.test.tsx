@@ -6,6 +6,7 @@ import { useSelector } from 'react-redux';
 import { notifications } from '../platform/notifications';
 import {
   clearExpiredCommunityData,
+  clearPushStorage,
   getPushStorage,
   migrateFromLegacyStorage,
   storageKeyValue,
@@ -32,7 +33,11 @@ jest.mock('../analytics/startAnalytics', () => ({
   startAnalytics: jest.fn(async () => undefined),
 }));
 jest.mock('../platform/notifications', () => ({
-  notifications: { presentInForeground: jest.fn(), addTapListener: jest.fn() },
+  notifications: {
+    presentInForeground: jest.fn(),
+    addTapListener: jest.fn(),
+    takeLaunchTap: jest.fn(),
+  },
 }));
 // Main reads the store, which proves the provider around it.
 jest.mock('./Main', () => ({
@@ -64,6 +69,7 @@ function deferred() {
 }
 
 beforeEach(() => {
+  clearPushStorage();
   mockMigrated = false;
   fontsLoaded = false;
   jest.mocked(useFonts).mockImplementation(() => [fontsLoaded, null]);
@@ -127,6 +133,21 @@ describe('App', () => {
 
     unmount();
     expect(removeTapListener).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, unknown, unknown]>([
+    [
+      'keeps the tap that started the app',
+      { screen: 'EventDetailsScreen', contentId: 'ev-1' },
+      { screen: 'EventDetailsScreen', contentId: 'ev-1' },
+    ],
+    ['ignores a launch tap that names no screen', { contentId: 'ev-1' }, undefined],
+    ['keeps nothing without a launch tap', undefined, undefined],
+  ])('%s', (_case, launchTap, kept) => {
+    mockMigrated = true;
+    jest.mocked(notifications.takeLaunchTap).mockReturnValueOnce(launchTap);
+    render(<App />);
+    expect(getPushStorage()).toEqual(kept);
   });
 });
 

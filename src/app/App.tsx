@@ -57,10 +57,13 @@ export function App() {
       );
     }
     clearExpiredCommunityData();
-    const taps = notifications.addTapListener((data) => {
+    const keepTap = (data: unknown) => {
       const target = tappedLinkTarget(data);
       if (target) setPushStorage(target);
-    });
+    };
+    const taps = notifications.addTapListener(keepTap);
+    // A tap that started the app may have come before there was any listener.
+    keepTap(notifications.takeLaunchTap());
     return () => taps.remove();
   }, []);
 

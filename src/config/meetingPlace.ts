@@ -1,4 +1,5 @@
-// The place a new meeting starts at; a deployment sets it for its main city.
+// The place a new meeting starts at when the member's city is not known; a deployment sets it
+// for its main city.
 
 const number = (text: string | undefined, fallback: number) => {
   const value = Number(text);

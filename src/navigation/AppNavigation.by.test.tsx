@@ -3,8 +3,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { SOCIETY_CHANGE } from '../store/actionTypes';
 import { createAction } from '../store/createAction';
 import { navigationRef } from './navigationRef';
-import { renderNavigation } from './testing/renderNavigation';
+import { checkInFromDetails, renderNavigation } from './testing/renderNavigation';
 
+// The check-in asks for the camera; here it is refused.
+jest.mock('../platform/qrScanner', () => ({
+  requestCameraPermission: async () => false,
+  QRScanner: () => null,
+}));
 jest.mock('../config/buildConfig', () => ({
   ...jest.requireActual('../config/buildConfig'),
   theme: 'BY',
@@ -33,5 +38,10 @@ describe('AppNavigation in the "BY" edition', () => {
     renderNavigation({ 'bottom-tab-society': 'Грамада' });
     fireEvent.press(await screen.findByText(tab));
     expect(navigationRef.getCurrentRoute()?.name).toBe(route);
+  });
+
+  it('opens the ticket check-in of a details screen in the society tab', async () => {
+    renderNavigation({ 'bottom-tab-society': 'Грамада' });
+    expect((await checkInFromDetails('Грамада'))?.name).toBe('CommunityQRScreen');
   });
 });

@@ -8,9 +8,19 @@ import { renderWithStore } from '../../test/renderWithStore';
 import { AppNavigation } from './AppNavigation';
 import { cache } from './cache';
 import { navigationRef } from './navigationRef';
-import { loadWording, renderNavigation, SAMPLE_WORDING } from './testing/renderNavigation';
+import {
+  checkInFromDetails,
+  loadWording,
+  renderNavigation,
+  SAMPLE_WORDING,
+} from './testing/renderNavigation';
 
 jest.mock('../analytics/logView', () => ({ logView: jest.fn() }));
+// The check-in asks for the camera; here it is refused.
+jest.mock('../platform/qrScanner', () => ({
+  requestCameraPermission: async () => false,
+  QRScanner: () => null,
+}));
 jest.mock('../config/buildConfig', () => ({
   ...jest.requireActual('../config/buildConfig'),
   isConsole: true,
@@ -131,6 +141,16 @@ describe('screen views', () => {
   });
 });
 
+describe('the ticket check-in of a details screen', () => {
+  it.each(['Головна', 'Події', 'Communities'])('opens in the tab %s', async (tab) => {
+    renderNavigation();
+    expect(await checkInFromDetails(tab)).toMatchObject({
+      name: 'CommunityQRScreen',
+      params: { item: { communityId: 'com-1', eventId: 'ev-1' } },
+    });
+  });
+});
+
 describe('map mailbox', () => {
   it('opens the asked section when the map gains focus and empties the entry', async () => {
     renderNavigation();
@@ -169,7 +189,8 @@ describe('the notification slot on the home screen', () => {
 
   it.each([
     ['a name no route has', 'NoSuchScreen'],
-    ['a route only another tab registers', 'CommunityQRScreen'],
+    ['a route only another tab registers', 'CommunitiesList'],
+    ['a route that only the details screen opens', 'CommunityQRScreen'],
     ['a route of the other edition', 'MediaList'],
   ])('opens nothing for %s, with one console line', async (_case, name) => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});

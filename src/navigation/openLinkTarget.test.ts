@@ -1,5 +1,5 @@
 import { toLinkTarget } from './LinkTarget';
-import { openLinkTarget, type LinkNavigation } from './openLinkTarget';
+import { canOpenRoute, openLinkTarget, type LinkNavigation } from './openLinkTarget';
 
 jest.mock('../config/buildConfig', () => ({
   ...jest.requireActual('../config/buildConfig'),
@@ -21,7 +21,10 @@ function stackInTabs(stackRoutes: string[], tabNames: string[]) {
 }
 
 function homeStack() {
-  return stackInTabs(['HomeMain', 'EventDetailsScreen', 'CommunityDetails'], ['Головна', 'Мапа']);
+  return stackInTabs(
+    ['HomeMain', 'EventDetailsScreen', 'CommunityDetails', 'CommunityQRScreen'],
+    ['Головна', 'Мапа'],
+  );
 }
 
 let log: jest.SpyInstance;
@@ -65,6 +68,12 @@ describe('openLinkTarget', () => {
     ['an unknown screen', { screen: 'Nowhere' }, [['openLinkTarget: no route named', 'Nowhere']]],
     [
       'a route of another stack',
+      { screen: 'CommunitiesList' },
+      [['openLinkTarget: no route named', 'CommunitiesList']],
+    ],
+    [
+      // The check-in needs the event's ids, which only the details screen hands it.
+      'a route of the stack that only its own caller opens',
       { screen: 'CommunityQRScreen' },
       [['openLinkTarget: no route named', 'CommunityQRScreen']],
     ],
@@ -73,6 +82,27 @@ describe('openLinkTarget', () => {
     expect(openLinkTarget(navigation, target)).toBe(false);
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(log.mock.calls).toEqual(lines);
+  });
+});
+
+describe('canOpenRoute', () => {
+  it.each<[unknown, boolean]>([
+    ['EventDetailsScreen', true],
+    ['Мапа', true],
+    ['TravelList', false],
+    ['CommunityQRScreen', false],
+    ['eventdetailsscreen', false],
+    ['', false],
+    [undefined, false],
+    [{ name: 'HomeMain' }, false],
+  ])('%j: %s', (name, opens) => {
+    expect(canOpenRoute(homeStack(), name)).toBe(opens);
+  });
+
+  it('asks the stack it stands in, not another one', () => {
+    const society = stackInTabs(['SocietyHome', 'Subscription'], ['Головна', 'Суспільство']);
+    expect(canOpenRoute(society, 'Subscription')).toBe(true);
+    expect(canOpenRoute(homeStack(), 'Subscription')).toBe(false);
   });
 });
 

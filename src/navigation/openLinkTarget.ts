@@ -9,6 +9,9 @@ export type LinkNavigation = {
   getParent(): LinkNavigation | undefined;
 };
 
+/** Opened only with what the details screen hands them, never by name from a link or server data. */
+const CALLER_ONLY_ROUTES: readonly string[] = ['CommunityQRScreen'];
+
 /** Whether the navigator of `navigation` or one around it registers a route of this name. */
 function canReach(navigation: LinkNavigation, name: string): boolean {
   for (let nav: LinkNavigation | undefined = navigation; nav; nav = nav.getParent()) {
@@ -18,9 +21,18 @@ function canReach(navigation: LinkNavigation, name: string): boolean {
 }
 
 /**
+ * Whether a route name from a link or server data can be opened where `navigation` stands: a
+ * route of its stack or a tab's name, and not one that only its own caller opens.
+ */
+export function canOpenRoute(navigation: LinkNavigation, name: unknown): name is string {
+  if (typeof name !== 'string' || name === '' || CALLER_ONLY_ROUTES.includes(name)) return false;
+  return canReach(navigation, name);
+}
+
+/**
  * Opens the route a notification or link names, with the item found for it marked as opened
  * from outside (`noHeader`, `trackEvent`). A target without a screen, or naming a route that
- * no navigator here registers, opens nothing. Tells whether a route was opened.
+ * cannot be opened from here (`canOpenRoute`), opens nothing. Tells whether a route was opened.
  */
 export function openLinkTarget(
   navigation: LinkNavigation,
@@ -29,7 +41,7 @@ export function openLinkTarget(
 ): boolean {
   const { screen, itemId, initialTab } = target;
   if (!screen) return false;
-  if (!canReach(navigation, screen)) {
+  if (!canOpenRoute(navigation, screen)) {
     consoleLog('openLinkTarget: no route named', screen);
     return false;
   }

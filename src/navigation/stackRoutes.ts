@@ -1,39 +1,47 @@
 export type StackName = 'home' | 'events' | 'map' | 'media' | 'communities' | 'society';
 
+/** The details screen and the ticket check-in that its community events open. */
+const DETAILS_ROUTES = ['EventDetailsScreen', 'CommunityQRScreen'] as const;
+
+/**
+ * What the blocks of the home and society layouts open, and what those screens open in turn;
+ * links and server data may name any of them.
+ */
+const FEED_ROUTES = [
+  ...DETAILS_ROUTES,
+  'MainMap',
+  'SearchScreen',
+  'ContentScreen',
+  'EventsList',
+  'MeetingsList',
+  'MeetingScreen',
+  'MeetingAddScreen',
+  'LoyaltyCard',
+  'ArchetypesScreen',
+  'ArchetypesTest',
+  'CommunityEvent',
+  'CommunityProgram',
+  'MeetupsList',
+  'ServicesOnlineList',
+  'ServicesLocalList',
+  'Profile',
+  'ProfilePublic',
+  'Subscription',
+  'InterestScreen',
+  'GuidesScreen',
+  'AuthScreen',
+  'DiiaScreen',
+  'CommunityDetails',
+  'CommunityPoll',
+  'NewsListScreen',
+] as const;
+
 /** The routes of each stack, its first route first. */
 export const STACK_ROUTES = {
-  home: [
-    'HomeMain',
-    'EventDetailsScreen',
-    'MainMap',
-    'SearchScreen',
-    'ContentScreen',
-    'EventsList',
-    'MeetingsList',
-    'MeetingScreen',
-    'MeetingAddScreen',
-    'LoyaltyCard',
-    'ArchetypesScreen',
-    'ArchetypesTest',
-    'CommunityEvent',
-    'CommunityProgram',
-    'MeetupsList',
-    'ServicesOnlineList',
-    'ServicesLocalList',
-    'Profile',
-    'ProfilePublic',
-    'Subscription',
-    'InterestScreen',
-    'GuidesScreen',
-    'AuthScreen',
-    'DiiaScreen',
-    'CommunityDetails',
-    'CommunityPoll',
-    'NewsListScreen',
-  ],
+  home: ['HomeMain', ...FEED_ROUTES],
   events: [
     'EventsList',
-    'EventDetailsScreen',
+    ...DETAILS_ROUTES,
     'MainMap',
     'SearchScreen',
     'ContentScreen',
@@ -48,20 +56,10 @@ export const STACK_ROUTES = {
     'CommunityPoll',
     'CommunityEvent',
     'CommunityProgram',
-    'CommunityQRScreen',
     'ProfilePublic',
-    'EventDetailsScreen',
+    ...DETAILS_ROUTES,
   ],
-  society: [
-    'SocietyHome',
-    'ContentScreen',
-    'SocietyList',
-    'CommunityDetails',
-    'CommunityPoll',
-    'ProfilePublic',
-    'Profile',
-    'EventDetailsScreen',
-  ],
+  society: ['SocietyHome', 'SocietyList', ...FEED_ROUTES],
 } as const satisfies Record<StackName, readonly string[]>;
 
 /** Every route name that a stack registers. */

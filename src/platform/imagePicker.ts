@@ -13,4 +13,5 @@ export const pickImage: PickImage = async () => {
 /** React Native's FormData reads a file part from its address. */
 export const appendImageFile: AppendImageFile = (form, picked, name, type) => {
   form.append('file', { uri: picked.address, name, type } as unknown as Blob);
+  return true;
 };

@@ -11,10 +11,13 @@ export type PickedImage = {
 /** Opens the photo library with cropping at 4:3; nothing when the member cancels. */
 export type PickImage = () => Promise<PickedImage | null>;
 
-/** Adds the picked file to `form` as the part "file", with `name` and `type`. */
+/**
+ * Adds the picked file to `form` as the part "file", with `name` and `type`; false, with
+ * nothing added, when the platform handed over no file to add.
+ */
 export type AppendImageFile = (
   form: FormData,
   picked: PickedImage,
   name: string,
   type: string,
-) => void;
+) => boolean;

@@ -12,6 +12,7 @@ export const pickImage: PickImage = async () => {
 };
 
 export const appendImageFile: AppendImageFile = (form, picked, name, type) => {
-  if (picked.file === undefined) return;
+  if (picked.file === undefined || picked.file.size === 0) return false;
   form.append('file', new Blob([picked.file], { type }), name);
+  return true;
 };

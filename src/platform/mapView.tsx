@@ -50,9 +50,15 @@ export function PlatformMapView({
   );
 }
 
-export function PlatformMarker({ picture, onPictureLoadEnd, ...props }: PlatformMarkerProps) {
+export function PlatformMarker({
+  picture,
+  onPictureLoadEnd,
+  title,
+  ...props
+}: PlatformMarkerProps) {
+  // Named for readers only: with a title the native map opens its info bubble on a tap.
   return (
-    <Marker {...props}>
+    <Marker {...props} accessibilityLabel={title}>
       {picture ? (
         <Image
           source={{ uri: picture.uri }}

@@ -44,7 +44,7 @@ export type PlatformMarkerProps = {
   /** Called when the picture has loaded or failed to. */
   onPictureLoadEnd?: () => void;
   onPress?: () => void;
-  /** The marker's accessible name. */
+  /** The marker's accessible name; a tap opens no callout with it. */
   title?: string;
   testID?: string;
 };

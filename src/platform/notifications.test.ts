@@ -7,6 +7,7 @@ jest.mock('expo-notifications', () => ({
   setNotificationHandler: jest.fn(),
   setNotificationChannelAsync: jest.fn(async () => null),
   addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
+  getLastNotificationResponse: jest.fn(() => null),
 }));
 
 const expo = jest.mocked(ExpoNotifications);
@@ -48,5 +49,58 @@ describe('notifications', () => {
       vibrationPattern: [0, 250, 250, 250],
       lightColor: '#FF231F7C',
     });
+  });
+});
+
+describe('the tap that started the app', () => {
+  const response = (identifier: string, data: Record<string, string>) =>
+    ({
+      notification: { request: { identifier, content: { data } } },
+    }) as unknown as ExpoNotifications.NotificationResponse;
+  const LAUNCH = response('n-1', { screen: 'EventDetailsScreen', contentId: 'ev-1' });
+
+  // Each case is a new run of the app: the adapter module afresh.
+  function freshRun() {
+    let adapter: typeof notifications = notifications;
+    jest.isolateModules(() => {
+      adapter = require('./notifications').notifications;
+    });
+    const listener = jest.fn();
+    adapter.addTapListener(listener);
+    const onResponse = expo.addNotificationResponseReceivedListener.mock.calls.at(-1)![0];
+    return { adapter, listener, onResponse };
+  }
+
+  it('is read from the library once, and a listener is not handed it after', () => {
+    expo.getLastNotificationResponse.mockReturnValue(LAUNCH);
+    const { adapter, listener, onResponse } = freshRun();
+    expect(adapter.takeLaunchTap()).toEqual({ screen: 'EventDetailsScreen', contentId: 'ev-1' });
+    expect(adapter.takeLaunchTap()).toBeUndefined();
+
+    onResponse(LAUNCH);
+    expect(listener).not.toHaveBeenCalled();
+    onResponse(response('n-2', { screen: 'MeetupsList' }));
+    expect(listener).toHaveBeenCalledWith({ screen: 'MeetupsList' });
+  });
+
+  it('is not taken when a listener was handed it first', () => {
+    expo.getLastNotificationResponse.mockReturnValue(LAUNCH);
+    const { adapter, listener, onResponse } = freshRun();
+    onResponse(LAUNCH);
+    expect(listener).toHaveBeenCalledTimes(1);
+    expect(adapter.takeLaunchTap()).toBeUndefined();
+  });
+
+  it.each<[string, () => unknown]>([
+    ['no response', () => null],
+    [
+      'a library without the call',
+      () => {
+        throw new Error('getLastNotificationResponse is not available');
+      },
+    ],
+  ])('is nothing with %s', (_case, answer) => {
+    expo.getLastNotificationResponse.mockImplementation(answer as never);
+    expect(freshRun().adapter.takeLaunchTap()).toBeUndefined();
   });
 });

@@ -26,4 +26,10 @@ export type Notifications = {
   presentInForeground(): void;
   /** Calls `listener` with the data of each tapped notification. */
   addTapListener(listener: (data: unknown) => void): Subscription;
+  /**
+   * The data of the tap that started the app, made before any listener existed: once per run,
+   * and nothing when there was none or a listener was handed it. Listeners are then never
+   * handed that tap again.
+   */
+  takeLaunchTap(): unknown;
 };

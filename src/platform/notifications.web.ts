@@ -10,4 +10,5 @@ export const notifications: Notifications = {
   setChannel: async () => undefined,
   presentInForeground: () => undefined,
   addTapListener: () => ({ remove: () => undefined }),
+  takeLaunchTap: () => undefined,
 };

@@ -1,4 +1,4 @@
 import type { ScrollSnap } from './scrollSnap.types';
 
 // A phone list snaps through its own snapToInterval.
-export const scrollSnap: ScrollSnap = { list: {}, item: () => ({}) };
+export const scrollSnap: ScrollSnap = { list: {}, item: () => ({}), reportsRest: true };

@@ -6,4 +6,6 @@ export type ScrollSnap = {
   list: ViewStyle;
   /** Of each item; `lead` is the space before the item that the stop keeps in view. */
   item: (lead: number) => ViewStyle;
+  /** Whether the list reports the end of a swipe's momentum, when it comes to rest. */
+  reportsRest: boolean;
 };

@@ -25,7 +25,8 @@ describe('console output with isConsole on', () => {
     for (const row of endpointCases) {
       const state = stateWith({ ...member, ...row.user }, { ...memberSystem, ...row.system });
       services.setStateAccessor(() => state);
-      await row.call(services.APIService);
+      // An answer of another record fails; only the lines count here.
+      await row.call(services.APIService).catch(() => undefined);
     }
     await services.APIService.getIPInfo();
     server.reply({ status: 500, body: LOGIN_TOKEN });
@@ -41,6 +42,19 @@ describe('console output with isConsole on', () => {
       expect(line).not.toContain(LOGIN_TOKEN);
       expect(line).not.toContain(IP_TOKEN);
     }
+  });
+
+  it("prints paths without their query or the member's id", async () => {
+    services.setStateAccessor(() => stateWith());
+    const userId = encodeURIComponent(member.userId ?? '');
+    await services.APIService.getChat(`ai-${member.userId}`).catch(() => undefined);
+    await services.APIService.updateUserData().catch(() => undefined);
+    const lines = printed().filter((line) => line.startsWith('fetching: '));
+    expect(lines).toEqual([
+      `fetching: GET ${server.origin}/api-ua/chats/ai-{userId}`,
+      `fetching: GET ${server.origin}/api-ua/auth/user`,
+    ]);
+    expect(server.requests.at(-2)?.url).toBe(`/api-ua/chats/ai-${userId}`);
   });
 
   it('writes nothing for a request that is not sent', async () => {

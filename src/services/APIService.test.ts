@@ -1,3 +1,5 @@
+import { fittingSample } from '../store/records/testing/fittingSample';
+import { endpointAnswers } from './testing/endpointAnswers';
 import { endpointCases, type EndpointCase } from './testing/endpointCases';
 import { loadServices, type Services } from './testing/loadServices';
 import { LOGIN_TOKEN, member, memberSystem, stateWith } from './testing/memberState';
@@ -13,11 +15,17 @@ beforeAll(async () => {
 afterAll(() => server.close());
 beforeEach(() => {
   server.requests.length = 0;
-  server.reply(envelope({ ok: true }));
 });
 
 const title = (row: EndpointCase) => (row.variant ? `${row.name} (${row.variant})` : row.name);
 const titled = (rows: EndpointCase[]) => rows.map((row) => [title(row), row] as const);
+
+/** Serves an answer of the row's record and tells what the caller must get. */
+function serveSample(row: EndpointCase): unknown {
+  const sample = fittingSample(endpointAnswers[row.name]);
+  server.reply(envelope(sample));
+  return sample;
+}
 
 function run(row: EndpointCase, token: string) {
   const state = stateWith({ ...member, ...row.user, token }, { ...memberSystem, ...row.system });
@@ -45,7 +53,8 @@ const sending = endpointCases.filter((row) => row.sends !== false);
 
 describe('every endpoint, logged in', () => {
   it.each(titled(sending))('%s', async (_title, row) => {
-    await expect(run(row, LOGIN_TOKEN)).resolves.toEqual({ ok: true });
+    const sample = serveSample(row);
+    await expect(run(row, LOGIN_TOKEN)).resolves.toEqual(sample);
     expectSent(row, row.auth === 'never' ? undefined : `Bearer ${LOGIN_TOKEN}`);
   });
 });
@@ -62,7 +71,8 @@ describe('every endpoint, logged out', () => {
   it.each(titled(sending.filter((row) => row.auth !== 'always')))(
     '%s is sent without authorisation',
     async (_title, row) => {
-      await expect(run(row, '')).resolves.toEqual({ ok: true });
+      const sample = serveSample(row);
+      await expect(run(row, '')).resolves.toEqual(sample);
       expectSent(row, undefined);
     },
   );
@@ -128,7 +138,8 @@ describe('path values that cannot be sent', () => {
     'lets the value %j through as an ordinary one',
     async (id) => {
       services.setStateAccessor(() => stateWith());
-      await expect(services.APIService.deleteUserEventData(id)).resolves.toEqual({ ok: true });
+      server.reply(envelope([{ id: 'e1' }]));
+      await expect(services.APIService.deleteUserEventData(id)).resolves.toEqual([{ id: 'e1' }]);
       expect(server.requests[0]?.url).toBe(`/api-ua/user/events/${encodeURIComponent(id)}`);
     },
   );

@@ -1,16 +1,11 @@
 import { serverIPUrl } from '../config/buildConfig';
+import { IP_INFO, type IPInfo } from '../store/records';
 import type { ApiAnswer } from './apiTypes';
 import { getAsyncFetch } from './getAsyncFetch';
-
-/** What the IP-geolocation service answers, as far as the app reads it. */
-export type IPInfo = {
-  city?: string;
-  /** ISO 3166-1 two-letter code. */
-  country?: string;
-  /** "latitude,longitude". */
-  loc?: string;
-};
+import { readAnswer } from './readAnswer';
 
 export function getIPInfo(): ApiAnswer<IPInfo> {
-  return getAsyncFetch(serverIPUrl, 'GET', undefined, false, true) as ApiAnswer<IPInfo>;
+  return getAsyncFetch(serverIPUrl, 'GET', undefined, false, true).then((answer) =>
+    readAnswer(IP_INFO, answer),
+  );
 }

@@ -39,6 +39,18 @@ describe('form answers', () => {
     });
   });
 
+  it.each(['constructor', 'toString', '__proto__'])(
+    'keep a form named "%s" like any other',
+    (id) => {
+      expect(extractCommunityData(id, 'quest')).toBeNull();
+      addCommunityData(id, 'quest', QUEST);
+      addCommunityData('form-1', 'quest', QUEST);
+      expect(extractCommunityData(id, 'quest')).toEqual(QUEST);
+      expect(extractCommunityData(id, id)).toBeNull();
+      expect(Object.keys(storedMap() as object)).toEqual([id, 'form-1']);
+    },
+  );
+
   it('leave the expiry alone when null is given', () => {
     addCommunityData('form-1', 'quest', QUEST);
     addCommunityData('form-1', 'step', 2, null);

@@ -1,7 +1,9 @@
 // Unfinished answers of community forms: a map from form id to a bucket of entries with the
-// ISO time after which the bucket is stale. Every failure here is logged and swallowed.
+// ISO time after which the bucket is stale. Form ids and entry names come from the server, so
+// only own keys are read. Every failure here is logged and swallowed.
 import { consoleLog } from '../utils/consoleLog';
 import { getTomorrow } from '../utils/dates/getTomorrow';
+import { ownValue } from '../utils/ownValue';
 import { COMMUNITY_DATA_KEY } from './settingKeys';
 import { storageKeyValue } from './storageKeyValue';
 import { readSetting, writeSetting } from './storedSetting';
@@ -28,6 +30,11 @@ function storedMap(): CommunityDataMap {
   return text ? readMap(JSON.parse(text)) : {};
 }
 
+/** A copy with `key` set as data of its own, "__proto__" included. */
+function withEntry<T>(record: Record<string, T>, key: string, value: T): Record<string, T> {
+  return Object.fromEntries([...Object.entries(record), [key, value]]);
+}
+
 /** Sets `key` in the bucket of form `id`, and the bucket's expiry when one is given. */
 export function addCommunityData(
   id: string,
@@ -37,11 +44,10 @@ export function addCommunityData(
 ): void {
   try {
     const map = storedMap();
-    const current = map[id];
-    const bucket: CommunityBucket = { ...(isStoredRecord(current) ? current : {}), [key]: value };
+    const current = ownValue(map, id);
+    const bucket: CommunityBucket = withEntry(isStoredRecord(current) ? current : {}, key, value);
     if (expires) bucket.expires = expires.toISOString();
-    map[id] = bucket;
-    storageKeyValue.set(COMMUNITY_DATA_KEY, JSON.stringify(map));
+    storageKeyValue.set(COMMUNITY_DATA_KEY, JSON.stringify(withEntry(map, id, bucket)));
     consoleLog('storage: form answer stored', id, key);
   } catch (error) {
     consoleLog('storage: cannot store form answer', id, key, error);
@@ -51,8 +57,9 @@ export function addCommunityData(
 /** The saved value of `key` for form `id`; null when there is none, no value on a failure. */
 export function extractCommunityData(id: string, key: string): unknown {
   try {
-    const bucket = storedMap()[id];
-    return isStoredRecord(bucket) && bucket[key] !== undefined ? bucket[key] : null;
+    const bucket = ownValue(storedMap(), id);
+    const value = isStoredRecord(bucket) ? ownValue(bucket, key) : undefined;
+    return value !== undefined ? value : null;
   } catch (error) {
     consoleLog('storage: cannot read form answer', id, key, error);
     return undefined;

@@ -2,7 +2,10 @@ import { toNumberOrNull } from '../store/reducers/payload';
 
 export type AverageCoordinates = { lat: number | null; lng: number | null };
 
-/** The mean position of the items that have both coordinates; both null when none has. */
+/**
+ * The mean position of the items whose coordinates are both set and not zero (an unset point
+ * often arrives as 0, 0); both null when none has.
+ */
 export function getAverageCoordinates(
   items: readonly { lat?: unknown; lng?: unknown }[] | null | undefined,
 ): AverageCoordinates {
@@ -12,7 +15,7 @@ export function getAverageCoordinates(
   for (const item of items ?? []) {
     const lat = toNumberOrNull(item.lat);
     const lng = toNumberOrNull(item.lng);
-    if (lat === null || lng === null) continue;
+    if (!lat || !lng) continue;
     latSum += lat;
     lngSum += lng;
     count += 1;

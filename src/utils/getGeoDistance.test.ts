@@ -42,12 +42,19 @@ describe('getGeoDistance', () => {
     [50, 30, 'north', 21],
     [50, 30, 52, undefined],
     [Number.NaN, 30, 52, 21],
+    // A missing or blank position is no position, not latitude 0, longitude 0.
+    [50, 30, '', ''],
+    [50, 30, '52', ' '],
+    [50, 30, null, null],
+    [undefined, 30, 52, 21],
+    ['', '', 52, 21],
+    [50, 30, [52], 21],
     // Out of range: no measurement rather than a distance.
     [91, 30, 52, 21],
     [50, 30, '-90.5', 21],
     [50, 181, 52, 21],
     [50, 30, 52, -540],
   ])('is not a number for %j, %j, %j, %j', (lat1, lng1, lat2, lng2) => {
-    expect(getGeoDistance(lat1, lng1, lat2 as number, lng2 as number)).toBeNaN();
+    expect(getGeoDistance(lat1, lng1, lat2, lng2)).toBeNaN();
   });
 });

@@ -59,21 +59,25 @@ function karney(lat1: number, lng1: number, lat2: number, lng2: number): number 
   return Geodesic.WGS84.Inverse(lat1, lng1, lat2, lng2, Geodesic.DISTANCE).s12 ?? Number.NaN;
 }
 
+/** A coordinate as a number; not a number when it is missing, blank or not numeric. */
+function coordinate(value: unknown): number {
+  if (typeof value === 'number') return value;
+  if (typeof value !== 'string' || value.trim() === '') return Number.NaN;
+  return Number(value);
+}
+
 /**
- * Metres between two points; the second point may be given as numeric texts. Not a number (no
- * measurement) when a coordinate is not one, or lies outside ±90° of latitude or ±180° of
- * longitude.
+ * Metres between two points, whose coordinates may be numeric texts. Not a number (no
+ * measurement) when a coordinate is missing, blank or not a number, or lies outside ±90° of
+ * latitude or ±180° of longitude: a point without a position is never read as 0, 0.
  */
-export function getGeoDistance(
-  lat1: number,
-  lng1: number,
-  lat2: number | string,
-  lng2: number | string,
-): number {
-  const toLat = Number(lat2);
-  const toLng = Number(lng2);
-  if (![lat1, lng1, toLat, toLng].every(Number.isFinite)) return Number.NaN;
-  if (!inRange(lat1, lng1) || !inRange(toLat, toLng)) return Number.NaN;
-  const metres = vincenty(lat1, lng1, toLat, toLng);
-  return Number.isNaN(metres) ? karney(lat1, lng1, toLat, toLng) : metres;
+export function getGeoDistance(lat1: unknown, lng1: unknown, lat2: unknown, lng2: unknown): number {
+  const fromLat = coordinate(lat1);
+  const fromLng = coordinate(lng1);
+  const toLat = coordinate(lat2);
+  const toLng = coordinate(lng2);
+  if (![fromLat, fromLng, toLat, toLng].every(Number.isFinite)) return Number.NaN;
+  if (!inRange(fromLat, fromLng) || !inRange(toLat, toLng)) return Number.NaN;
+  const metres = vincenty(fromLat, fromLng, toLat, toLng);
+  return Number.isNaN(metres) ? karney(fromLat, fromLng, toLat, toLng) : metres;
 }

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { renderWithStore } from '../../../test/renderWithStore';
-import { HomePanelContent } from './HomePanelContent';
+import { HomePanelContent, homePanelFooter } from './HomePanelContent';
 import { WK_BUSINESS_MAP_LOADED } from '../../store/actionTypes';
 import { createAction } from '../../store/createAction';
 import type { BusinessItem } from '../../store/records';
@@ -35,7 +35,12 @@ function FeedWithPanel() {
         item={{ heading: 'Бізнес' }}
         callbackHandler={(item) => item && setPanelItem(item)}
       />
-      {panelItem ? <HomePanelContent panelItem={panelItem} /> : null}
+      {panelItem ? (
+        <>
+          <HomePanelContent panelItem={panelItem} />
+          {homePanelFooter(panelItem)}
+        </>
+      ) : null}
     </>
   );
 }

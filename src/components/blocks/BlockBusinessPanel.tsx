@@ -6,11 +6,11 @@ import type { PanelItem } from './PanelItem';
 
 /** The home panel's content for a business opened from the feed: its card with the discount. */
 export function BlockBusinessPanel({ panelItem }: { panelItem: PanelItem }) {
+  return <CardBusinessItem panelItem={panelItem} isDiscount screenpath={PAGE_HOME_MAIN} />;
+}
+
+/** The discussion bar of a business opened from the feed, pinned under its card. */
+export function BusinessPanelBar({ panelItem }: { panelItem: PanelItem }) {
   const { callbackType: _callbackType, ...business } = panelItem;
-  return (
-    <>
-      <CardBusinessItem panelItem={panelItem} isDiscount screenpath={PAGE_HOME_MAIN} />
-      <BlockChat item={{ ...business, type: TYPE_BUSINESS }} />
-    </>
-  );
+  return <BlockChat item={{ ...business, type: TYPE_BUSINESS }} />;
 }

@@ -6,10 +6,12 @@ import { EVENT_MENU_SECTION_CLICK } from '../../analytics/events';
 import { FLOW_MENU } from '../../analytics/flows';
 import { logEvent } from '../../analytics/logEvent';
 import { PAGE_HOME_MAIN } from '../../analytics/pages';
+import { displaySystemMessage } from '../../store/actions/systemMessage';
 import type { RootState } from '../../store/stateTypes';
+import { useActions } from '../../store/useActions';
 import { SectionContainer } from '../ui/SectionContainer';
 import type { HomeBlockProps } from './HomeBlockProps';
-import { openMedicalCard } from './openMedicalCard';
+import { medicalCardOpens, openMedicalCard } from './openMedicalCard';
 import { ServiceTile } from './ServiceTile';
 
 const selectDocuments = (state: RootState) => ({
@@ -19,14 +21,20 @@ const selectDocuments = (state: RootState) => ({
   aliases: state.system.aliases,
 });
 
-type Tile = { asset: string; label: string; press: () => void };
+type Tile = { asset: string; label: string; press?: () => void };
+
+const actions = { displaySystemMessage };
 
 const ROW = { flexDirection: 'row', justifyContent: 'space-between', width: '100%' } as const;
 
-/** Six service tiles for a member: documents, discounts, medical card, consultations, guide. */
+/**
+ * Six service tiles for a member: documents, discounts, medical card, consultations, guide. The
+ * medical card is no control while the platform's address cannot take a token.
+ */
 export function BlockDocuments({ callbackHandler }: HomeBlockProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { token, wording, assets, aliases } = useSelector(selectDocuments, shallowEqual);
+  const { displaySystemMessage: toast } = useActions(actions);
   if (!token) return null;
 
   const log = (section: string) =>
@@ -59,7 +67,9 @@ export function BlockDocuments({ callbackHandler }: HomeBlockProps) {
       {
         asset: 'image-ico-card',
         label: 'row-heading-medcard',
-        press: () => void openMedicalCard(aliases ?? {}),
+        press: medicalCardOpens(aliases ?? {})
+          ? () => void openMedicalCard(aliases ?? {}, () => toast('system-alert-error', 'error'))
+          : undefined,
       },
     ],
     [

@@ -91,9 +91,9 @@ describe('the promo tap', () => {
     ['an exhibition asked for under its own type', internal('type-exhibition', 'ex-1')],
     ['a type without a list', internal('type-news', 'ev-1')],
     ['a route that is no home screen', internal('type-event', 'ev-1', 'TravelList')],
-  ])('opens nothing, not even the outside page, for %s, and still logs', async (_case, item) => {
-    await tap(item);
-    expect(journal).toEqual([LOG]);
+  ])('is no control, not even for the outside page, for %s', (_case, item) => {
+    renderWithStore(<BlockPromo item={item} />, { store: blockStore(STORE) });
+    expect(screen.queryByRole('button')).toBeNull();
   });
 
   it('opens the outside page with the system when the internal link is incomplete', async () => {
@@ -109,9 +109,28 @@ describe('the promo tap', () => {
     ]);
   });
 
-  it('without any link or key opens nothing and logs without a name', async () => {
-    await tap({ heading: 'Промо' });
-    expect(journal).toEqual([['log', 'Promo_click', { flow: 'Promo', screenpath: 'HomeMain' }]]);
+  it.each([
+    ['the picture', 'image:16x9'],
+    ['the strip', undefined],
+  ])('without any link or key draws %s as no control', (_case, details) => {
+    renderWithStore(<BlockPromo item={{ heading: 'Промо', details, image: 'promo.png' }} />, {
+      store: blockStore(STORE),
+    });
+    expect(screen.queryByRole('button')).toBeNull();
+    // Its heading still reaches the member: drawn on the strip, the picture's text alternative.
+    expect([
+      ...screen.queryAllByText('Промо'),
+      ...screen.queryAllByLabelText('Промо'),
+    ]).toHaveLength(1);
+  });
+
+  it('logs a tap without a name when the promo has no key', async () => {
+    await tap({ heading: 'Промо', externalLink: 'https://outside.test/promo' });
+    expect(journal).toContainEqual([
+      'log',
+      'Promo_click',
+      { flow: 'Promo', screenpath: 'HomeMain' },
+    ]);
   });
 });
 

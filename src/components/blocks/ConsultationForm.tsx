@@ -5,6 +5,7 @@ import type { RootState } from '../../store/stateTypes';
 import { ButtonLink } from '../ui/ButtonLink';
 import { ButtonPrimary } from '../ui/ButtonPrimary';
 import { Divider } from '../ui/Divider';
+import { LoadState } from '../ui/LoadState';
 import { ScrollContainer } from '../ui/ScrollContainer';
 import { TextArea } from '../ui/TextArea';
 import { ParagraphText, SideNoteText } from '../ui/Texts';
@@ -39,6 +40,10 @@ export function ConsultationForm({ kind }: { kind: ConsultationKind }) {
         </View>
       ) : null}
       {form.sent ? null : <ConsultationPicker form={form} text={text} />}
+      {/* The popular chips still serve; the search needs the server's list. */}
+      {!form.sent && form.load.phase === 'failed' ? (
+        <LoadState phase="failed" onRetry={form.load.retry} />
+      ) : null}
       {writing ? (
         <View style={{ gap: 10 }}>
           <SideNoteText>{text('question')}</SideNoteText>

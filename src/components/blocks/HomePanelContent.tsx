@@ -1,6 +1,6 @@
 import { BlockAskDoctor } from './BlockAskDoctor';
 import { BlockAskLegal } from './BlockAskLegal';
-import { BlockBusinessPanel } from './BlockBusinessPanel';
+import { BlockBusinessPanel, BusinessPanelBar } from './BlockBusinessPanel';
 import type { PanelItem } from './PanelItem';
 
 /**
@@ -18,4 +18,11 @@ export function HomePanelContent({ panelItem }: { panelItem: PanelItem }) {
     default:
       return null;
   }
+}
+
+/** What stands pinned at the foot of the home panel for its item: a business's discussion bar. */
+export function homePanelFooter(panelItem: PanelItem) {
+  return panelItem.callbackType === 'business' ? (
+    <BusinessPanelBar panelItem={panelItem} />
+  ) : undefined;
 }

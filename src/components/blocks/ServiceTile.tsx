@@ -1,31 +1,33 @@
 import { Image } from 'expo-image';
-import { TouchableOpacity } from 'react-native';
+import { TouchableOpacity, View, type ViewStyle } from 'react-native';
 
 import { Colors } from '../../theme/Colors';
 import { Sizes } from '../../theme/Sizes';
 import { decorativePicture } from '../ui/accessibility';
 import { Tag } from '../ui/Tag';
 
-type Props = { label: string; picture?: string; height: number; onPress: () => void };
+type Props = {
+  label: string;
+  picture?: string;
+  height: number;
+  /** Without it the tile is drawn dimmed, as no control. */
+  onPress?: () => void;
+};
 
 /** A framed service tile: its picture above a small chip with its label. */
 export function ServiceTile({ label, picture, height, onPress }: Props) {
-  return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={{
-        width: '30%',
-        height,
-        borderWidth: 1,
-        borderColor: Colors.DividerColor,
-        borderRadius: Sizes.CardRadius,
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: 4,
-      }}
-    >
+  const frame: ViewStyle = {
+    width: '30%',
+    height,
+    borderWidth: 1,
+    borderColor: Colors.DividerColor,
+    borderRadius: Sizes.CardRadius,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 4,
+  };
+  const content = (
+    <>
       {picture ? (
         <Image
           source={{ uri: picture }}
@@ -37,6 +39,23 @@ export function ServiceTile({ label, picture, height, onPress }: Props) {
       <Tag mini emptyAllowed>
         {label}
       </Tag>
+    </>
+  );
+  if (!onPress) {
+    return (
+      <View testID="service-tile-off" aria-disabled style={[frame, { opacity: 0.4 }]}>
+        {content}
+      </View>
+    );
+  }
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={frame}
+    >
+      {content}
     </TouchableOpacity>
   );
 }

@@ -19,7 +19,10 @@ type Props<T> = {
   height: number;
   keyOf: (item: T, index: number) => string;
   renderCard: (item: T, index: number, scrollX: Animated.Value) => ReactNode;
-  /** Called with the entry in front each time a scroll comes to rest. */
+  /**
+   * Called with the entry in front each time a scroll comes to rest; where the list reports no
+   * rest (a browser), at each move of the scroll.
+   */
   onFront?: (index: number) => void;
   children?: ReactNode;
 };
@@ -30,8 +33,10 @@ type Props<T> = {
  */
 export function ZoomCarousel<T>({ data, height, keyOf, renderCard, onFront, children }: Props<T>) {
   const [scrollX] = useState(() => new Animated.Value(0));
-  const rest = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) =>
+  const tellFront = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) =>
     onFront?.(frontIndex(nativeEvent.contentOffset.x));
+  const restEvent = onFront && scrollSnap.reportsRest ? tellFront : undefined;
+  const scrollListener = onFront && !scrollSnap.reportsRest ? tellFront : undefined;
 
   return (
     <View style={{ height, alignSelf: 'stretch' }}>
@@ -49,8 +54,9 @@ export function ZoomCarousel<T>({ data, height, keyOf, renderCard, onFront, chil
         scrollEventThrottle={16}
         onScroll={Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
           useNativeDriver: true,
+          listener: scrollListener,
         })}
-        onMomentumScrollEnd={onFront ? rest : undefined}
+        onMomentumScrollEnd={restEvent}
         renderItem={({ item, index }) => <>{renderCard(item as T, index, scrollX)}</>}
       />
       {children}

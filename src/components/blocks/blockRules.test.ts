@@ -1,5 +1,4 @@
 import { interestEntries, supportEntries } from './blockLines';
-import { isHomeRoute } from './homeRoute';
 import { meetingsBadgeBox, meetingsPictureSize } from './meetingsBadgeBox';
 import { platformPage } from './platformPage';
 import { promoLayout } from './promoLayout';
@@ -80,24 +79,6 @@ describe('support lines', () => {
       (entry) => entry.heading,
     );
     expect(headings).toEqual(['А', 'Б', 'В', 'Г']);
-  });
-});
-
-describe('isHomeRoute', () => {
-  const wording = { 'bottom-tab-events': 'Події', 'bottom-tab-map': 'Мапа' };
-  it.each<[unknown, boolean]>([
-    ['ArchetypesTest', true],
-    ['EventDetailsScreen', true],
-    ['Події', true],
-    ['Мапа', true],
-    ['TravelList', false],
-    ['CommunityQRScreen', false],
-    ['archetypestest', false],
-    ['', false],
-    [undefined, false],
-    [{ name: 'HomeMain' }, false],
-  ])('%j: %s', (name, opens) => {
-    expect(isHomeRoute(name, wording)).toBe(opens);
   });
 });
 

@@ -1,6 +1,9 @@
 // Helpers for the home block suites: a store holding the given slices, and sample items.
 import { legacy_createStore } from 'redux';
 
+import { theme } from '../../config/buildConfig';
+import { STACK_ROUTES } from '../../navigation/stackRoutes';
+import { editionTabs, tabNames } from '../../navigation/tabs';
 import { reducer } from '../../store/reducer';
 import type { RootState } from '../../store/stateTypes';
 import { makeStore, type AppStore } from '../../store/store';
@@ -43,10 +46,18 @@ export function sampleItems(kind: string, count: number, fields: Record<string, 
 /** What the blocks did, in order: ["navigate" | "push" | "log", ...arguments]. */
 export const journal: unknown[][] = [];
 
-/** A navigation that writes its calls into the journal. */
+const tabs = {
+  navigate: () => undefined,
+  getState: () => ({ routeNames: tabNames(editionTabs(theme, true), BLOCK_WORDING) }),
+  getParent: () => undefined,
+};
+
+/** A navigation of the home stack in the tabs that writes its calls into the journal. */
 export const recordingNavigation = {
   navigate: (...args: unknown[]) => void journal.push(['navigate', ...args]),
   push: (...args: unknown[]) => void journal.push(['push', ...args]),
+  getState: () => ({ routeNames: STACK_ROUTES.home as readonly string[] }),
+  getParent: () => tabs,
 };
 
 /** A `logEvent` stand-in that writes its calls into the journal. */

@@ -179,7 +179,7 @@ describe('consultation form details', () => {
     expect(placeholder(doctor, 'question-placeholder').props.value).toBe('Тиск зранку високий');
   });
 
-  it('offers the popular chips when the list cannot be loaded', async () => {
+  it('offers the popular chips and a retry when the list cannot be loaded', async () => {
     doctor.load().mockRejectedValue(new Error('offline'));
     const store = stateStore({
       user: { token: 'tok' },
@@ -189,6 +189,13 @@ describe('consultation form details', () => {
     await flush();
     fireEvent.changeText(placeholder(doctor, 'spec-placeholder'), 'кард');
     expect(screen.getByRole('button', { name: 'Терапевт' })).toBeTruthy();
+    expect(screen.getByTestId('load-failed')).toBeTruthy();
+
+    doctor.load().mockResolvedValue(LIST);
+    fireEvent.press(screen.getByRole('button', { name: 'Спробувати ще раз' }));
+    await flush();
+    expect(screen.queryByTestId('load-failed')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Кардіолог' })).toBeTruthy();
   });
 
   it.each([

@@ -2,7 +2,7 @@ import { EVENT_MENU_DOCTOR_CLICK, EVENT_MENU_LEGAL_CLICK } from '../../analytics
 import { APIService } from '../../services/APIService';
 import type { ApiAnswer } from '../../services/apiTypes';
 import type { PlatformTokenName } from '../../services/endpoints/auth';
-import type { Specialization } from '../../services/endpoints/content';
+import type { Specialization } from '../../store/records';
 
 /** What tells the doctor form and the lawyer form apart. */
 export type ConsultationKind = {

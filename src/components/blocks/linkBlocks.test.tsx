@@ -118,14 +118,22 @@ describe('BlockArchetypes', () => {
     expect(screen.queryByRole('button')).toBeNull();
   });
 
-  it.each([['TravelList'], ['javascript:alert(1)'], ['']])(
-    'a route %j that no home screen or tab has opens nothing and logs nothing',
+  it.each([['TravelList'], ['javascript:alert(1)'], [''], ['CommunityQRScreen'], [undefined]])(
+    'a route %j that its stack and the tabs cannot open draws no button',
     (internalLink) => {
       draw(BlockArchetypes, { ...CARD, ctaText: 'Пройти тест', internalLink });
-      fireEvent.press(screen.getByText(/пройти тест/i));
+      expect(screen.getByText('ЗАГОЛОВОК')).toBeTruthy();
+      expect(screen.queryByRole('button')).toBeNull();
+      expect(screen.queryByText(/пройти тест/i)).toBeNull();
       expect(journal).toEqual([]);
     },
   );
+
+  it('opens a tab named by the record', () => {
+    draw(BlockArchetypes, { ...CARD, ctaText: 'Пройти тест', internalLink: 'Мапа' });
+    fireEvent.press(screen.getByRole('button', { name: /пройти тест/i }));
+    expect(journal[0]).toEqual(['navigate', 'Мапа', expect.anything()]);
+  });
 });
 
 describe('BlockMedia', () => {

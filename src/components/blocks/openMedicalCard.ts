@@ -7,21 +7,32 @@ import { APIService } from '../../services/APIService';
 import { consoleLog } from '../../utils/consoleLog';
 import { platformPage } from './platformPage';
 
+/** Whether the medical card can open at all: the platform's prefix takes a token. */
+export const medicalCardOpens = (aliases: Readonly<Record<string, unknown>>): boolean =>
+  platformPage(aliases.ehealth, 'token', '--card') !== undefined;
+
 /**
  * Opens the member's medical card on the medical platform with a token asked for at each tap.
  * The page goes straight to the in-app browser, never through the proxy, and is never logged;
- * the tap is logged only when the page opens.
+ * the tap is logged only when the page opens. `onFail` hears that no token came.
  */
-export async function openMedicalCard(aliases: Readonly<Record<string, unknown>>): Promise<void> {
+export async function openMedicalCard(
+  aliases: Readonly<Record<string, unknown>>,
+  onFail: () => void,
+): Promise<void> {
   let token: unknown;
   try {
     token = await APIService.requestPlatformToken('ehealth');
   } catch {
     consoleLog('openMedicalCard: no platform token');
+    onFail();
     return;
   }
   const page = platformPage(aliases.ehealth, token, '--card');
-  if (page === undefined) return;
+  if (page === undefined) {
+    onFail();
+    return;
+  }
   try {
     await openInAppBrowser(page);
   } catch {

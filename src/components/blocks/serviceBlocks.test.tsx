@@ -136,19 +136,30 @@ describe('the medical card tile', () => {
     expect(journal).toEqual([['browser', 'https://med.test/p/t-1--card'], section('MedicalCard')]);
   });
 
-  it.each<[string, () => void, object]>([
-    ['no token came back', () => requestToken.mockResolvedValue(undefined as never), {}],
-    ['the request failed', () => requestToken.mockRejectedValue(401), {}],
-    ['the platform has no prefix', () => requestToken.mockResolvedValue('t-1'), { aliases: {} }],
-    [
-      'the prefix is not https',
-      () => requestToken.mockResolvedValue('t-1'),
-      { aliases: { ehealth: 'http://med.test/p/' } },
-    ],
-  ])('opens nothing and logs nothing when %s', async (_case, answer, system) => {
+  it.each<[string, () => void]>([
+    ['no token came back', () => requestToken.mockResolvedValue(undefined as never)],
+    ['the request failed', () => requestToken.mockRejectedValue(401)],
+  ])('opens nothing, logs nothing and says it failed when %s', async (_case, answer) => {
     answer();
-    await pressMedicalCard(system);
+    const { store } = drawDocuments();
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Медкартка' }));
+    });
     expect(journal).toEqual([]);
+    expect(store.getState().system).toMatchObject({
+      systemMessage: 'system-alert-error',
+      systemMessageType: 'error',
+    });
+  });
+
+  it.each([
+    ['the platform has no prefix', {}],
+    ['the prefix is not https', { ehealth: 'http://med.test/p/' }],
+  ])('is drawn as no control when %s', (_case, aliases) => {
+    drawDocuments('token', { aliases });
+    expect(screen.queryByRole('button', { name: 'Медкартка' })).toBeNull();
+    expect(screen.getByText(/медкартка/i)).toBeTruthy();
+    expect(screen.getAllByRole('button')).toHaveLength(5);
   });
 
   it('logs nothing when the browser cannot open the card', async () => {

@@ -79,10 +79,15 @@ describe('BlockSociety', () => {
   });
 
   it.each<[string, string | undefined, string, unknown]>([
-    // The community cards open a copy of the community, without the block's header flag.
-    ['the large card', undefined, 'СПІЛЬНОТА 1', society(1, { main: true })[0]],
+    // The large card opens a copy marked to show no header; the carousel the community itself.
+    [
+      'the large card',
+      undefined,
+      'СПІЛЬНОТА 1',
+      { ...society(1, { main: true })[0], noHeader: true },
+    ],
     ['a carousel card', 'carousel', 'СПІЛЬНОТА 1', society(1, { main: true })[0]],
-  ])('%s opens the community itself, then logs the community tap', (_case, details, name, item) => {
+  ])('%s opens the community, then logs the community tap', (_case, details, name, item) => {
     draw(
       { details },
       details === 'carousel' ? society(2, { main: true }) : society(1, { main: true }),

@@ -3,19 +3,20 @@ import { useEffect, useRef, useState } from 'react';
 import { FLOW_MENU } from '../../analytics/flows';
 import { logEvent } from '../../analytics/logEvent';
 import { PAGE_HOME_MAIN } from '../../analytics/pages';
-import type { Specialization } from '../../services/endpoints/content';
+import type { Specialization } from '../../store/records';
 import { sendWrite } from '../../store/actions/writeOutcome';
 import { useActions } from '../../store/useActions';
 import { consoleLog } from '../../utils/consoleLog';
+import { listOutcome, useLoadPhase } from '../ui/useLoadPhase';
 import type { ConsultationKind } from './consultationForms';
 
 const actionTable = { sendWrite };
 
 /**
  * The state of one opening of a consultation form: the server's specialisations, the search,
- * the chosen specialisation, the question and whether it was sent. A send runs once at a time;
- * one that does not succeed keeps the question and says so; answers that arrive after the form
- * closed are dropped.
+ * the chosen specialisation, the question and whether it was sent; `load` tells how the load of
+ * the specialisations went. A send runs once at a time; one that does not succeed keeps the
+ * question and says so; answers that arrive after the form closed are dropped.
  */
 export function useConsultationForm(kind: ConsultationKind) {
   const actions = useActions(actionTable);
@@ -27,10 +28,12 @@ export function useConsultationForm(kind: ConsultationKind) {
   const [sending, setSending] = useState(false);
   const inFlight = useRef(false);
   const open = useRef(true);
+  const load = useLoadPhase(kind.platform);
+  const { track, attempt } = load;
 
   useEffect(() => {
     open.current = true;
-    kind.loadSpecializations().then(
+    track(kind.loadSpecializations(), listOutcome).then(
       (answer) => {
         if (!open.current || !answer) return;
         setSpecializations(Array.isArray(answer) ? answer : []);
@@ -41,7 +44,7 @@ export function useConsultationForm(kind: ConsultationKind) {
     return () => {
       open.current = false;
     };
-  }, [kind]);
+  }, [kind, track, attempt]);
 
   const typeSearch = (text: string) => {
     setSearch(text);
@@ -68,6 +71,7 @@ export function useConsultationForm(kind: ConsultationKind) {
   };
 
   return {
+    load,
     specializations,
     search,
     chosen,

@@ -5,28 +5,29 @@ import { EVENT_PROMO_CLICK } from '../../analytics/events';
 import { FLOW_PROMO } from '../../analytics/flows';
 import { logEvent } from '../../analytics/logEvent';
 import { PAGE_HOME_MAIN } from '../../analytics/pages';
+import { canOpenRoute } from '../../navigation/openLinkTarget';
 import type { HomeBlock } from '../../store/records';
-import type { RootState } from '../../store/stateTypes';
 import { openUrl } from '../../utils/openUrl';
 import { findStoreItem, selectPromoLists } from './findStoreItem';
-import { isHomeRoute } from './homeRoute';
-
-const selectWording = (state: RootState) => state.system.wording;
 
 /**
  * What a tap on a promo does: the linked store item in the named route, else the outside page,
- * else the promo's own details page; then the tap is logged, whatever opened.
+ * else the promo's own details page; then the tap is logged. Nothing when the promo would open
+ * nothing (its linked item is not held, or it links nowhere), so that it is not drawn as a control.
  */
-export function usePromoTap(item: HomeBlock) {
+export function usePromoTap(item: HomeBlock): (() => Promise<void>) | undefined {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const lists = useSelector(selectPromoLists, shallowEqual);
-  const wording = useSelector(selectWording);
   const { internalLink, internalId, internalType, externalLink, key } = item;
+  const internal = Boolean(internalLink && internalId && internalType);
+  const found = internal ? findStoreItem(lists, internalType ?? '', internalId ?? '') : undefined;
+  const opensInternal =
+    found !== undefined && internalLink !== undefined && canOpenRoute(navigation, internalLink);
+  if (internal ? !opensInternal : !externalLink && !key) return undefined;
 
   return async () => {
-    if (internalLink && internalId && internalType) {
-      const found = findStoreItem(lists, internalType, internalId);
-      if (found && isHomeRoute(internalLink, wording)) {
+    if (internal) {
+      if (found && opensInternal && internalLink) {
         navigation.navigate(internalLink, { item: { ...found, noHeader: true } });
       }
     } else if (externalLink) {

@@ -90,6 +90,7 @@ export function CardIcoStrip(props: CardIcoStripProps) {
   return (
     <TouchableOpacity
       onPress={() => onClick?.()}
+      disabled={onClick === undefined}
       {...buttonRole(item.heading, onClick !== undefined)}
       style={[outerStyle(props), style]}
     >

@@ -101,10 +101,27 @@ describe('BlockChat: loading', () => {
     expect(screen.queryByTestId('block-chat')).toBeNull();
   });
 
+  it.each([
+    ['fails', () => Promise.reject(500)],
+    ['answers a list', () => Promise.resolve([])],
+    ['answers a text', () => Promise.resolve('chat')],
+  ])('shows an error line when the first load %s, and the bar after a retry', async (_n, first) => {
+    api.getChat().mockImplementation(first as never);
+    renderChat(<BlockChat item={EVENT} />);
+    await flush();
+    expect(screen.getByTestId('load-failed')).toBeTruthy();
+    api.getChat().mockResolvedValue(CHAT);
+    fireEvent.press(screen.getByRole('button', { name: 'Спробувати ще раз' }));
+    await flush();
+    expect(screen.queryByTestId('load-failed')).toBeNull();
+    expect(screen.getByTestId('chat-like')).toBeTruthy();
+  });
+
   it('leaves the panel empty until a record with messages has arrived', async () => {
     await renderBar(EVENT, { likesCount: 3 });
     expect(screen.getByTestId('block-chat')).toBeTruthy();
     expect(screen.queryByTestId('chat-like')).toBeNull();
+    expect(screen.queryByTestId('load-failed')).toBeNull();
   });
 });
 
@@ -166,12 +183,21 @@ describe('BlockChat: reactions to the item', () => {
     expect(store.getState().system.systemMessage).toBe('Подію додано');
     expect(screen.getByTestId('chat-like-count')).toHaveTextContent('1');
 
-    // A missing flag counts as false.
-    like.mockResolvedValueOnce({ ...CHAT });
+    like.mockResolvedValueOnce({ ...CHAT, isInteraction: false });
     fireEvent.press(screen.getByTestId('chat-like'));
     await flush();
     expect(deleteEvent).toHaveBeenCalledWith('ev-1');
     expect(screen.queryByTestId('chat-like-count')).toBeNull();
+  });
+
+  it("keeps the member's saved event when the answer does not say whether the like stands", async () => {
+    await renderBar(EVENT, { ...CHAT, isInteraction: true });
+    api.like().mockResolvedValueOnce({ ...CHAT, likesCount: 2 });
+    const deleteEvent = api.deleteEvent();
+    fireEvent.press(screen.getByTestId('chat-like'));
+    await flush();
+    expect(deleteEvent).not.toHaveBeenCalled();
+    expect(screen.getByTestId('chat-like-count')).toHaveTextContent('2');
   });
 
   it('touches no saved event for a business, and logs with its own flow', async () => {

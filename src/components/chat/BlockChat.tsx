@@ -9,6 +9,7 @@ import type { RootState } from '../../store/stateTypes';
 import { Colors } from '../../theme/Colors';
 import { Sizes } from '../../theme/Sizes';
 import { ButtonLink } from '../ui/ButtonLink';
+import { LoadState } from '../ui/LoadState';
 import { chatAnalytics } from './chatAnalytics';
 import type { ChatItem } from './chatTypes';
 import { ChatBarButtons } from './ChatBarButtons';
@@ -33,7 +34,7 @@ const selectBar = (state: RootState) => ({
 /** The discussion bar of an item: reactions, the comments button with its sheet, or a login link. */
 export function BlockChat({ item, onChat, title }: BlockChatProps) {
   const { wording, token } = useSelector(selectBar, shallowEqual);
-  const { chat, apply } = useChatRecord(item?.id, token);
+  const { chat, apply, phase, retry } = useChatRecord(item?.id, token);
   const [sheetOpen, setSheetOpen] = useState(false);
   const [loginOpen, setLoginOpen] = useState(false);
   const operations = useChatOperations({ item: item ?? {}, chat, token, wording, apply });
@@ -71,6 +72,8 @@ export function BlockChat({ item, onChat, title }: BlockChatProps) {
           onDislike={() => void operations.dislike()}
           onComments={openChat}
         />
+      ) : item.id ? (
+        <LoadState phase={phase} onRetry={retry} />
       ) : null}
       {sheetOpen ? (
         <ChatSheet

@@ -81,7 +81,7 @@ export function useChatOperations({ item, chat, token, wording, apply }: Context
       if (answer.isInteraction === true && item.id && item.type) {
         // Only events, exhibitions and meetups get here, and they are content items.
         void actions.addUserEvent(item as ContentItem, wording['info-panel-add-my-event']);
-      } else if (answer.isInteraction !== true && item.id) {
+      } else if (answer.isInteraction === false && item.id) {
         void actions.deleteUserEvent(item.id);
       }
     });

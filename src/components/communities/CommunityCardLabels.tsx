@@ -12,8 +12,10 @@ import { SharedElement } from '../ui/SharedElement';
 import { sharedElementId } from '../ui/sharedElementId';
 import { Tag } from '../ui/Tag';
 import { ButtonText } from '../ui/Texts';
+import { useScaledSize } from '../ui/useScaledSize';
 
 export const COMMUNITY_PREFIX = 'community-item';
+const LOGO_HEIGHT = 30;
 
 export type CardWording = Readonly<Record<string, string | undefined>>;
 
@@ -32,6 +34,21 @@ const partId = (item: Community, part: string) =>
 const countTag = (wording: CardWording, key: string, count: number | undefined) =>
   count !== undefined && count > 0 ? `${wording[key] ?? ''}: ${count}` : undefined;
 
+/** The logo at 30 points high, as wide as its proportions make it; nothing until it is measured. */
+function CommunityLogo({ uri }: { uri?: string }) {
+  const size = useScaledSize(uri, undefined, LOGO_HEIGHT);
+  if (!size.width) return null;
+  return (
+    <Image
+      source={{ uri }}
+      {...decorativePicture}
+      contentFit="contain"
+      style={{ height: LOGO_HEIGHT, width: size.width }}
+      testID="community-logo-picture"
+    />
+  );
+}
+
 /** The logo, title, people label and count tags laid over a community card's picture. */
 export function CommunityCardLabels({ item, wording, tags }: Props) {
   return (
@@ -49,12 +66,7 @@ export function CommunityCardLabels({ item, wording, tags }: Props) {
           }}
           testID="community-logo"
         >
-          <Image
-            source={{ uri: item.logo }}
-            {...decorativePicture}
-            contentFit="contain"
-            style={{ height: 30, width: 60 }}
-          />
+          <CommunityLogo uri={item.logo} />
         </View>
       ) : null}
       <SharedElement

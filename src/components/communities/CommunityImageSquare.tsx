@@ -25,12 +25,13 @@ export function CommunityImageSquare({ item }: { item?: Community }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const wording = useSelector(selectWording);
   if (!item) return null;
-  const uri = item.imageData?.imageMobile ?? item.image;
+  // An empty mobile picture is no picture: the main one stands in.
+  const uri = item.imageData?.imageMobile || item.image;
 
   return (
     <TouchableOpacity
       activeOpacity={0.8}
-      onPress={() => openCommunity(navigation, item, { ...item })}
+      onPress={() => openCommunity(navigation, item, { ...item, noHeader: true })}
       {...buttonRole(item.heading, true)}
       // Without a picture the card keeps the picture's height, so its labels stay inside.
       style={{ margin: 10, height: PICTURE_HEIGHT, borderRadius: 10, overflow: 'hidden' }}

@@ -1,10 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Animated, FlatList } from 'react-native';
+import { Animated, FlatList, StyleSheet } from 'react-native';
 
 import { renderWithStore } from '../../../test/renderWithStore';
 import { EVENT_COMMUNITY_ITEM_CLICK } from '../../analytics/events';
 import { logEvent } from '../../analytics/logEvent';
 import { stateStore } from '../../../test/stateStore';
+import * as imageSize from '../../platform/imageSize';
 import type { Community } from '../../store/records';
 import { carouselGeometry } from '../cards/carouselGeometry';
 import { AnimatedCommunities } from './AnimatedCommunities';
@@ -97,6 +98,31 @@ describe('CommunityImageSquare', () => {
     expect(
       screen.queryAllByText(/: \d/).map((node) => [node.props.children].flat().join('')),
     ).toEqual(tags);
+  });
+
+  it('opens a copy of its community marked to show no header', () => {
+    renderWithStore(<CommunityImageSquare item={club} />, { store: store() });
+    fireEvent.press(screen.getByText('КЛУБ'));
+    expect(mockNavigate).toHaveBeenCalledWith('CommunityDetails', {
+      item: { ...club, noHeader: true },
+    });
+  });
+
+  it.each([
+    ['a mobile picture', { imageMobile: 'https://img/m.jpg' }, 'https://img/m.jpg'],
+    ['an empty mobile picture', { imageMobile: '' }, club.image],
+  ])('draws %s, else the main picture', (_name, imageData, uri) => {
+    renderWithStore(<CommunityImageSquare item={{ ...club, imageData }} />, { store: store() });
+    expect(screen.getByTestId('community-picture').props.source).toEqual([{ uri }]);
+  });
+
+  it('scales the logo to 30 points high, its width from its proportions', async () => {
+    jest.spyOn(imageSize, 'getImageSize').mockResolvedValue({ width: 200, height: 50 });
+    renderWithStore(<CommunityImageSquare item={{ ...club, logo: 'https://img/logo.png' }} />, {
+      store: store(),
+    });
+    const logo = await screen.findByTestId('community-logo-picture');
+    expect(StyleSheet.flatten(logo.props.style)).toMatchObject({ width: 120, height: 30 });
   });
 
   it('shows no picture for a mobile picture without the main one', () => {

@@ -156,11 +156,29 @@ describe('the PIN step', () => {
     await waitFor(() => expect(events()).toEqual(['Send_Email', 'Code_Confirmation_Button']));
     expect(sent('/auth/email/validate')).toHaveLength(1);
     expect(store.getState().user.token).toBe('');
-    expect(toast()).toBe('');
+    expect(toast()).toBe('system-login-error');
     expect(screen.getByDisplayValue('1234')).toBeTruthy();
     // The check is over: the next tap tries again.
     press('login-pin-button');
     await waitFor(() => expect(sent('/auth/email/validate')).toHaveLength(2));
+  });
+
+  it.each([
+    ['a refusal with a reason', { status: 403, result: 'Невірний PIN-код' }, 'Невірний PIN-код'],
+    ['a refusal without one', { status: 401 }, 'system-login-error'],
+    ['a refusing answer', ok(false), 'system-login-error'],
+    ['a server error', { status: 500, result: 'Internal error' }, 'system-login-error'],
+    ['no connection', 'offline' as const, 'system-login-error'],
+  ])('after %s says why, as an error, and stays at the PIN step', async (_n, reply, message) => {
+    const { store, toast } = show();
+    server.route('POST', '/auth/email/validate', reply);
+    await reachPinStep();
+    typePin('1234');
+    press('login-pin-button');
+    await waitFor(() => expect(toast()).toBe(message));
+    expect(store.getState().system.systemMessageType).toBe('error');
+    expect(store.getState().user.token).toBe('');
+    expect(screen.getByDisplayValue('1234')).toBeTruthy();
   });
 
   it('goes back keeping both texts and asks for the code again', async () => {

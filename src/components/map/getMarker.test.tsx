@@ -18,6 +18,17 @@ function drawn(item: MapItem, section: string) {
 }
 
 describe('getMarker', () => {
+  it.each<[string, MapItem, string]>([
+    ['a pin', { ...at, heading: 'Кафе Калина' }, 'business'],
+    ['an image marker', { ...at, heading: 'Концерт', image: IMAGE }, 'events'],
+    ['an icon marker', { ...at, heading: 'Музей', icon: ICON }, 'culture'],
+  ])('names %s for readers, with no title that would open a callout', (_name, item, section) => {
+    drawn(item, section);
+    const view = screen.getByTestId('google-map-marker-3');
+    expect(view.props.accessibilityLabel).toBe(item.heading);
+    expect(view.props).not.toHaveProperty('title');
+  });
+
   it.each<[string, MapItem, string, string | null]>([
     ['no latitude', { lng: 21 }, 'business', null],
     ['no longitude', { lat: 52 }, 'business', null],

@@ -71,6 +71,21 @@ describe('BlockMeetingChat', () => {
     expect(screen.queryByText('Де зустрінемось?')).toBeNull();
   });
 
+  it('sends a quick reply once on a double tap', async () => {
+    jest.spyOn(APIService, 'getMeetingGuestChat').mockResolvedValue({});
+    let answer: (chat: object) => void = () => undefined;
+    const send = jest
+      .spyOn(APIService, 'recordGuestChatMessage')
+      .mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    renderBlock(<BlockMeetingChat item={item} />);
+    await tick(0);
+    fireEvent.press(screen.getByTestId('meeting-chat-count'));
+    fireEvent.press(screen.getByText('Привіт!'));
+    fireEvent.press(screen.getByText('Привіт!'));
+    await act(async () => answer({ messagesCount: 1, messages: [mine] }));
+    expect(send).toHaveBeenCalledTimes(1);
+  });
+
   it('gives a refused message back to the input with an error toast', async () => {
     jest.spyOn(APIService, 'getMeetingGuestChat').mockResolvedValue({});
     jest.spyOn(APIService, 'recordGuestChatMessage').mockRejectedValue(new Error('offline'));
@@ -93,6 +108,21 @@ describe('BlockMeetingChat', () => {
     await tick(0);
     fireEvent.press(screen.getByTestId('meeting-chat-count'));
     expect(screen.getByText('див. https://example.org')).toBeTruthy();
+  });
+
+  it.each([
+    ['fails', () => Promise.reject(500)],
+    ['answers nothing', () => Promise.resolve(null)],
+  ])('shows an error line when the load %s, and the bar after a retry', async (_n, first) => {
+    const load = jest.spyOn(APIService, 'getMeetingGuestChat').mockImplementation(first as never);
+    renderBlock(<BlockMeetingChat item={item} title="Запропонувати" />);
+    await tick(0);
+    expect(screen.getByTestId('load-failed')).toBeTruthy();
+    expect(screen.queryByText('Запропонувати')).toBeNull();
+    load.mockResolvedValue({});
+    fireEvent.press(screen.getByRole('button', { name: 'Спробувати ще раз' }));
+    await tick(0);
+    expect(screen.getByText('Запропонувати')).toBeTruthy();
   });
 
   it('signed out asks nothing and offers the login', async () => {
@@ -139,6 +169,28 @@ describe('BlockMeetingOwnerChat', () => {
       expect(panel().props.style.height).toBe(Dimensions.get('window').height - 200);
     },
   );
+
+  it.each([
+    ['fails', () => Promise.reject(503)],
+    ['answers a record', () => Promise.resolve({ _id: 'chat-1' })],
+  ])('shows an error line when the load %s, and the chats after a retry', async (_n, first) => {
+    const load = jest.spyOn(APIService, 'getMeetingOwnerChats').mockImplementation(first as never);
+    renderBlock(<BlockMeetingOwnerChat item={item} own />);
+    await tick(0);
+    expect(screen.getByTestId('load-failed')).toBeTruthy();
+    expect(screen.queryByText('Ще ніхто не написав')).toBeNull();
+    load.mockResolvedValue([candidate]);
+    fireEvent.press(screen.getByRole('button', { name: 'Спробувати ще раз' }));
+    await tick(0);
+    expect(screen.getByText('Написати')).toBeTruthy();
+  });
+
+  it('says that nobody has written yet for an empty list', async () => {
+    jest.spyOn(APIService, 'getMeetingOwnerChats').mockResolvedValue([]);
+    renderBlock(<BlockMeetingOwnerChat item={item} own />);
+    await tick(0);
+    expect(screen.getByText('Ще ніхто не написав')).toBeTruthy();
+  });
 
   it('lists only the matched chats of a closed meeting', async () => {
     jest.spyOn(APIService, 'getMeetingOwnerChats').mockResolvedValue([candidate]);

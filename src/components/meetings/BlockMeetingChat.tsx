@@ -12,6 +12,8 @@ import { ButtonLink } from '../ui/ButtonLink';
 import { CardBottom } from '../ui/CardBottom';
 import { Divider } from '../ui/Divider';
 import { IconPlain } from '../ui/Icon';
+import { LoadState } from '../ui/LoadState';
+import { useLoadPhase } from '../ui/useLoadPhase';
 import { BlockMeetingChatMessages } from './BlockMeetingChatMessages';
 import { meetingChatRequest } from './meetingChatRequest';
 import { meetingChatActions, selectMeetingChatState } from './meetingChatState';
@@ -40,15 +42,17 @@ export function BlockMeetingChat({ item, title, onChat }: BlockMeetingChatProps)
   const [open, setOpen] = useState(false);
   const id = item._id ?? '';
   const type = item.type ?? '';
+  const loading = useLoadPhase(`${id}.${token}`);
 
   useMeetingChatPoll(
     () => {
-      void meetingChatRequest(() => APIService.getMeetingGuestChat(id)).then((answer) => {
+      const request = meetingChatRequest(() => APIService.getMeetingGuestChat(id));
+      void loading.track(request).then((answer) => {
         if (answer) setChat(answer);
       });
     },
     Boolean(type && token && focused && id),
-    `${id}.${token}`,
+    `${id}.${token}.${loading.attempt}`,
   );
 
   if (!type) return null;
@@ -76,6 +80,13 @@ export function BlockMeetingChat({ item, title, onChat }: BlockMeetingChatProps)
   const wrote = (chat.messages ?? []).some((message) => message.direction === 'own');
   const count = chat.messagesCount ?? 0;
 
+  if (loading.phase === 'loading' || loading.phase === 'failed') {
+    return (
+      <View style={BAR}>
+        <LoadState phase={loading.phase} onRetry={loading.retry} />
+      </View>
+    );
+  }
   return (
     <View style={[BAR, { flexDirection: 'row', justifyContent: 'space-between' }]}>
       <Pressable

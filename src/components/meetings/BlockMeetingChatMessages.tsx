@@ -12,6 +12,7 @@ import { IconPlain } from '../ui/Icon';
 import { InputBase } from '../ui/InputBase';
 import { SideNoteText } from '../ui/Texts';
 import { useKeyboardHeight } from '../ui/useKeyboardHeight';
+import { useOneAtATime } from '../ui/useOneAtATime';
 import { MeetingChatBubble } from './MeetingChatBubble';
 import { meetingChatRows, quickReplies } from './meetingChatRows';
 
@@ -33,11 +34,12 @@ export function BlockMeetingChatMessages({ messages, onMessage }: BlockMeetingCh
   const scroll = useRef<ScrollView>(null);
   const maxHeight = height - keyboard - 160;
 
-  const send = async (value: string) => {
+  // One message at a time: a double tap on a quick reply sends it once.
+  const send = useOneAtATime(async (value: string) => {
     setText('');
     if (value.trim() === '') return;
     if (!(await onMessage(value))) setText((typed) => typed || value);
-  };
+  });
 
   return (
     <View style={{ maxHeight }}>

@@ -11,6 +11,8 @@ import { ButtonLink } from '../ui/ButtonLink';
 import { CardBottom } from '../ui/CardBottom';
 import { Divider } from '../ui/Divider';
 import { IconPlain } from '../ui/Icon';
+import { LoadState } from '../ui/LoadState';
+import { listOutcome, useLoadPhase } from '../ui/useLoadPhase';
 import { Tag } from '../ui/Tag';
 import { ParagraphText } from '../ui/Texts';
 import { BlockMeetingChatMessages } from './BlockMeetingChatMessages';
@@ -37,18 +39,20 @@ export function BlockMeetingOwnerChat({ item, own, title, onChat }: BlockMeeting
   const [sheet, setSheet] = useState(false);
   const [expanded, setExpanded] = useState(false);
   const id = item._id ?? '';
+  const loading = useLoadPhase(`${id}.${token}`);
 
   useMeetingChatPoll(
     () => {
       if (!token) return;
-      void meetingChatRequest(() => APIService.getMeetingOwnerChats(id)).then((answer) => {
+      const request = meetingChatRequest(() => APIService.getMeetingOwnerChats(id));
+      void loading.track(request, listOutcome).then((answer) => {
         if (!Array.isArray(answer)) return;
         setChats(answer);
         setOpenChat((held) => answer.find((chat) => held._id && chat._id === held._id) ?? held);
       });
     },
     Boolean(item.type && id),
-    `${id}.${token}`,
+    `${id}.${token}.${loading.attempt}`,
   );
 
   if (!item.type) return null;
@@ -99,18 +103,23 @@ export function BlockMeetingOwnerChat({ item, own, title, onChat }: BlockMeeting
       </View>
       <Divider dividerLine />
       <ScrollView>
-        {shown.length === 0 ? (
-          <ParagraphText>{wording['meeting-owner-empty']}</ParagraphText>
-        ) : null}
         {token ? (
-          shown.map((chat, index) => (
-            <Fragment key={chat._id ?? String(index)}>
-              {index > 0 ? <Divider dividerLine /> : null}
-              <OwnerChatRow chat={chat} onOpen={() => open(chat)} />
-            </Fragment>
-          ))
+          <LoadState phase={loading.phase} onRetry={loading.retry}>
+            {shown.length === 0 ? (
+              <ParagraphText>{wording['meeting-owner-empty']}</ParagraphText>
+            ) : null}
+            {shown.map((chat, index) => (
+              <Fragment key={chat._id ?? String(index)}>
+                {index > 0 ? <Divider dividerLine /> : null}
+                <OwnerChatRow chat={chat} onOpen={() => open(chat)} />
+              </Fragment>
+            ))}
+          </LoadState>
         ) : (
-          <MeetingChatSignIn title={title} item={item} />
+          <>
+            <ParagraphText>{wording['meeting-owner-empty']}</ParagraphText>
+            <MeetingChatSignIn title={title} item={item} />
+          </>
         )}
       </ScrollView>
       {sheet ? (

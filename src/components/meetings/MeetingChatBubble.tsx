@@ -5,6 +5,7 @@ import { useSelector } from 'react-redux';
 import type { RootState } from '../../store/stateTypes';
 import { withoutBidiControls } from '../../utils/withoutBidiControls';
 import { Colors } from '../../theme/Colors';
+import { ownValue } from '../../utils/ownValue';
 import { Divider } from '../ui/Divider';
 import { Tag } from '../ui/Tag';
 import { ParagraphText, SideNoteText } from '../ui/Texts';
@@ -38,15 +39,17 @@ export function MeetingChatBubble({ row }: { row: MeetingChatRow }) {
   if (message.system) {
     return (
       <View
+        testID="meeting-chat-notice"
         style={{
           alignSelf: 'flex-start',
           padding: 10,
           borderRadius: 12,
           borderBottomLeftRadius: 0,
+          backgroundColor: Colors.BgColorPrimary,
         }}
       >
         {day ? <DaySeparator day={day} /> : null}
-        <ParagraphText>{wording[message.text ?? ''] ?? ''}</ParagraphText>
+        <ParagraphText>{ownValue(wording, message.text ?? '') ?? ''}</ParagraphText>
         <SideNoteText>{time}</SideNoteText>
       </View>
     );

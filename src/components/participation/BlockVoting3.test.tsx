@@ -47,6 +47,23 @@ describe('offeredVotingOptions', () => {
   });
 });
 
+describe('BlockVoting3: a failed load', () => {
+  it.each([
+    ['fails', () => Promise.reject(500)],
+    ['answers a text', () => Promise.resolve('ok')],
+  ])('shows an error line when the state %s, and the options after a retry', async (_n, first) => {
+    const getVoting = api.state().mockImplementation(first as never);
+    renderParticipation(<BlockVoting3 item={PROPOSAL} responseToken="idea-3" />);
+    await flush();
+    expect(screen.getByTestId('load-failed')).toBeTruthy();
+    expect(radioLabels()).toEqual([]);
+    getVoting.mockResolvedValue({});
+    fireEvent.press(screen.getByRole('button', { name: 'Спробувати ще раз' }));
+    await flush();
+    expect(radioLabels()).toHaveLength(5);
+  });
+});
+
 describe('BlockVoting3: reloading', () => {
   it('asks every 10 s only while its screen is focused', async () => {
     const { getVoting, focus } = await renderVoting();

@@ -5,6 +5,7 @@ import { useWording } from '../../wording/useWording';
 import type { Vote } from '../../services/endpoints/polls';
 import type { ContentItem } from '../../store/records';
 import { ButtonPrimary } from '../ui/ButtonPrimary';
+import { LoadState } from '../ui/LoadState';
 import { ParagraphText } from '../ui/Texts';
 import { OptionRadioGroup } from './OptionRadioGroup';
 import { useVotingState } from './useVotingState';
@@ -23,7 +24,7 @@ export type BlockVoting3Props = {
 /** The vote on a community proposal: one of the options the server still offers. */
 export function BlockVoting3({ item, responseToken, responseHeading = '' }: BlockVoting3Props) {
   const wording = useWording();
-  const { state, vote, signedIn } = useVotingState(item.id, responseToken);
+  const { state, vote, signedIn, load } = useVotingState(item.id, responseToken);
   const [chosen, setChosen] = useState<Vote | undefined>(undefined);
   const offered = offeredVotingOptions(state);
   // An option the server withdraws takes the member's choice with it.
@@ -32,6 +33,9 @@ export function BlockVoting3({ item, responseToken, responseHeading = '' }: Bloc
   }
 
   if (!item.type || state.hidden === true || !signedIn) return null;
+  if (item.id && (load.phase === 'loading' || load.phase === 'failed')) {
+    return <LoadState phase={load.phase} onRetry={load.retry} />;
+  }
   if (state.isVoted === true) {
     return <ParagraphText>{wording('community-voting-voted')}</ParagraphText>;
   }

@@ -2,6 +2,8 @@ import { View } from 'react-native';
 
 import type { CardItem } from '../cards/CardItem';
 import { CardIcoStrip } from '../cards/CardIcoStrip';
+import { EmptyNote, LoadState } from '../ui/LoadState';
+import type { LoadPhaseState } from '../ui/useLoadPhase';
 
 export type ResponseCardsProps<T> = {
   entries: readonly T[];
@@ -10,9 +12,11 @@ export type ResponseCardsProps<T> = {
   iconColor?: string;
   bg?: boolean;
   onOpen: (entry: T) => void;
+  /** How the load of the list went. */
+  load: Pick<LoadPhaseState, 'phase' | 'retry'>;
 };
 
-/** The cards of one tab of responses, 20 points apart. */
+/** The cards of one tab of responses, 20 points apart; a note when the tab has none. */
 export function ResponseCards<T>({
   entries,
   card,
@@ -20,7 +24,12 @@ export function ResponseCards<T>({
   iconColor,
   bg,
   onOpen,
+  load,
 }: ResponseCardsProps<T>) {
+  if (load.phase === 'loading' || load.phase === 'failed') {
+    return <LoadState phase={load.phase} onRetry={load.retry} />;
+  }
+  if (entries.length === 0) return <EmptyNote />;
   return (
     <View style={{ gap: 20 }}>
       {entries.map((entry, index) => (

@@ -55,6 +55,29 @@ describe('SectionFeedback: lists', () => {
     expect(screen.queryByText('ПОСТАВИТИ ПИТАННЯ')).toBeNull();
   });
 
+  it.each([
+    ['fails', () => Promise.reject(500)],
+    ['answers a record', () => Promise.resolve({ id: 'q-1' })],
+  ])('shows an error line when the load %s, and the list after a retry', async (_n, first) => {
+    const getList = api.list().mockImplementation(first as never);
+    renderParticipation(<SectionFeedback feedbackId="fb-1" parentItem={PARENT} />);
+    await flush();
+    expect(screen.getByTestId('load-failed')).toBeTruthy();
+    expect(askButton()).toBeTruthy();
+    getList.mockResolvedValue([OWN]);
+    fireEvent.press(screen.getByRole('button', { name: 'Спробувати ще раз' }));
+    await flush();
+    expect(screen.getByText('Години роботи')).toBeTruthy();
+  });
+
+  it('says so on a tab without questions', async () => {
+    await renderFeedback([OTHER]);
+    expect(screen.getByText('Тут поки нічого немає')).toBeTruthy();
+    fireEvent.press(screen.getByRole('radio', { name: 'Інші питання' }));
+    expect(screen.queryByText('Тут поки нічого немає')).toBeNull();
+    expect(screen.getByText('Парковка')).toBeTruthy();
+  });
+
   it('loads again whenever the screen is focused again', async () => {
     const { getList, focus } = await renderFeedback();
     expect(getList).toHaveBeenCalledWith('fb-1');

@@ -31,7 +31,10 @@ const fetchQuestions = (id: string) => APIService.getCommunityFeedbackResponses(
 export function SectionFeedback({ feedbackId, itemId, parentItem }: SectionFeedbackProps) {
   const wording = useWording();
   const userId = useUserId();
-  const { list, apply, signedIn } = useResponseList<FeedbackResponse>(feedbackId, fetchQuestions);
+  const { list, apply, signedIn, load } = useResponseList<FeedbackResponse>(
+    feedbackId,
+    fetchQuestions,
+  );
   const form = useResponseForm(apply);
   const [tab, setTab] = useState(0);
   const push = useOpenDetails();
@@ -66,6 +69,7 @@ export function SectionFeedback({ feedbackId, itemId, parentItem }: SectionFeedb
             icon="message-circle"
             bg
             onOpen={open}
+            load={load}
           />
         </>
       )}

@@ -63,6 +63,26 @@ describe('SectionPetitions: tabs and cards', () => {
     expect(headings()).toEqual(shown);
   });
 
+  it.each([
+    ['fails', () => Promise.reject(new TypeError('Failed to fetch'))],
+    ['answers a text', () => Promise.resolve('<html>')],
+  ])('shows an error line when the load %s, and the list after a retry', async (_n, first) => {
+    const getList = api.list().mockImplementation(first as never);
+    renderParticipation(<SectionPetitions petitionId="pt-1" parentItem={PARENT} />);
+    await flush();
+    expect(screen.getByTestId('load-failed')).toBeTruthy();
+    getList.mockResolvedValue(LIST);
+    fireEvent.press(screen.getByRole('button', { name: 'Спробувати ще раз' }));
+    await flush();
+    expect(headings()).toEqual(['Петиція own-pub', 'Петиція own-draft']);
+  });
+
+  it('says so for an empty list, and still offers a new petition', async () => {
+    await renderPetitions([]);
+    expect(screen.getByText('Тут поки нічого немає')).toBeTruthy();
+    expect(screen.getByText('СТВОРИТИ ПЕТИЦІЮ')).toBeTruthy();
+  });
+
   it('shows each card with its signatures', async () => {
     await renderPetitions();
     expect(screen.getByText('ПІДПИСАЛИ: 7')).toBeTruthy();

@@ -35,7 +35,10 @@ const fetchPetitions = (id: string) => APIService.getCommunityPetitionResponses(
 export function SectionPetitions({ petitionId, itemId, parentItem }: SectionPetitionsProps) {
   const wording = useWording();
   const userId = useUserId();
-  const { list, apply, signedIn } = useResponseList<PetitionResponse>(petitionId, fetchPetitions);
+  const { list, apply, signedIn, load } = useResponseList<PetitionResponse>(
+    petitionId,
+    fetchPetitions,
+  );
   const form = useResponseForm(apply);
   const suggest = usePetitionSuggestion(form);
   const [tab, setTab] = useState(0);
@@ -71,6 +74,7 @@ export function SectionPetitions({ petitionId, itemId, parentItem }: SectionPeti
             icon="megaphone"
             iconColor={Colors.TextColorPrimary}
             onOpen={open}
+            load={load}
           />
         </>
       )}

@@ -32,7 +32,7 @@ const bars = () =>
 afterEach(() => jest.restoreAllMocks());
 
 describe('SectionPoll: loading', () => {
-  it('loads a bare poll item first and draws nothing until it has a heading', async () => {
+  it('loads a bare poll item first and shows a spinner until it has a heading', async () => {
     let deliver: (item: object) => void = () => undefined;
     const getItem = api
       .item()
@@ -40,9 +40,39 @@ describe('SectionPoll: loading', () => {
     await renderPoll(undefined, { id: 'poll-1' } as typeof POLL);
     expect(getItem).toHaveBeenCalledWith('poll-1', 'type-community-poll');
     expect(screen.queryByTestId('section-poll')).toBeNull();
+    expect(screen.getByTestId('load-spinner')).toBeTruthy();
     await act(async () => deliver(POLL));
     expect(screen.getByText('Де провести свято?')).toBeTruthy();
     expect(screen.getByText('Голосів: 4')).toBeTruthy();
+  });
+
+  it.each([
+    ['the item fails', 'item', () => Promise.reject(404)],
+    ['the item answers a list', 'item', () => Promise.resolve([])],
+    ['the vote state fails', 'state', () => Promise.reject(500)],
+  ] as const)(
+    'shows an error line when %s, and the poll after a retry',
+    async (_n, load, first) => {
+      api.item().mockResolvedValue(POLL as never);
+      api.state().mockResolvedValue({ voted: false, votesCount: 4 });
+      api[load]().mockImplementation(first as never);
+      renderParticipation(<SectionPoll poll={{ id: 'poll-1' }} />);
+      await flush();
+      expect(screen.getByTestId('load-failed')).toBeTruthy();
+      expect(screen.queryByText('ПРОГОЛОСУВАТИ')).toBeNull();
+      api.item().mockResolvedValue(POLL as never);
+      api.state().mockResolvedValue({ voted: false, votesCount: 4 });
+      fireEvent.press(screen.getByRole('button', { name: 'Спробувати ще раз' }));
+      await flush();
+      expect(screen.getByText('Де провести свято?')).toBeTruthy();
+      expect(voteButton()).toBeTruthy();
+    },
+  );
+
+  it('says so when the server has no such poll', async () => {
+    api.item().mockResolvedValue({ id: 'poll-1' } as never);
+    await renderPoll(undefined, { id: 'poll-1' } as typeof POLL);
+    expect(screen.getByText('Тут поки нічого немає')).toBeTruthy();
   });
 
   it('asks nothing and shows the login card while signed out', async () => {

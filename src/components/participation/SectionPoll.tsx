@@ -6,6 +6,7 @@ import { useWording } from '../../wording/useWording';
 import { MarkdownText } from '../sections/MarkdownText';
 import { ButtonLink } from '../ui/ButtonLink';
 import { ButtonPrimary } from '../ui/ButtonPrimary';
+import { LoadState } from '../ui/LoadState';
 import { ScaledImage } from '../ui/ScaledImage';
 import { ParagraphText, SideNoteText } from '../ui/Texts';
 import { OptionRadioGroup } from './OptionRadioGroup';
@@ -22,8 +23,13 @@ export function SectionPoll({ poll }: SectionPollProps) {
   const [results, setResults] = useState(false);
   const [choice, setChoice] = useState(-1);
   const showResults = useCallback(() => setResults(true), []);
-  const { shown, state, vote, signedIn } = usePollState(poll, showResults);
+  const { shown, state, vote, signedIn, itemLoad, stateLoad } = usePollState(poll, showResults);
 
+  if (itemLoad.phase !== 'ready') {
+    return (
+      <LoadState phase={itemLoad.phase} onRetry={itemLoad.retry} emptyKey="system-load-empty" />
+    );
+  }
   if (!shown.id || !shown.heading) return null;
   if (!signedIn) return <Login />;
   const lines = pollAnswerLines(shown.answers);
@@ -41,7 +47,9 @@ export function SectionPoll({ poll }: SectionPollProps) {
       ) : null}
       <ParagraphText>{shown.heading}</ParagraphText>
       {shown.description !== undefined ? <MarkdownText>{shown.description}</MarkdownText> : null}
-      {results ? (
+      {stateLoad.phase === 'loading' || stateLoad.phase === 'failed' ? (
+        <LoadState phase={stateLoad.phase} onRetry={stateLoad.retry} />
+      ) : results ? (
         <>
           {hasPollResults(state) ? <PollResults rows={pollResultRows(lines, state)} /> : null}
           <SideNoteText>{countNote}</SideNoteText>

@@ -7,6 +7,7 @@ import type { VotingState } from '../../store/records';
 import { useActions } from '../../store/useActions';
 import { consoleLog } from '../../utils/consoleLog';
 import { useSingleFlight } from '../ui/useSingleFlight';
+import { useLoadPhase } from '../ui/useLoadPhase';
 import { useFocusedLoad, type Liveness } from './useFocusedLoad';
 import { useLoginToken } from './useLoginToken';
 
@@ -24,6 +25,8 @@ export function useVotingState(formId: string | undefined, responseToken: string
   const bound = useActions(actions);
   const voting = useSingleFlight();
   const [state, setState] = useState<VotingState>({});
+  const loading = useLoadPhase(`${formId ?? ''}.${responseToken}`);
+  const { track, attempt } = loading;
   const apply = useCallback((answer: VotingState | null | undefined | false) => {
     if (answer && typeof answer === 'object') setState(answer);
   }, []);
@@ -31,14 +34,16 @@ export function useVotingState(formId: string | undefined, responseToken: string
   const load = useMemo(() => {
     if (!token || !formId) return undefined;
     return (alive: Liveness) => {
-      APIService.getVoting(formId, responseToken).then(
+      track(APIService.getVoting(formId, responseToken)).then(
         (answer) => {
           if (alive.current) apply(answer);
         },
         (error: unknown) => consoleLog('voting: could not load', formId, error),
       );
     };
-  }, [token, formId, responseToken, apply]);
+    // A retry makes a new load, which runs at once.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [token, formId, responseToken, apply, track, attempt]);
   useFocusedLoad(load, VOTING_RELOAD_MS);
 
   const vote = (value: Vote, heading: string) =>
@@ -53,5 +58,5 @@ export function useVotingState(formId: string | undefined, responseToken: string
       if (outcome.ok) apply(outcome.answer);
     });
 
-  return { state, vote, signedIn: Boolean(token) };
+  return { state, vote, signedIn: Boolean(token), load: loading };
 }

@@ -2,8 +2,10 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import { shallowEqual, useSelector } from 'react-redux';
 
+import { Login } from '../login/Login';
 import { ButtonLineArrow } from '../ui/ButtonLineArrow';
 import { HBoxGap } from '../ui/HBoxGap';
+import { EmptyNote, LoadState } from '../ui/LoadState';
 import { ScrollContainer } from '../ui/ScrollContainer';
 import { SectionContainer } from '../ui/SectionContainer';
 import { TagBg } from '../ui/TagVariants';
@@ -27,8 +29,16 @@ const selectViewer = (state: RootState) => ({
 export function ProfilePublicView({ userId }: ProfilePublicViewProps) {
   const { token, countries } = useSelector(selectViewer, shallowEqual);
   const text = useWording();
-  const record = usePublicProfile(userId, token);
-  if (record === null) return <View testID="route-ProfilePublic" />;
+  const { record, load } = usePublicProfile(userId, token);
+  if (record === null) {
+    return (
+      <View testID="route-ProfilePublic" style={{ flex: 1, padding: 15 }}>
+        {!token ? <Login /> : null}
+        {token && userId === '' ? <EmptyNote fill /> : null}
+        {token && userId !== '' ? <LoadState phase={load.phase} onRetry={load.retry} fill /> : null}
+      </View>
+    );
+  }
 
   const country = record.country
     ? (countries.find((entry) => entry.country === record.country)?.label ?? '')

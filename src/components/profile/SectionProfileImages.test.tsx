@@ -12,9 +12,10 @@ import { SectionProfileImages } from './SectionProfileImages';
 
 jest.mock('../../platform/imagePicker', () => ({
   pickImage: jest.fn(),
-  appendImageFile: jest.fn((form: FormData, _picked: unknown, name: string) =>
-    form.append('file', new Blob(['picture']), name),
-  ),
+  appendImageFile: jest.fn((form: FormData, _picked: unknown, name: string) => {
+    form.append('file', new Blob(['picture']), name);
+    return true;
+  }),
 }));
 
 const WORDING = bracketWording(['profile-setting-isPublic', 'profile-setting-isPublic-note']);
@@ -195,6 +196,22 @@ describe('replacing the picture', () => {
     await waitFor(() => expect(store.getState().system.systemMessage).toBe('system-alert-error'));
     expect(store.getState().system.systemMessageType).toBe('error');
     expect(server.requests.filter((r) => r.path === '/auth/user/profile')).toEqual([]);
+  });
+
+  it('sends nothing and says so when the browser hands over no file', async () => {
+    server.route('POST', '/documents/resized/user', ok(UPLOADED));
+    const { store } = show(PUBLIC);
+    pick('blob:http://127.0.0.1/1f2e');
+    jest.mocked(appendImageFile).mockReturnValueOnce(false);
+    edit();
+    await waitFor(() =>
+      expect(store.getState().system.systemMessage).toBe('profile-image-pick-error'),
+    );
+    expect(uploads()).toHaveLength(0);
+    // The same pick may be tried again.
+    pick('blob:http://127.0.0.1/1f2e');
+    edit();
+    await waitFor(() => expect(uploads()).toHaveLength(1));
   });
 
   it('starts nothing for a cancelled pick or the file picked last', async () => {

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { Text } from 'react-native';
 import Markdown, { type RenderRules } from 'react-native-markdown-display';
 
 import { MarkdownStyle } from '../../theme/MarkdownStyle';
@@ -8,6 +9,8 @@ export type MarkdownTextProps = {
   children: string;
   /** Written by members: pictures in it are not loaded from anywhere. */
   memberWritten?: boolean;
+  /** The text can be selected and copied. */
+  selectable?: boolean;
 };
 
 /** Links open through openUrl only, which opens nothing but whole web addresses. */
@@ -18,13 +21,23 @@ function onLinkPress(url: string): boolean {
 
 const NO_PICTURES: RenderRules = { image: (): ReactNode => null };
 
+// Every run of text of a markdown block lies in one text group.
+const SELECTABLE: RenderRules = {
+  textgroup: (node, children, _parent, styles) => (
+    <Text key={node.key} selectable style={styles.textgroup}>
+      {children}
+    </Text>
+  ),
+};
+
 /** A markdown text from the server or, with `memberWritten`, from members. */
-export function MarkdownText({ children, memberWritten }: MarkdownTextProps) {
+export function MarkdownText({ children, memberWritten, selectable }: MarkdownTextProps) {
+  const rules = { ...(memberWritten ? NO_PICTURES : {}), ...(selectable ? SELECTABLE : {}) };
   return (
     <Markdown
       style={MarkdownStyle}
       onLinkPress={onLinkPress}
-      {...(memberWritten ? { rules: NO_PICTURES } : {})}
+      {...(memberWritten || selectable ? { rules } : {})}
     >
       {children}
     </Markdown>

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import {
   Dimensions,
@@ -140,5 +140,41 @@ describe('CardBottom swipe', () => {
     swipe(0, 120, 900);
     act(() => jest.advanceTimersByTime(400));
     expect(onClose).not.toHaveBeenCalled();
+  });
+});
+
+describe('CardBottom footer', () => {
+  const footerBox = () => screen.getByTestId('bottom-sheet-footer');
+
+  it('pins the footer at the window edge across the card, outside the content', () => {
+    renderSheet(CardBottom, { footer: <Text>bar</Text> });
+    // The card rests 30 lower than 12 above the window's edge: its last 18 hang below it.
+    expect(StyleSheet.flatten(footerBox().props.style)).toEqual({
+      position: 'absolute',
+      left: 0,
+      right: 0,
+      bottom: 18,
+    });
+    expect(within(footerBox()).getByText('bar')).toBeOnTheScreen();
+    expect(within(footerBox()).queryByText('content')).toBeNull();
+  });
+
+  it('keeps room under the content as tall as the footer, so that nothing stays hidden', () => {
+    renderSheet(CardBottom, { footer: <Text>bar</Text> });
+    act(() =>
+      fireEvent(footerBox(), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 84 } },
+      }),
+    );
+    const spacers = screen.UNSAFE_root.findAll(
+      (node) =>
+        typeof node.type === 'string' && StyleSheet.flatten(node.props.style)?.height === 84 + 18,
+    );
+    expect(spacers).toHaveLength(1);
+  });
+
+  it('draws no footer without one', () => {
+    renderSheet(CardBottom);
+    expect(screen.queryByTestId('bottom-sheet-footer')).toBeNull();
   });
 });

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
 import { Animated, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -19,6 +19,12 @@ import { usePanelMotion } from './usePanelMotion';
 import { VBox } from './VBox';
 import { VBoxGap } from './VBoxGap';
 
+/** The sheet rests this much lower than its place, so that its foot hangs below the window. */
+const RESTING_OFFSET = 30;
+const SHEET_BOTTOM = Sizes.ContainerHorizontalPadding;
+/** The part of the card below the window's edge. */
+const HIDDEN_FOOT = RESTING_OFFSET - SHEET_BOTTOM;
+
 export type BottomSheetProps = PanelProps & {
   /** Makes the sheet as tall as it may be. */
   useAllHeight?: boolean;
@@ -26,6 +32,11 @@ export type BottomSheetProps = PanelProps & {
   swipeEnabled?: boolean;
   /** The spaced form of `PanelBottom`: gaps of `Gap`, no keyboard wrapper. */
   spaced: boolean;
+  /**
+   * Pinned to the bottom of the sheet, at the window's edge, across its whole width and over
+   * the card; the content then scrolls above it however long it is.
+   */
+  footer?: ReactNode;
 };
 
 /** A modal sheet that rises from the bottom edge; opened by mounting, closed by `onClose`. */
@@ -41,12 +52,14 @@ export function BottomSheet({
   useAllHeight,
   swipeEnabled = false,
   spaced,
+  footer,
 }: BottomSheetProps) {
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const keyboardHeight = useKeyboardHeight();
-  const motion = usePanelMotion(500, 30, onClose);
+  const motion = usePanelMotion(500, RESTING_OFFSET, onClose);
   const maxHeight = height - screenDimensions(5, insets).contentTop + 20 - keyboardHeight;
+  const [footerHeight, setFooterHeight] = useState(0);
 
   const { close: closeSheet } = motion;
   const swipe = useMemo(
@@ -99,7 +112,7 @@ export function BottomSheet({
                 position: 'absolute',
                 left: 0,
                 right: 0,
-                bottom: Sizes.ContainerHorizontalPadding,
+                bottom: SHEET_BOTTOM,
                 transform: [{ translateY: motion.offset }],
               }}
             >
@@ -116,11 +129,20 @@ export function BottomSheet({
                 ]}
               >
                 {/* The content spans the sheet, however little of its width it needs. */}
-                <Column style={{ alignItems: 'stretch' }}>
+                <Column style={[{ alignItems: 'stretch' }, footer ? { flexShrink: 1 } : undefined]}>
                   {header}
                   {children}
-                  <View style={{ height: 30 }} />
+                  <View style={{ height: footer ? footerHeight + HIDDEN_FOOT : 30 }} />
                 </Column>
+                {footer ? (
+                  <View
+                    testID="bottom-sheet-footer"
+                    onLayout={(event) => setFooterHeight(event.nativeEvent.layout.height)}
+                    style={{ position: 'absolute', left: 0, right: 0, bottom: HIDDEN_FOOT }}
+                  >
+                    {footer}
+                  </View>
+                ) : null}
               </Card>
             </Animated.View>
           </View>

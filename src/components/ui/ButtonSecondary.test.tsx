@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
+import { Colors } from '../../theme/Colors';
 import { ButtonSecondary } from './ButtonSecondary';
 
 type JsonNode = { props: { style?: unknown }; children: (JsonNode | string)[] | null };
@@ -26,5 +27,21 @@ describe('ButtonSecondary', () => {
       </ButtonSecondary>,
     );
     expect(bodyStyle()).toMatchObject({ opacity: 0.3, marginTop: 4 });
+  });
+
+  it.each([
+    ['with', true, { borderWidth: 1, borderColor: Colors.BtnColorSecondaryNew }],
+    ['without', false, {}],
+  ])('%s the secondary look is outlined in its colour, or not', (_, secondary, look) => {
+    render(
+      <ButtonSecondary secondary={secondary} bgColor={Colors.BgColorPrimary}>
+        Знижка
+      </ButtonSecondary>,
+    );
+    const { backgroundColor, borderWidth, borderColor } = bodyStyle();
+    expect({ backgroundColor, borderWidth, borderColor }).toEqual({
+      backgroundColor: Colors.BgColorPrimary,
+      ...look,
+    });
   });
 });

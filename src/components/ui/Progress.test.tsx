@@ -21,7 +21,9 @@ describe('Progress', () => {
     [45, '45%'],
     ['45', '45%'],
     [100, '100%'],
-    [130, '130%'],
+    [130, '100%'],
+    ['125', '100%'],
+    [-20, '0%'],
     ['half', '0%'],
   ])('with %p fills %s of the track', (progress, width) => {
     expect(bar(progress)?.fill).toMatchObject({ width, backgroundColor: Colors.Green, height: 2 });

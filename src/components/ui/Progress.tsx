@@ -9,10 +9,10 @@ export type ProgressProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-/** A thin track filled to `progress` percent; values over 100 are not clamped. */
+/** A thin track filled to `progress` percent; past 100 the fill stops at the track's end. */
 export function Progress({ progress, style }: ProgressProps) {
   if (!isExists(progress)) return null;
-  const percent = Number(progress);
+  const percent = Math.min(Math.max(Number(progress) || 0, 0), 100);
   return (
     <View
       style={[
@@ -31,7 +31,7 @@ export function Progress({ progress, style }: ProgressProps) {
           height: 2,
           borderRadius: 10,
           backgroundColor: Colors.Green,
-          width: `${Number.isNaN(percent) ? 0 : percent}%`,
+          width: `${percent}%`,
         }}
       />
     </View>

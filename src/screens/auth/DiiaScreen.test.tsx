@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { openAppOrStore } from '../../platform/openAppOrStore';
 import { HOME_DATA_LOADED, USER_LOADED } from '../../store/actionTypes';
+import { hideSystemMessage } from '../../store/actions/systemMessage';
 import { createAction } from '../../store/createAction';
 import { WRONG_ANSWERS } from '../../store/actions/testing/wrongAnswers';
 import { makeStore } from '../../store/store';
@@ -200,6 +201,23 @@ describe('the Diia request and its poll', () => {
     });
     await tick();
     expect(reloads()).toBe(0);
+  });
+
+  it('shows the error toast once a run of failed reloads, again only after a success', async () => {
+    const { store } = show();
+    await requestDiia();
+    const toasts: boolean[] = [];
+    for (const status of [500, 500, 500, 200, 500, 500]) {
+      server.route(
+        'GET',
+        '/auth/user',
+        status === 200 ? ok({ userId: 'u1', citizenshipVerified: false }) : { status },
+      );
+      await tick();
+      toasts.push(store.getState().system.systemMessage === 'system-alert-error');
+      act(() => hideSystemMessage(store.dispatch)());
+    }
+    expect(toasts).toEqual([true, false, false, false, true, false]);
   });
 
   it('keeps the login and goes on polling after a failed reload', async () => {

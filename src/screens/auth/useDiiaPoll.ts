@@ -1,10 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { diiaAndroidPackage } from '../../config/verificationConfig';
 import { openAppOrStore } from '../../platform/openAppOrStore';
-import { loadLatestUserSettings } from '../../store/actions/loginActions';
+import { userRecordPoll } from '../../store/actions/loginActions';
 import { displaySystemMessage } from '../../store/actions/systemMessage';
 import { sendWrite } from '../../store/actions/writeOutcome';
 import type { AppDispatch, AppStore } from '../../store/store';
@@ -34,12 +34,13 @@ async function registerRequest(dispatch: AppDispatch): Promise<string | undefine
 /**
  * The Diia request and the reloads of the member's record every 5 s after it. The reloads stop
  * once the record says verified, when the login ends, when the screen loses focus and when it
- * closes; a second request replaces them.
+ * closes; a second request replaces them. Failed reloads show the error toast once a run.
  */
 export function useDiiaPoll(token: string, verified: boolean) {
   const store = useStore() as AppStore;
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
   const requesting = useRef(false);
+  const [reload] = useState(() => userRecordPoll(store.dispatch));
 
   const stop = useCallback(() => {
     if (timer.current !== null) clearInterval(timer.current);
@@ -53,7 +54,7 @@ export function useDiiaPoll(token: string, verified: boolean) {
   useFocusEffect(useCallback(() => stop, [stop]));
 
   const tick = () => {
-    void loadLatestUserSettings(store.dispatch)();
+    void reload();
     if (store.getState().user.citizenshipVerified) stop();
   };
 

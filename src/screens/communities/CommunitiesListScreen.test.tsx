@@ -63,13 +63,38 @@ describe('CommunitiesListScreen', () => {
     expect(screen.getAllByRole('button', { name: /Клуб|Рада/ })).toHaveLength(1);
   });
 
-  it('draws nothing while the list is empty and fills once communities arrive', () => {
+  it('shows a spinner while the list is empty and fills once communities arrive', () => {
+    load.mockReturnValue(new Promise(() => undefined));
     const { store } = renderList([]);
     expect(screen.queryByText('Спільноти')).toBeNull();
+    expect(screen.getByTestId('load-spinner')).toBeTruthy();
     act(() => {
       store.dispatch(createAction('WK_COMMUNITIES_LOADED', { communities: many(1) }));
     });
     expect(screen.getByText('КЛУБ 0')).toBeTruthy();
+  });
+
+  // Each case answers a list of its own: an answer equal to one shown before is not shown again.
+  it.each([
+    ['fails', () => Promise.reject(500), 2],
+    ['answers an HTML page', () => Promise.reject(new SyntaxError('Unexpected token <')), 3],
+  ])('shows an error line when the load %s, and the list after a retry', async (_n, first, n) => {
+    load.mockImplementation(first as never);
+    renderList([]);
+    await act(async () => undefined);
+    expect(screen.getByTestId('load-failed')).toBeTruthy();
+    load.mockResolvedValue({ communities: many(n) });
+    await act(async () =>
+      fireEvent.press(screen.getByRole('button', { name: 'Спробувати ще раз' })),
+    );
+    expect(screen.getByText(`КЛУБ ${n - 1}`)).toBeTruthy();
+  });
+
+  it('says so when the answer holds no communities', async () => {
+    load.mockResolvedValue({ communities: [] });
+    renderList([]);
+    await act(async () => undefined);
+    expect(screen.getByText('Тут поки нічого немає')).toBeTruthy();
   });
 
   it('keeps the search box while its text narrows the list to a few entries', () => {

@@ -9,6 +9,7 @@ import { logEvent } from '../../analytics/logEvent';
 import { PAGE_COMMUNITIES_LIST } from '../../analytics/pages';
 import { FiltersList } from '../../components/ui/FiltersList';
 import { InputBase } from '../../components/ui/InputBase';
+import { LoadState } from '../../components/ui/LoadState';
 import type { RouteScreenProps } from '../../navigation/navigationTypes';
 import type { RootState } from '../../store/stateTypes';
 import { Colors } from '../../theme/Colors';
@@ -36,7 +37,7 @@ export function CommunitiesListScreen({
   const insets = useSafeAreaInsets();
   const [chip, setChip] = useState('all');
   const [search, setSearch] = useState('');
-  useCommunitiesRefresh(token);
+  const refresh = useCommunitiesRefresh(token);
 
   const routeName = route?.name ?? 'CommunitiesList';
   const mode = routeName === 'SocietyList' ? 'society' : 'all';
@@ -101,7 +102,14 @@ export function CommunitiesListScreen({
             />
           </View>
         </>
-      ) : null}
+      ) : (
+        <LoadState
+          phase={refresh.phase === 'ready' ? 'empty' : refresh.phase}
+          onRetry={refresh.retry}
+          emptyKey="system-load-empty"
+          fill
+        />
+      )}
     </View>
   );
 }

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { View } from 'react-native';
 
 import { ButtonPrimary } from '../../components/ui/ButtonPrimary';
+import { EmptyNote } from '../../components/ui/LoadState';
 import { HeadingSectionText } from '../../components/ui/Texts';
 import { VBoxGap } from '../../components/ui/VBoxGap';
 import type { RouteScreenProps } from '../../navigation/navigationTypes';
@@ -12,13 +13,22 @@ import { CommunityItemPicture, CommunityItemTexts, CommunityTagRow } from './Com
 import { contentButtonHandler } from './contentButtonHandler';
 import { EventDateChips } from './EventDateChips';
 
-/** A community event under the community's header, with the event's discussion. */
+/**
+ * A community event under the community's header, with the event's discussion. No screen hands
+ * it an event, so reached by its address it says it has nothing, under the way back.
+ */
 export function CommunityDetailsEvent({
   route,
 }: Partial<Pick<RouteScreenProps<'CommunityEvent'>, 'route'>>) {
   const navigation = useNavigation<LinkNavigation>();
   const { item, event, isNewsItem } = route?.params ?? {};
-  if (!item || !event) return null;
+  if (!item || !event) {
+    return (
+      <CommunityItemPanel testID="route-CommunityEvent" header={<CommunityItemHeader item={{}} />}>
+        <EmptyNote />
+      </CommunityItemPanel>
+    );
+  }
   const { ctaUrl } = event;
 
   return (

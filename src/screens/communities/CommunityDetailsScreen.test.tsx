@@ -118,6 +118,102 @@ describe('CommunityDetailsScreen gate', () => {
   });
 });
 
+describe('CommunityDetailsScreen gate without an answer', () => {
+  it.each<[string, () => Promise<unknown>, () => unknown]>([
+    [
+      'fails',
+      () => Promise.reject(new Error('offline')),
+      () => screen.getByText(/Не вдалося завантажити/),
+    ],
+    [
+      'never answers',
+      () => new Promise(() => undefined),
+      () => screen.getByTestId('load-spinner'),
+    ],
+  ])(
+    'never shows the content of a list card without policy when the check %s',
+    async (_name, check, shown) => {
+      api.getCommunity?.mockResolvedValue(answer({ policy: true }));
+      api.getCommunityPolicyAcceptance?.mockImplementation(check);
+      renderScreen(community);
+      await waitFor(() => expect(api.getCommunityPolicyAcceptance).toHaveBeenCalledWith('c1'));
+      await act(async () => undefined);
+      expect(shows.content()).toBeNull();
+      expect(shows.rules()).toBeNull();
+      expect(shown()).toBeTruthy();
+    },
+  );
+
+  it('checks again on retry and opens the content on a true answer', async () => {
+    api.getCommunity?.mockResolvedValue(answer({ policy: true }));
+    api.getCommunityPolicyAcceptance?.mockRejectedValueOnce(new Error('offline'));
+    api.getCommunityPolicyAcceptance?.mockResolvedValueOnce(true);
+    renderScreen(community);
+    const retry = await screen.findByRole('button', { name: /спробувати ще/i });
+    await act(async () => fireEvent.press(retry));
+    await waitFor(() => expect(shows.content()).not.toBeNull());
+    expect(api.getCommunityPolicyAcceptance).toHaveBeenCalledTimes(2);
+    expect(api.getCommunity).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('CommunityDetailsScreen writes', () => {
+  const deferred = () => {
+    let settle: { resolve: (value: unknown) => void; reject: (error: unknown) => void } = {
+      resolve: () => undefined,
+      reject: () => undefined,
+    };
+    const promise = new Promise((resolve, reject) => (settle = { resolve, reject }));
+    return { promise, ...settle };
+  };
+
+  it('accepts the rules once on a double tap and says so when accepting fails', async () => {
+    const accept = deferred();
+    api.getCommunity?.mockResolvedValue(answer({ policy: true }));
+    api.getCommunityPolicyAcceptance?.mockResolvedValue(false);
+    api.acceptCommunityPolicy?.mockReturnValue(accept.promise);
+    const store = renderScreen({ ...community, policy: true });
+    const button = await screen.findByRole('button', { name: /приймаю правила/i });
+    fireEvent.press(button);
+    fireEvent.press(button);
+    await act(async () => accept.reject(500));
+    expect(api.acceptCommunityPolicy).toHaveBeenCalledTimes(1);
+    expect(store.getState().system).toMatchObject({
+      systemMessage: 'community-policy-accept-error',
+      systemMessageType: 'error',
+    });
+    expect(shows.rules()).not.toBeNull();
+  });
+
+  it('joins once on a double tap', async () => {
+    const toggle = deferred();
+    api.toggleCommunitiesParticipation?.mockReturnValue(toggle.promise);
+    const store = renderScreen(community, 'tok', ['x']);
+    const join = await screen.findByRole('button', { name: 'Приєднатися' });
+    fireEvent.press(join);
+    fireEvent.press(join);
+    await act(async () => toggle.resolve(['x', 'c1']));
+    expect(api.toggleCommunitiesParticipation).toHaveBeenCalledTimes(1);
+    expect(store.getState().user.communitiesAttendance).toEqual(['x', 'c1']);
+  });
+
+  it.each<[string, () => Promise<unknown>]>([
+    ['fails', () => Promise.reject(new Error('offline'))],
+    ['answers a record', () => Promise.resolve({ statusText: 'ok' })],
+    ['answers a list of records', () => Promise.resolve([{ id: 'c1' }])],
+  ])('keeps the attendance and says so when joining %s', async (_name, reply) => {
+    api.toggleCommunitiesParticipation?.mockImplementation(reply);
+    const store = renderScreen(community, 'tok', ['x']);
+    const join = await screen.findByRole('button', { name: 'Приєднатися' });
+    await act(async () => fireEvent.press(join));
+    expect(store.getState().user.communitiesAttendance).toEqual(['x']);
+    expect(store.getState().system).toMatchObject({
+      systemMessage: 'community-subscription-error',
+      systemMessageType: 'error',
+    });
+  });
+});
+
 describe('CommunityDetailsScreen load and actions', () => {
   const selectedTab = () =>
     screen.getAllByRole('tab').find((tab) => tab.props.accessibilityState?.selected);
@@ -150,24 +246,28 @@ describe('CommunityDetailsScreen load and actions', () => {
     expect(within(selectedTab() as never).getByText(label)).toBeTruthy();
   });
 
-  it('ends the spinner with an error and loads again on retry, in built-in texts', async () => {
-    api.getCommunity?.mockRejectedValueOnce(new Error('offline'));
+  it.each([
+    ['no connection', () => Promise.reject(new Error('offline'))],
+    ['not found', () => Promise.reject(404)],
+    ['an answer without the community', () => Promise.resolve({ communityEvents: [] })],
+    ['no answer', () => Promise.resolve(undefined)],
+  ])('ends the spinner with an error after %s and loads again on retry', async (_name, first) => {
+    api.getCommunity?.mockImplementationOnce(first as never);
     renderScreen(community);
-    await waitFor(() => expect(screen.getByText('Не вдалося завантажити спільноту')).toBeTruthy());
-    expect(screen.queryByTestId('community-loading')).toBeNull();
+    await waitFor(() => expect(screen.getByTestId('load-failed')).toBeTruthy());
+    expect(screen.queryByTestId('load-spinner')).toBeNull();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: /спробувати ще/i })));
     await waitFor(() => expect(shows.content()).not.toBeNull());
     expect(api.getCommunity).toHaveBeenCalledTimes(2);
-    expect(screen.queryByText('Не вдалося завантажити спільноту')).toBeNull();
+    expect(screen.queryByTestId('load-failed')).toBeNull();
   });
 
   it('subscribes and unsubscribes through the store', async () => {
     api.toggleCommunitiesParticipation?.mockResolvedValueOnce(['x', 'c1']);
     api.toggleCommunitiesParticipation?.mockResolvedValueOnce(['x']);
     const store = renderScreen(community, 'tok', ['x']);
-    await act(async () =>
-      fireEvent.press(await screen.findByRole('button', { name: 'Приєднатися' })),
-    );
+    const join = await screen.findByRole('button', { name: 'Приєднатися' });
+    await act(async () => fireEvent.press(join));
     expect(store.getState().user.communitiesAttendance).toEqual(['x', 'c1']);
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Вийти' })));
     expect(store.getState().user.communitiesAttendance).toEqual(['x']);
@@ -176,9 +276,8 @@ describe('CommunityDetailsScreen load and actions', () => {
   it('leaves the attendance alone on an empty answer and hides the tag when signed out', async () => {
     api.toggleCommunitiesParticipation?.mockResolvedValue(undefined);
     const store = renderScreen(community, 'tok', ['x']);
-    await act(async () =>
-      fireEvent.press(await screen.findByRole('button', { name: 'Приєднатися' })),
-    );
+    const join = await screen.findByRole('button', { name: 'Приєднатися' });
+    await act(async () => fireEvent.press(join));
     expect(store.getState().user.communitiesAttendance).toEqual(['x']);
     screen.unmount();
     renderScreen(community, '');
@@ -199,6 +298,35 @@ describe('CommunityDetailsScreen load and actions', () => {
     fireEvent.press(screen.getByTestId('community-map-switch'));
     expect(screen.getByTestId('community-content-list')).toBeTruthy();
   });
+
+  it.each([
+    ['a trimmed route name', ' MeetingsList ', [['MeetingsList', {}]]],
+    ['a route that checks its openers', 'CommunityQRScreen', []],
+    ['the meeting form', 'MeetingAddScreen', []],
+  ])(
+    'opens from the call to action %s only when links may open it',
+    async (_name, ctaUrl, calls) => {
+      const navigation = {
+        navigate: jest.fn(),
+        goBack: jest.fn(),
+        getState: () => ({
+          routeNames: ['CommunityDetails', 'MeetingsList', 'CommunityQRScreen', 'MeetingAddScreen'],
+        }),
+        getParent: () => undefined,
+      };
+      const item = { ...community, ctaUrl, ctaText: 'Долучитися' };
+      api.getCommunity?.mockResolvedValue(answer(item));
+      renderWithStore(
+        <CommunityDetailsScreen
+          route={{ key: 'k', name: 'CommunityDetails', params: { item } } as never}
+          navigation={navigation as never}
+        />,
+        { store: stateStore({ system: { wording }, user: { token: 'tok' } }) },
+      );
+      await act(async () => fireEvent.press(await screen.findByText(/долучитися/i)));
+      expect(navigation.navigate.mock.calls).toEqual(calls);
+    },
+  );
 
   it('offers no map switch without mapView', async () => {
     api.getCommunity?.mockResolvedValue(

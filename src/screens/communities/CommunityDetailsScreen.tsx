@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { shallowEqual, useSelector } from 'react-redux';
@@ -8,13 +8,11 @@ import { BlockChat } from '../../components/chat/BlockChat';
 import { screenDimensions } from '../../components/ui/screenDimensions';
 import { ScrollContainer } from '../../components/ui/ScrollContainer';
 import type { RouteScreenProps } from '../../navigation/navigationTypes';
-import { openLinkTarget } from '../../navigation/openLinkTarget';
+import { openButtonTarget } from '../../navigation/openButtonTarget';
 import type { Community } from '../../store/records/communities';
 import type { RootState } from '../../store/stateTypes';
 import { Colors } from '../../theme/Colors';
 import { Sizes } from '../../theme/Sizes';
-import { isUrl } from '../../utils/isUrl';
-import { openUrl } from '../../utils/openUrl';
 import { shareObject } from '../../utils/shareObject';
 import { Login } from '../../components/login/Login';
 import { CommunityActionRow } from '../communityDetails/CommunityActionRow';
@@ -27,7 +25,7 @@ import { useCommunityLoad } from '../communityDetails/useCommunityLoad';
 import { useContentOpeners } from '../communityDetails/useContentOpeners';
 import { usePolicyGate } from '../communityDetails/usePolicyGate';
 import { useSubscription } from '../communityDetails/useSubscription';
-import { wordingText } from '../../wording/useWording';
+import type { LoadPhase } from '../../components/ui/useLoadPhase';
 
 const ROOT_ID = 'route-CommunityDetails';
 
@@ -56,7 +54,16 @@ export function CommunityDetailsScreen({
     language,
   });
   const loaded = load.community;
-  const gate = usePolicyGate(loaded, passed.id, token);
+  const gate = usePolicyGate({ community: loaded, known: load.known, passedId: passed.id, token });
+  // Below the picture: the community's own load first, then the check of its rules.
+  const layerPhase: LoadPhase | undefined =
+    load.phase === 'loading' || load.phase === 'failed'
+      ? load.phase
+      : gate.checkFailed
+        ? 'failed'
+        : gate.checking
+          ? 'loading'
+          : undefined;
   const subscription = useSubscription(passed.id, loaded.id);
   const openers = useContentOpeners(passed);
   const [cluster, setCluster] = useState('all');
@@ -64,27 +71,30 @@ export function CommunityDetailsScreen({
   const [mapShown, setMapShown] = useState(false);
 
   const onCta = useCallback(
-    (target: string) => {
-      if (isUrl(target)) void openUrl(target);
-      else openLinkTarget(navigation, { screen: target });
-    },
+    (target: string) => void openButtonTarget(navigation, target),
     [navigation],
+  );
+
+  const allLabel = wording['community-menu-all'] ?? '';
+  // Long lists cost their grouping once per change, not once per redraw.
+  const list = useMemo(
+    () =>
+      contentListState({
+        tab: load.tab,
+        cluster,
+        contentFilter: load.contentFilter,
+        contentGroups: load.contentGroups,
+        community: loaded,
+        aboutOpen,
+        allLabel,
+      }),
+    [load.tab, cluster, load.contentFilter, load.contentGroups, loaded, aboutOpen, allLabel],
   );
 
   if (!route.params?.item || !passed.id) return <View testID={ROOT_ID} style={{ flex: 1 }} />;
 
   const { imageHeight, containerHeight } = screenDimensions(4.8, insets);
   const endRoom = insets.top + 10 + 150 + insets.bottom;
-  const list = contentListState({
-    tab: load.tab,
-    cluster,
-    contentFilter: load.contentFilter,
-    contentGroups: load.contentGroups,
-    community: loaded,
-    aboutOpen,
-    allLabel: wording['community-menu-all'] ?? '',
-  });
-
   return (
     <View testID={ROOT_ID} style={{ flex: 1, backgroundColor: Colors.BgColorPrimary }}>
       <CommunityHeaderLayers
@@ -156,13 +166,11 @@ export function CommunityDetailsScreen({
       {list.mapAvailable ? (
         <MapSwitch mapShown={mapShown} onToggle={() => setMapShown((shown) => !shown)} />
       ) : null}
-      {load.loading || load.failed ? (
+      {layerPhase ? (
         <LoadingLayer
           top={imageHeight}
-          failed={load.failed}
-          errorText={wordingText(wording, language, 'community-load-error')}
-          retryText={wordingText(wording, language, 'community-load-retry')}
-          onRetry={load.retry}
+          phase={layerPhase}
+          onRetry={load.phase === 'failed' ? load.retry : gate.retryCheck}
         />
       ) : null}
     </View>

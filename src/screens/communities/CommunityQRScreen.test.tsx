@@ -49,11 +49,12 @@ describe('CommunityQRScreen', () => {
     expect(screen.queryByText(/камер/)).toBeNull();
   });
 
-  it.each([
-    [true, 'QR-сканер'],
-    [false, 'Немає доступу до камери'],
-  ])('with the camera granted %s shows %s', async (granted, text) => {
-    permission.mockResolvedValue(granted);
+  it.each<[string, string, () => Promise<boolean>]>([
+    ['granted', 'QR-сканер', () => Promise.resolve(true)],
+    ['refused', 'Немає доступу до камери', () => Promise.resolve(false)],
+    ['request failing', 'Немає доступу до камери', () => Promise.reject(new Error('NotAllowed'))],
+  ])('with the camera %s shows %s', async (_name, text, answer) => {
+    permission.mockImplementation(answer);
     await openScreen();
     expect(screen.getByText(text)).toBeTruthy();
     expect(screen.UNSAFE_queryAllByProps({ icon: 'user' })).toHaveLength(0);

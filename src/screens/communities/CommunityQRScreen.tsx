@@ -11,6 +11,7 @@ import type { RouteScreenProps } from '../../navigation/navigationTypes';
 import { QRScanner, requestCameraPermission } from '../../platform/qrScanner';
 import { Colors } from '../../theme/Colors';
 import { Sizes } from '../../theme/Sizes';
+import { consoleLog } from '../../utils/consoleLog';
 import { useFixedText } from '../../wording/useFixedText';
 import { VERDICTS, verdictLine } from './qrTicket';
 import { useQRCheckIn } from './useQRCheckIn';
@@ -30,9 +31,18 @@ export function CommunityQRScreen({
 
   useEffect(() => {
     if (!opened) return;
-    void requestCameraPermission().then((granted) =>
-      setPermission(granted ? 'granted' : 'refused'),
-    );
+    let live = true;
+    const settle = (granted: boolean) => {
+      if (live) setPermission(granted ? 'granted' : 'refused');
+    };
+    // A request that fails leaves the camera as closed as a refusal does.
+    requestCameraPermission().then(settle, (error: unknown) => {
+      consoleLog('CommunityQRScreen: the camera permission request failed', error);
+      settle(false);
+    });
+    return () => {
+      live = false;
+    };
   }, [opened]);
 
   if (!opened) return <View testID="route-CommunityQRScreen" />;

@@ -71,6 +71,12 @@ describe('community item screens', () => {
     expect(screen.toJSON()).toBeNull();
   });
 
+  it('an event reached without one says so under the way back', () => {
+    renderWithStore(<CommunityDetailsEvent route={route('CommunityEvent', { item: community })} />);
+    expect(screen.getByText('Тут поки нічого немає')).toBeTruthy();
+    expect(chats()).toEqual([]);
+  });
+
   it('an event always shows its own bar, even when the community hides chats', () => {
     const item = { ...community, visibilityChat: false };
     renderWithStore(<CommunityDetailsEvent route={route('CommunityEvent', { item, event })} />);

@@ -101,9 +101,10 @@ describe('community content list', () => {
     expect(screen.getByText('ЗАВЕРШЕНО')).toBeTruthy();
   });
 
-  it('draws nothing for an empty list', () => {
+  it('says so for an empty list', () => {
     renderList([]);
     expect(screen.queryByTestId('community-content-list')).toBeNull();
+    expect(screen.getByText('Тут поки нічого немає')).toBeTruthy();
   });
 });
 

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { FlatList, View } from 'react-native';
 
+import { EmptyNote } from '../../components/ui/LoadState';
 import type { ContentItem } from '../../store/records/contentItem';
 import { CommunityContentCard } from './CommunityContentCard';
 import type { ContentOpeners } from './useContentOpeners';
@@ -14,14 +15,13 @@ export type CommunityContentListProps = ContentOpeners & {
 
 const ROW_GAP = 20;
 
-/** The visible community items, one typed card a row; nothing at all for an empty list. */
+/** The visible community items, one typed card a row; a short note for an empty list. */
 export function CommunityContentList(props: CommunityContentListProps) {
   const { items, wording, endRoom, openEventHandler, openPollHandler } = props;
-  const itemsText = JSON.stringify(items);
-  // Rebuilt only when the list changes as a whole, not on every redraw of the screen.
+  // Rebuilt only when the list changes, not on every redraw of the screen.
   const list = useMemo(() => {
-    const rows = JSON.parse(itemsText) as ContentItem[];
-    if (rows.length === 0) return null;
+    const rows = items;
+    if (rows.length === 0) return <EmptyNote />;
     const single = rows.length === 1;
     return (
       <FlatList
@@ -43,7 +43,7 @@ export function CommunityContentList(props: CommunityContentListProps) {
         )}
       />
     );
-  }, [itemsText, wording, endRoom, openEventHandler, openPollHandler]);
+  }, [items, wording, endRoom, openEventHandler, openPollHandler]);
   return list;
 }
 

@@ -71,15 +71,13 @@ export function CommunityContentPanel(props: CommunityContentPanelProps) {
       ) : null}
       {list.showChips && !onMap ? (
         <View style={{ marginTop: 10 }}>
-          <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-            <TabsTagsFlat
-              items={list.chips}
-              selectedValue={cluster}
-              secondary
-              inactiveColor={Colors.TextColorPrimary}
-              onChange={(chip) => props.onCluster(String(chip.value))}
-            />
-          </ScrollView>
+          <TabsTagsFlat
+            items={list.chips}
+            selectedValue={cluster}
+            secondary
+            inactiveColor={Colors.TextColorPrimary}
+            onChange={(chip) => props.onCluster(String(chip.value))}
+          />
           <Divider dividerLine dividerSize={1} />
         </View>
       ) : null}

@@ -1,8 +1,8 @@
-import { ActivityIndicator, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
-import { ButtonPrimary } from '../../components/ui/ButtonPrimary';
 import { Icon } from '../../components/ui/Icon';
-import { ParagraphText } from '../../components/ui/Texts';
+import { LoadState } from '../../components/ui/LoadState';
+import type { LoadPhase } from '../../components/ui/useLoadPhase';
 import { Colors } from '../../theme/Colors';
 import { Sizes } from '../../theme/Sizes';
 
@@ -33,16 +33,10 @@ export function MapSwitch({ mapShown, onToggle }: MapSwitchProps) {
   );
 }
 
-export type LoadingLayerProps = {
-  top: number;
-  failed: boolean;
-  errorText: string;
-  retryText: string;
-  onRetry: () => void;
-};
+export type LoadingLayerProps = { top: number; phase: LoadPhase; onRetry: () => void };
 
-/** The spinner below the picture while loading; after a failed load, the error and a retry. */
-export function LoadingLayer({ top, failed, errorText, retryText, onRetry }: LoadingLayerProps) {
+/** Below the picture while loading: the spinner; after a failed load, the error and a retry. */
+export function LoadingLayer({ top, phase, onRetry }: LoadingLayerProps) {
   return (
     <View
       style={{
@@ -51,20 +45,10 @@ export function LoadingLayer({ top, failed, errorText, retryText, onRetry }: Loa
         left: 0,
         right: 0,
         bottom: 0,
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: 15,
-        backgroundColor: failed ? Colors.BgColorPrimary : undefined,
+        backgroundColor: phase === 'failed' ? Colors.BgColorPrimary : undefined,
       }}
     >
-      {failed ? (
-        <>
-          <ParagraphText>{errorText}</ParagraphText>
-          <ButtonPrimary onClick={onRetry}>{retryText}</ButtonPrimary>
-        </>
-      ) : (
-        <ActivityIndicator testID="community-loading" color={Colors.BtnColorPrimary} />
-      )}
+      <LoadState phase={phase} onRetry={onRetry} fill />
     </View>
   );
 }

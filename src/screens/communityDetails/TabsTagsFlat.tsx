@@ -1,8 +1,7 @@
 import { useState } from 'react';
-import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import { FlatList, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
 import { optionText, type ChoiceOption } from '../../components/ui/choiceOption';
-import { HBox } from '../../components/ui/HBox';
 import { ParagraphText } from '../../components/ui/Texts';
 import { Colors } from '../../theme/Colors';
 import { FontSizes } from '../../theme/FontSizes';
@@ -30,7 +29,10 @@ function labelOfValue(items: readonly ChoiceOption[], value: unknown, fallback: 
   return found.label || fallback || items[0]?.label || '';
 }
 
-/** A row of tag chips; unlike TabsFlat, a value that no chip has selects nothing. */
+/**
+ * A row of tag chips that scrolls sideways, drawn in windows, so that thousands of chips cost
+ * what the visible ones cost; unlike TabsFlat, a value that no chip has selects nothing.
+ */
 export function TabsTagsFlat<T extends ChoiceOption>(props: TabsTagsFlatProps<T>) {
   const { items, onChange, selectedValue, selectedLabel, inactiveColor, secondary, mini } = props;
   const noValue = selectedValue === undefined;
@@ -55,12 +57,20 @@ export function TabsTagsFlat<T extends ChoiceOption>(props: TabsTagsFlatProps<T>
   const inactiveText =
     inactiveColor ?? (secondary ? Colors.TextColorSecondary : Colors.TabInactiveTextColor);
   return (
-    <HBox center accessibilityRole="tablist" style={props.style}>
-      {items.map((chip, index) => {
+    <FlatList
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      accessibilityRole="tablist"
+      style={props.style}
+      contentContainerStyle={{ alignItems: 'center' }}
+      data={items}
+      extraData={held}
+      initialNumToRender={12}
+      keyExtractor={(_chip, index) => String(index)}
+      renderItem={({ item: chip }) => {
         const selected = held !== undefined && chip.label === held;
         return (
           <TouchableOpacity
-            key={index}
             accessibilityRole="tab"
             accessibilityState={{ selected }}
             onPress={() => {
@@ -93,7 +103,7 @@ export function TabsTagsFlat<T extends ChoiceOption>(props: TabsTagsFlatProps<T>
             </ParagraphText>
           </TouchableOpacity>
         );
-      })}
-    </HBox>
+      }}
+    />
   );
 }

@@ -36,17 +36,16 @@ export function contentListState(input: ContentListInput): ContentListState {
   const { tab, cluster, community } = input;
   const tabList = tab === 'all' ? input.contentFilter : (input.contentGroups.get(tab) ?? []);
 
-  const found: string[] = [];
-  for (const item of tabList) {
-    for (const name of clustersOf(item)) if (!found.includes(name)) found.push(name);
-  }
+  // A set keeps the order of first sight and finds a name without walking the names so far.
+  const found = new Set<string>();
+  for (const item of tabList) for (const name of clustersOf(item)) found.add(name);
   const kept =
-    cluster !== 'all' && found.length > 0
+    cluster !== 'all' && found.size > 0
       ? tabList.filter((item) => clustersOf(item).includes(cluster))
       : [...tabList];
 
   const order = community.clusters?.length ? community.clusters : undefined;
-  const names = order ? order.filter((name) => found.includes(name)) : found;
+  const names = order ? order.filter((name) => found.has(name)) : [...found];
   const chips = names.map((name) => ({ label: name, value: name }));
   if (chips.length > 0 && !community.hideAllClustersFilter) {
     chips.unshift({ label: input.allLabel, value: 'all' });

@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { EVENT_COMMUNITY_LOADED } from '../../analytics/events';
 import { FLOW_COMMUNITY } from '../../analytics/flows';
 import { logEvent } from '../../analytics/logEvent';
 import { PAGE_COMMUNITY_DETAILS } from '../../analytics/pages';
+import { useLoadPhase, type LoadPhase } from '../../components/ui/useLoadPhase';
 import { APIService } from '../../services/APIService';
 import type { Community, CommunityResponse } from '../../store/records/communities';
 import type { ContentItem } from '../../store/records/contentItem';
@@ -12,8 +13,9 @@ import { filterMenuAndContentGroups, type MenuAndGroups } from './filterMenuAndC
 
 export type CommunityLoad = MenuAndGroups & {
   community: Community;
-  loading: boolean;
-  failed: boolean;
+  /** A load has brought the server's record of the community. */
+  known: boolean;
+  phase: LoadPhase;
   tab: string;
   setTab: (tab: string) => void;
   retry: () => void;
@@ -61,22 +63,21 @@ export function useCommunityLoad({ passed, initialTab, token, wording, language 
   const [community, setCommunity] = useState<Community>(passed);
   const [menu, setMenu] = useState<MenuAndGroups>(EMPTY);
   const [tab, setTab] = useState(initialTab ?? (passed.hideAllFilter ? 'events' : 'all'));
-  const [loading, setLoading] = useState(false);
-  const [failed, setFailed] = useState(false);
-  const [attempt, setAttempt] = useState(0);
+  const [knownId, setKnownId] = useState<string>();
   const id = passed.id;
+  const loading = useLoadPhase(id);
+  const { track, attempt } = loading;
 
   useEffect(() => {
     if (!id) return;
     let live = true;
     const run = async () => {
-      setLoading(true);
-      setFailed(false);
       const answer = (await APIService.getCommunity(id)) || undefined;
       const loaded = answer?.community;
       if (!answer || !loaded) throw new Error('no community in the answer');
       if (!live) return;
       setCommunity(loaded);
+      setKnownId(id);
       if (loaded.heading) {
         await logEvent(EVENT_COMMUNITY_LOADED, {
           flow: FLOW_COMMUNITY,
@@ -94,21 +95,26 @@ export function useCommunityLoad({ passed, initialTab, token, wording, language 
       setMenu(result);
       const firstGroup = result.contentGroups.keys().next().value;
       setTab(initialTab ?? (loaded.hideAllFilter ? (firstGroup ?? 'events') : 'all'));
-      setLoading(false);
     };
-    run().catch((error: unknown) => {
-      consoleLog('CommunityDetails: load failed', error);
-      if (!live) return;
-      setLoading(false);
-      setFailed(true);
-    });
+    track(run(), () => 'ready').catch((error: unknown) =>
+      consoleLog('CommunityDetails: load failed', error),
+    );
     return () => {
       live = false;
     };
     // The wording and language of the moment are used; a load runs for the id and the login.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [id, token, attempt]);
+  }, [id, token, attempt, track]);
 
-  const retry = useCallback(() => setAttempt((count) => count + 1), []);
-  return { ...menu, community, loading, failed, tab, setTab, retry } satisfies CommunityLoad;
+  const phase = id ? loading.phase : 'ready';
+  const known = knownId === id;
+  return {
+    ...menu,
+    community,
+    known,
+    phase,
+    tab,
+    setTab,
+    retry: loading.retry,
+  } satisfies CommunityLoad;
 }

@@ -1,59 +1,107 @@
 import { useCallback, useEffect, useState } from 'react';
 
+import { useOneAtATime } from '../../components/ui/useOneAtATime';
 import { APIService } from '../../services/APIService';
+import { displaySystemMessage } from '../../store/actions/systemMessage';
 import type { Community } from '../../store/records/communities';
+import { useActions } from '../../store/useActions';
 import { consoleLog } from '../../utils/consoleLog';
 import { isExists } from '../../utils/isExists';
 
-export type GateFlags = { allowed: boolean; loginRequired: boolean; rulesShown: boolean };
+export type GateFlags = {
+  allowed: boolean;
+  loginRequired: boolean;
+  rulesShown: boolean;
+  /** The acceptance check is under way. */
+  checking: boolean;
+  /** The acceptance check failed; the content stays closed until it is tried again. */
+  checkFailed: boolean;
+};
 
-const CLOSED: GateFlags = { allowed: false, loginRequired: false, rulesShown: false };
+const CLOSED: GateFlags = {
+  allowed: false,
+  loginRequired: false,
+  rulesShown: false,
+  checking: false,
+  checkFailed: false,
+};
+
+type Outcome = 'accepted' | 'refused' | 'failed';
 
 /** Only a plain true accepts; a refusal in any other shape keeps the rules up. */
-const accepted = (answer: unknown): Partial<GateFlags> =>
-  answer === true ? { allowed: true, rulesShown: false } : { allowed: false, rulesShown: true };
+const outcomeOf = (answer: unknown): Outcome => (answer === true ? 'accepted' : 'refused');
+
+const actions = { displaySystemMessage };
+
+type Options = {
+  /** The community as the server sent it; the gate waits while `known` is false. */
+  community: Community;
+  known: boolean;
+  passedId: string | undefined;
+  token: string;
+};
 
 /**
- * The community's rules before its content: open without a policy, the login card for a signed-out
- * member, else what the server says about the member's acceptance. Runs again for the loaded
- * community, so an opener's record without `policy` cannot skip the rules.
+ * The community's rules before its content. Only the server's record tells whether there is a
+ * policy (a list card's copy has none), so the gate waits for it; then the content opens at once
+ * without a policy, the login card shows for a signed-out member, and otherwise the content
+ * opens only once the acceptance check has answered true.
  */
-export function usePolicyGate(community: Community, passedId: string | undefined, token: string) {
-  const [flags, setFlags] = useState<GateFlags>(CLOSED);
+export function usePolicyGate({ community, known, passedId, token }: Options) {
+  const [attempt, setAttempt] = useState(0);
+  // The answer about the rules, for the check it belongs to.
+  const [answer, setAnswer] = useState<{ check: string; outcome: Outcome }>();
+  const bound = useActions(actions);
   const { id, policy, skipPolicyForAnonymous } = community;
-  const update = (patch: Partial<GateFlags>) => setFlags((held) => ({ ...held, ...patch }));
+  const checked = known && Boolean(policy) && (isExists(token) || Boolean(skipPolicyForAnonymous));
+  const check = checked && id ? `${id}\n${token}\n${attempt}` : '';
 
   useEffect(() => {
+    if (!check || !id) return undefined;
     let live = true;
-    const run = async () => {
-      if (!policy) {
-        update({ allowed: true, loginRequired: false, rulesShown: false });
-        return;
-      }
-      if (!isExists(token) && !skipPolicyForAnonymous) {
-        update({ allowed: false, loginRequired: true });
-        return;
-      }
-      update({ loginRequired: false });
-      if (!id) return;
-      const answer = await APIService.getCommunityPolicyAcceptance(id);
-      if (live) update(accepted(answer));
+    const settle = (outcome: Outcome) => {
+      if (live) setAnswer({ check, outcome });
     };
-    run().catch((error: unknown) => consoleLog('CommunityDetails: policy check failed', error));
+    APIService.getCommunityPolicyAcceptance(id).then(
+      (reply) => settle(outcomeOf(reply)),
+      (error: unknown) => {
+        consoleLog('CommunityDetails: policy check failed', error);
+        settle('failed');
+      },
+    );
     return () => {
       live = false;
     };
-  }, [id, policy, skipPolicyForAnonymous, token]);
+  }, [check, id]);
 
-  const acceptCommunityPolicy = useCallback(async () => {
+  const acceptCommunityPolicy = useOneAtATime(async () => {
     if (!passedId) return;
+    let reply: unknown;
     try {
-      const answer = await APIService.acceptCommunityPolicy(passedId);
-      update(accepted(answer));
+      reply = await APIService.acceptCommunityPolicy(passedId);
     } catch (error) {
       consoleLog('CommunityDetails: accepting the rules failed', error);
+      bound.displaySystemMessage('community-policy-accept-error', 'error');
+      return;
     }
-  }, [passedId]);
+    setAnswer({ check, outcome: outcomeOf(reply) });
+    if (reply !== true) bound.displaySystemMessage('community-policy-accept-error', 'error');
+  });
 
-  return { ...flags, acceptCommunityPolicy };
+  const retryCheck = useCallback(() => setAttempt((count) => count + 1), []);
+  const outcome = check && answer?.check === check ? answer.outcome : undefined;
+  const flags: GateFlags = !known
+    ? CLOSED
+    : !policy
+      ? { ...CLOSED, allowed: true }
+      : !checked
+        ? { ...CLOSED, loginRequired: true }
+        : {
+            ...CLOSED,
+            allowed: outcome === 'accepted',
+            rulesShown: outcome === 'refused',
+            checking: outcome === undefined && Boolean(check),
+            checkFailed: outcome === 'failed',
+          };
+  return { ...flags, acceptCommunityPolicy, retryCheck };
 }

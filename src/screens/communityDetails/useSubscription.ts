@@ -1,37 +1,45 @@
-import { useCallback } from 'react';
 import { useSelector } from 'react-redux';
 
 import { EVENT_COMMUNITY_SUBSCRIPTION_CLICK } from '../../analytics/events';
 import { FLOW_COMMUNITY } from '../../analytics/flows';
 import { logEvent } from '../../analytics/logEvent';
 import { PAGE_COMMUNITIES_LIST } from '../../analytics/pages';
+import { useOneAtATime } from '../../components/ui/useOneAtATime';
 import { APIService } from '../../services/APIService';
+import { displaySystemMessage } from '../../store/actions/systemMessage';
 import { updateLatestUserSettings } from '../../store/actions/userRecordActions';
 import type { RootState } from '../../store/stateTypes';
 import { useActions } from '../../store/useActions';
 import { consoleLog } from '../../utils/consoleLog';
 
 const selectAttendance = (state: RootState) => state.user.communitiesAttendance;
-const actions = { updateLatestUserSettings };
+const actions = { updateLatestUserSettings, displaySystemMessage };
 
-/** Whether the member takes part in the community, and the switch the server keeps. */
+/**
+ * Whether the member takes part in the community, and the switch the server keeps: one request
+ * at a time; only a list of ids counts as the answer, anything else shows the error toast.
+ */
 export function useSubscription(passedId: string | undefined, loadedId: string | undefined) {
   const attendance = useSelector(selectAttendance);
   const bound = useActions(actions);
   const subscribed = passedId !== undefined && attendance.includes(passedId);
-  const toggle = useCallback(async () => {
+  const toggle = useOneAtATime(async () => {
     if (!loadedId) return;
+    let answer: unknown;
     try {
-      const answer = await APIService.toggleCommunitiesParticipation(loadedId);
-      if (!answer) return;
-      await logEvent(EVENT_COMMUNITY_SUBSCRIPTION_CLICK, {
-        flow: FLOW_COMMUNITY,
-        screenpath: PAGE_COMMUNITIES_LIST,
-      });
-      bound.updateLatestUserSettings(answer);
+      answer = await APIService.toggleCommunitiesParticipation(loadedId);
     } catch (error) {
       consoleLog('CommunityDetails: subscribing failed', error);
     }
-  }, [loadedId, bound]);
+    if (!Array.isArray(answer) || !answer.every((id) => typeof id === 'string')) {
+      bound.displaySystemMessage('community-subscription-error', 'error');
+      return;
+    }
+    await logEvent(EVENT_COMMUNITY_SUBSCRIPTION_CLICK, {
+      flow: FLOW_COMMUNITY,
+      screenpath: PAGE_COMMUNITIES_LIST,
+    });
+    bound.updateLatestUserSettings(answer);
+  });
   return { subscribed, toggle };
 }

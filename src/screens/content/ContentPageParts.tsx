@@ -28,7 +28,11 @@ export function ContentPageParts({ page, width, onButton }: ContentPagePartsProp
             </ButtonPrimary>
           );
         }
-        return <MarkdownText key={index}>{part.text}</MarkdownText>;
+        return (
+          <MarkdownText key={index} selectable>
+            {part.text}
+          </MarkdownText>
+        );
       })}
     </View>
   );

@@ -1,3 +1,4 @@
+import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
@@ -10,6 +11,7 @@ import type { ContentPage } from '../../store/records/contentPage';
 import { addToCalendar } from '../../platform/addToCalendar';
 import { openUrl } from '../../utils/openUrl';
 import { stateStore } from '../../../test/stateStore';
+import { fakeScreenNavigation } from '../../components/chat/testing/renderChat';
 import { ContentScreen } from './ContentScreen';
 
 jest.mock('../../analytics/logEvent', () => ({ logEvent: jest.fn(async () => undefined) }));
@@ -43,8 +45,18 @@ const HELP: ContentPage = {
 
 const flush = () => act(async () => undefined);
 
-function renderPage(params: RouteParams, pages: Record<string, ContentPage> = {}) {
+type Node = { props: { selectable?: boolean }; parent: Node | null };
+/** Whether a text lies in a text that the member can select and copy. */
+const inSelectableText = (node: Node | null): boolean =>
+  node !== null && (node.props.selectable === true || inSelectableText(node.parent));
+
+function renderPage(
+  params: RouteParams,
+  pages: Record<string, ContentPage> = {},
+  screenFocus?: ReturnType<typeof fakeScreenNavigation>,
+) {
   const navigation = {
+    ...screenFocus?.navigation,
     navigate: jest.fn(),
     goBack: jest.fn(),
     getState: () => ({ routeNames: ['ContentScreen', 'EventsList', 'MeetingAddScreen'] }),
@@ -59,8 +71,21 @@ function renderPage(params: RouteParams, pages: Record<string, ContentPage> = {}
   });
   setCurrentStateSource(store.getState);
   const route = { key: 'content-1', name: 'ContentScreen' as const, params };
-  renderWithStore(<ContentScreen route={route} navigation={navigation as never} />, { store });
-  return { navigation, store };
+  const page = <ContentScreen route={route} navigation={navigation as never} />;
+  const rendered = renderWithStore(
+    screenFocus ? (
+      <NavigationContext.Provider value={navigation as never}>{page}</NavigationContext.Provider>
+    ) : (
+      page
+    ),
+    { store },
+  );
+  return {
+    navigation,
+    store,
+    rerender: rendered.rerender,
+    focus: screenFocus?.focus ?? (() => undefined),
+  };
 }
 
 beforeEach(() => {
@@ -97,14 +122,88 @@ describe('ContentScreen loading', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
-  it('keeps the empty layout with a working back button when the load fails', async () => {
-    jest.spyOn(APIService, 'getContentPage').mockRejectedValue(new Error('offline'));
-    const { navigation } = renderPage({ item: { key: 'gone' } });
+  it.each([
+    ['fails', () => Promise.reject(404)],
+    ['answers nothing', () => Promise.resolve(null)],
+    ['answers an empty record', () => Promise.resolve({})],
+  ])(
+    'shows an error line and a working back button when the load %s, and the page on a retry',
+    async (_name, answer) => {
+      const load = jest.spyOn(APIService, 'getContentPage').mockImplementation(answer as never);
+      const { navigation } = renderPage({ item: { key: 'help' } });
+      await flush();
+      expect(screen.queryByTestId('content-parts')).toBeNull();
+      expect(screen.getByTestId('load-failed')).toBeTruthy();
+      fireEvent.press(screen.getByTestId('content-action-chevron-left'));
+      expect(navigation.goBack).toHaveBeenCalled();
+
+      load.mockResolvedValue(HELP);
+      fireEvent.press(screen.getByRole('button', { name: 'Спробувати ще раз' }));
+      await flush();
+      expect(screen.getByText('ДОПОМОГА')).toBeTruthy();
+      expect(screen.queryByTestId('load-failed')).toBeNull();
+    },
+  );
+
+  it('loads a failed page again when the screen is back in focus', async () => {
+    const load = jest
+      .spyOn(APIService, 'getContentPage')
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValueOnce(HELP);
+    const { focus } = renderPage({ item: { key: 'help' } }, {}, fakeScreenNavigation());
     await flush();
-    expect(screen.queryByTestId('content-parts')).toBeNull();
-    fireEvent.press(screen.getByTestId('content-action-chevron-left'));
-    expect(navigation.goBack).toHaveBeenCalled();
+    expect(screen.queryByText('ДОПОМОГА')).toBeNull();
+    focus(false);
+    await flush();
+    expect(load).toHaveBeenCalledTimes(1);
+    focus(true);
+    await flush();
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('ДОПОМОГА')).toBeTruthy();
   });
+
+  it('loads a failed page again when it is asked for again', async () => {
+    const load = jest
+      .spyOn(APIService, 'getContentPage')
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValueOnce(HELP);
+    const { rerender, navigation } = renderPage({ item: { key: 'help' } });
+    await flush();
+    rerender(
+      <ContentScreen
+        route={{ key: 'content-1', name: 'ContentScreen', params: { item: { key: 'help' } } }}
+        navigation={navigation as never}
+      />,
+    );
+    await flush();
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('ДОПОМОГА')).toBeTruthy();
+  });
+
+  it.each(['constructor', 'toString', '__proto__'])(
+    'loads and shows a page keyed "%s"',
+    async (key) => {
+      const load = jest.spyOn(APIService, 'getContentPage').mockResolvedValue({ ...HELP, key });
+      const { store } = renderPage({ item: { key } });
+      await flush();
+      expect(load).toHaveBeenCalledWith(key);
+      expect(screen.getByText('ДОПОМОГА')).toBeTruthy();
+      expect(Object.hasOwn(store.getState().content.pages, key)).toBe(true);
+    },
+  );
+
+  it.each(['constructor', '__proto__'])(
+    'gives a full item of the type "%s" the fallback picture of events',
+    async (type) => {
+      renderPage({ item: { id: 'x1', type, heading: 'Зустріч' } });
+      await flush();
+      expect(
+        screen.UNSAFE_root.findAll(
+          (node) => node.props.source?.uri === 'https://cdn.example.com/bg.jpg',
+        ).length,
+      ).toBeGreaterThan(0);
+    },
+  );
 
   it('shows a full item as it came, with the fallback picture of its type', async () => {
     const load = jest.spyOn(APIService, 'getContentPage');
@@ -139,6 +238,7 @@ describe('ContentScreen parts and buttons', () => {
     );
     expect(pictures.length).toBeGreaterThan(0);
 
+    expect(inSelectableText(screen.getByText(/Вступ/))).toBe(true);
     fireEvent.press(screen.getByText('сайт'));
     expect(openUrl).toHaveBeenCalledWith('https://example.org');
 

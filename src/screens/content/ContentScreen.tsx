@@ -4,6 +4,7 @@ import { useSelector } from 'react-redux';
 
 import { BlockChat } from '../../components/chat/BlockChat';
 import { ImageViewer } from '../../components/ui/ImageViewer';
+import { LoadState } from '../../components/ui/LoadState';
 import { PAGE_CONTENT_SCREEN } from '../../analytics/pages';
 import type { RouteScreenProps } from '../../navigation/navigationTypes';
 import { TYPE_MEETUP } from '../../store/contentTypes';
@@ -22,7 +23,7 @@ const selectAssets = (state: RootState) => state.system.assets;
 /** A fixed page of the server by its key, or a full item in the same layout. */
 export function ContentScreen({ route, navigation }: RouteScreenProps<'ContentScreen'>) {
   const routeItem = route.params?.item as PageRouteItem | undefined;
-  const page = useContentPage(routeItem);
+  const { page, phase, retry } = useContentPage(routeItem);
   const assets = useSelector(selectAssets);
   const { width, height } = useWindowDimensions();
   const [zoomed, setZoomed] = useState(false);
@@ -55,13 +56,15 @@ export function ContentScreen({ route, navigation }: RouteScreenProps<'ContentSc
           backgroundColor: Colors.BgColorPrimary,
         }}
       >
-        <ContentPageBody
-          page={page}
-          routeItem={routeItem}
-          width={width - 40}
-          onButton={onButton}
-          onPoster={() => setZoomed(true)}
-        />
+        <LoadState phase={phase} onRetry={retry} fill>
+          <ContentPageBody
+            page={page}
+            routeItem={routeItem}
+            width={width - 40}
+            onButton={onButton}
+            onPoster={() => setZoomed(true)}
+          />
+        </LoadState>
       </View>
       {page.type === TYPE_MEETUP ? (
         <View style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>

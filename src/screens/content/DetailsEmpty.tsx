@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { useWording } from '../../wording/useWording';
@@ -5,14 +6,18 @@ import { ButtonPrimary } from '../../components/ui/ButtonPrimary';
 import { ParagraphText } from '../../components/ui/Texts';
 import { Colors } from '../../theme/Colors';
 
-export type DetailsEmptyProps = { onBack: () => void };
+export type DetailsEmptyProps = {
+  onBack: () => void;
+  /** Shown in place of the note (the state of a load under way or failed). */
+  children?: ReactNode;
+};
 
 /** What the details screen shows when there is no item to show: a note and the way back. */
-export function DetailsEmpty({ onBack }: DetailsEmptyProps) {
+export function DetailsEmpty({ onBack, children }: DetailsEmptyProps) {
   const text = useWording();
   return (
     <View
-      testID="details-empty"
+      testID={children ? 'details-load' : 'details-empty'}
       style={{
         flex: 1,
         alignItems: 'center',
@@ -22,7 +27,9 @@ export function DetailsEmpty({ onBack }: DetailsEmptyProps) {
         backgroundColor: Colors.BgColorPrimary,
       }}
     >
-      <ParagraphText style={{ textAlign: 'center' }}>{text('event-details-empty')}</ParagraphText>
+      {children ?? (
+        <ParagraphText style={{ textAlign: 'center' }}>{text('event-details-empty')}</ParagraphText>
+      )}
       <ButtonPrimary icon="chevron-left" onClick={onBack}>
         {text('event-details-back')}
       </ButtonPrimary>

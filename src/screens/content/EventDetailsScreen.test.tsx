@@ -6,6 +6,7 @@ import { APIService } from '../../services/APIService';
 import type { ContentItem } from '../../store/records';
 import { addToCalendar } from '../../platform/addToCalendar';
 import { openUrl } from '../../utils/openUrl';
+import { EventDetailsScreen } from './EventDetailsScreen';
 import { shareDetails } from './shareDetails';
 import { renderDetails } from './testing/renderDetails';
 
@@ -52,7 +53,7 @@ describe('EventDetailsScreen without an item', () => {
 });
 
 describe('EventDetailsScreen with a page reference', () => {
-  it('draws nothing until the page arrives, then the page', async () => {
+  it('shows a spinner and a way back until the page arrives, then the page', async () => {
     let answer: (page: ContentItem) => void = () => undefined;
     const load = jest
       .spyOn(APIService, 'getContentPage')
@@ -61,6 +62,8 @@ describe('EventDetailsScreen with a page reference', () => {
     expect(load).toHaveBeenCalledWith('help');
     expect(screen.queryByTestId('details-header')).toBeNull();
     expect(screen.queryByTestId('details-empty')).toBeNull();
+    expect(screen.getByTestId('load-spinner')).toBeTruthy();
+    expect(screen.getByText(/назад/i)).toBeTruthy();
     await act(async () => answer({ key: 'help', heading: 'Довідка', description: 'Текст' }));
     expect(screen.getByText('Довідка')).toBeTruthy();
   });
@@ -72,11 +75,32 @@ describe('EventDetailsScreen with a page reference', () => {
     expect(screen.getByText('Готова сторінка')).toBeTruthy();
   });
 
-  it('shows the empty state when the page fails to load', async () => {
-    jest.spyOn(APIService, 'getContentPage').mockRejectedValue(404);
-    renderDetails({ item: { key: 'gone' } });
+  it('shows the empty state with a way back when the server has no such page', async () => {
+    jest.spyOn(APIService, 'getContentPage').mockResolvedValue(null);
+    const { navigation } = renderDetails({ item: { key: 'gone' } });
     await flush();
-    expect(screen.getByTestId('details-empty')).toBeTruthy();
+    expect(screen.getByText('Цієї сторінки вже немає')).toBeTruthy();
+    fireEvent.press(screen.getByText(/назад/i));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['not found', 404],
+    ['a server error', 500],
+    ['no connection', new TypeError('Failed to fetch')],
+  ])('shows an error line, a retry and a way back after %s', async (_name, reason) => {
+    const load = jest.spyOn(APIService, 'getContentPage').mockRejectedValue(reason);
+    const { navigation } = renderDetails({ item: { key: 'help' } });
+    await flush();
+    expect(screen.getByTestId('load-failed')).toBeTruthy();
+    expect(screen.queryByText('Цієї сторінки вже немає')).toBeNull();
+    fireEvent.press(screen.getByText(/назад/i));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+
+    load.mockResolvedValue({ key: 'help', heading: 'Довідка' });
+    fireEvent.press(screen.getByRole('button', { name: 'Спробувати ще раз' }));
+    await flush();
+    expect(screen.getByText('Довідка')).toBeTruthy();
   });
 });
 
@@ -108,6 +132,25 @@ describe('EventDetailsScreen header and body', () => {
       flow: 'Event',
       screenpath: 'CommunitiesList',
       community_name: 'Вечорниці',
+    });
+  });
+
+  it('shows a new item given to the screen on top, and logs its opening', async () => {
+    const { navigation, rerender } = renderDetails({ item: EVENT });
+    const other = { id: 'ev-9', type: 'type-event', heading: 'Ярмарок', trackEvent: true };
+    rerender(
+      <EventDetailsScreen
+        route={{ key: 'details-1', name: 'EventDetailsScreen', params: { item: other } }}
+        navigation={navigation as never}
+      />,
+    );
+    await flush();
+    expect(screen.getByText('Ярмарок')).toBeTruthy();
+    expect(screen.queryByText('Вечорниці')).toBeNull();
+    expect(logEvent).toHaveBeenCalledWith('Event_click', {
+      flow: 'Event',
+      screenpath: 'CommunitiesList',
+      community_name: 'Ярмарок',
     });
   });
 

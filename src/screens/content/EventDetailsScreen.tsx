@@ -6,6 +6,7 @@ import { shallowEqual, useSelector } from 'react-redux';
 import { BlockChat } from '../../components/chat/BlockChat';
 import { SharedElementImage } from '../../components/cards/SharedElementImage';
 import { ImageViewer } from '../../components/ui/ImageViewer';
+import { LoadState } from '../../components/ui/LoadState';
 import { ScrollContainerFlex } from '../../components/ui/ScrollContainer';
 import { screenDimensions } from '../../components/ui/screenDimensions';
 import type { RouteScreenProps } from '../../navigation/navigationTypes';
@@ -30,10 +31,23 @@ const selectDetails = (state: RootState) => ({
   language: state.system.language,
 });
 
-/** The one page every content item opens in: its picture, actions, sections and discussion. */
-export function EventDetailsScreen({ route, navigation }: RouteScreenProps<'EventDetailsScreen'>) {
+type DetailsProps = RouteScreenProps<'EventDetailsScreen'>;
+
+/**
+ * The one page every content item opens in: its picture, actions, sections and discussion. A
+ * new item given to the screen on top (a tapped notification, a link) draws it afresh, with the
+ * loads and the opening log of its own.
+ */
+export function EventDetailsScreen(props: DetailsProps) {
+  const routeItem = props.route.params?.item;
+  const [shown, setShown] = useState({ routeItem, generation: 0 });
+  if (shown.routeItem !== routeItem) setShown({ routeItem, generation: shown.generation + 1 });
+  return <DetailsView key={shown.generation} {...props} />;
+}
+
+function DetailsView({ route, navigation }: DetailsProps) {
   const routeItem = route.params?.item as (ContentItem & RouteItemFlags) | undefined;
-  const { item, failed } = useShownItem<ContentItem & RouteItemFlags>(routeItem);
+  const { item, phase, retry } = useShownItem<ContentItem & RouteItemFlags>(routeItem);
   const { preview, wording, language } = useSelector(selectDetails, shallowEqual);
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
@@ -41,14 +55,16 @@ export function EventDetailsScreen({ route, navigation }: RouteScreenProps<'Even
   const actions = useDetailsActions(navigation, item);
   useOpeningLog(route.params?.item);
 
-  if (!item || (!item.id && !item.key) || failed) {
+  if (!item || (!item.id && !item.key) || phase !== 'ready') {
+    const loadShown = item && phase !== 'empty' && phase !== 'ready';
     return (
       <View testID={ROOT_ID} style={{ flex: 1 }}>
-        <DetailsEmpty onBack={actions.goBack} />
+        <DetailsEmpty onBack={actions.goBack}>
+          {loadShown ? <LoadState phase={phase} onRetry={retry} /> : null}
+        </DetailsEmpty>
       </View>
     );
   }
-  if (!item.heading && !item.id) return <View testID={ROOT_ID} style={{ flex: 1 }} />;
 
   const { imageHeight } = screenDimensions(4, insets);
   const zoomed = item.imagePoster || item.image;

@@ -1,10 +1,12 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useMemo, useState } from 'react';
-import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Animated, Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { CardBusinessItem } from '../../components/cards/CardBusinessItem';
 import { CardBottom } from '../../components/ui/CardBottom';
+import { EmptyNote, LoadState } from '../../components/ui/LoadState';
 import { ScrollContainer } from '../../components/ui/ScrollContainer';
+import { useDelayedFade } from '../../components/ui/useDelayedFade';
 import type { RouteScreenProps } from '../../navigation/navigationTypes';
 import type { BusinessItem } from '../../store/records/businessMap';
 import { Colors } from '../../theme/Colors';
@@ -37,7 +39,8 @@ export function InterestScreen({ route, navigation, random = Math.random }: Inte
   const { height } = useWindowDimensions();
   const [token, setToken] = useState(0);
   const [panel, setPanel] = useState<BusinessItem | null>(null);
-  const videos = useMediaVideos(interest.join('-'), lists.native, token, (answer) =>
+  const shade = useDelayedFade(1);
+  const { videos, load } = useMediaVideos(interest.join('-'), lists.native, token, (answer) =>
     shuffle(answer, random),
   );
   // The picks stay fixed until the next refresh, whatever the store does meanwhile.
@@ -48,6 +51,15 @@ export function InterestScreen({ route, navigation, random = Math.random }: Inte
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [token, lists.native, videos, interest],
   );
+  const nothingShown =
+    [
+      block.online,
+      block.events,
+      block.meetups,
+      block.businesses,
+      media.channels,
+      media.videos,
+    ].flat().length === 0;
 
   return (
     <View testID={ROOT_ID} style={{ flex: 1, backgroundColor: '#000000' }}>
@@ -56,14 +68,17 @@ export function InterestScreen({ route, navigation, random = Math.random }: Inte
           <Image source={{ uri: param.image }} resizeMode="cover" style={StyleSheet.absoluteFill} />
         ) : null}
       </View>
-      <LinearGradient
-        colors={['rgba(0,0,0,0.6)', 'transparent']}
-        style={[StyleSheet.absoluteFill, { height: BAND_HEIGHT }]}
+      <Animated.View
+        testID="interest-shade"
         pointerEvents="none"
-      />
+        style={[StyleSheet.absoluteFill, { opacity: shade }]}
+      >
+        <LinearGradient colors={['rgba(0,0,0,0.6)', 'transparent']} style={{ flex: 1 }} />
+      </Animated.View>
       <View style={{ position: 'absolute', top: 60, left: 15, right: 15, flexDirection: 'row' }}>
         <PageIconButton
           plain
+          collection="Feather"
           icon="chevron-left"
           label={text('event-details-back')}
           onClick={() => navigation.goBack()}
@@ -85,6 +100,8 @@ export function InterestScreen({ route, navigation, random = Math.random }: Inte
         <View style={{ flex: 1 }} />
         <PageIconButton
           plain
+          collection="Feather"
+          iconSize={24}
           icon="refresh-cw"
           label={text('interest-refresh')}
           onClick={() => setToken((draw) => draw + 1)}
@@ -113,6 +130,11 @@ export function InterestScreen({ route, navigation, random = Math.random }: Inte
             onMeetup={(item) => navigation.navigate('ContentScreen', { item })}
             onBusiness={setPanel}
           />
+          {load.phase === 'loading' || load.phase === 'failed' ? (
+            <LoadState phase={load.phase} onRetry={load.retry} />
+          ) : nothingShown ? (
+            <EmptyNote />
+          ) : null}
         </ScrollContainer>
       </View>
       {panel ? (

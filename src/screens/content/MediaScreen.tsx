@@ -41,7 +41,7 @@ export function MediaScreen() {
   const [segment, setSegment] = useState(0);
   const [panel, setPanel] = useState(false);
   const [search, setSearch] = useState('');
-  const videos = useMediaVideos(mediaAreas(filters), native);
+  const { videos } = useMediaVideos(mediaAreas(filters), native);
   const text = (key: string) => wording[key] ?? '';
   const fixed = useFixedText();
 

@@ -9,12 +9,17 @@ export type PageIconButtonProps = {
   icon: string;
   label: string;
   onClick: () => void;
-  /** A bare white icon instead of the round button. */
+  /** A bare white icon of this size (32 when not given) instead of the round button. */
   plain?: boolean;
+  iconSize?: number;
+  /** The icon font of the glyph; the app's own pictures when not given. */
+  collection?: string;
 };
 
 /** A round icon button of the content page, named for assistive technology. */
-export function PageIconButton({ icon, label, onClick, plain }: PageIconButtonProps) {
+export function PageIconButton(props: PageIconButtonProps) {
+  const { icon, label, onClick, plain, collection } = props;
+  const plainSize = props.iconSize ?? 32;
   return (
     <Pressable
       testID={`content-action-${icon}`}
@@ -23,7 +28,7 @@ export function PageIconButton({ icon, label, onClick, plain }: PageIconButtonPr
       onPress={onClick}
       style={
         plain
-          ? undefined
+          ? { width: plainSize, height: plainSize, alignItems: 'center', justifyContent: 'center' }
           : {
               width: Sizes.ButtonIcoWidth,
               height: Sizes.ButtonIcoWidth,
@@ -37,8 +42,9 @@ export function PageIconButton({ icon, label, onClick, plain }: PageIconButtonPr
       <EnlargedTouchArea />
       <IconPlain
         icon={icon}
-        iconSize={plain ? 32 : undefined}
+        iconSize={plain ? plainSize : undefined}
         iconColor={plain ? '#FFFFFF' : Colors.TextColorPrimary}
+        collection={collection}
       />
     </Pressable>
   );

@@ -1,4 +1,5 @@
 import type { RootState } from '../../store/stateTypes';
+import { ownValue } from '../../utils/ownValue';
 
 /** Content type to the asset of the header picture shown when an item has none. */
 export const ASSETS_IMAGES: Readonly<Record<string, string>> = {
@@ -12,6 +13,6 @@ export function fallbackPicture(
   type: string | undefined,
   assets: RootState['system']['assets'],
 ): string {
-  const key = ASSETS_IMAGES[type ?? 'type-event'] ?? ASSETS_IMAGES['type-event']!;
-  return assets[key]?.image ?? '';
+  const key = ownValue(ASSETS_IMAGES, type ?? 'type-event') ?? ASSETS_IMAGES['type-event']!;
+  return ownValue(assets, key)?.image ?? '';
 }

@@ -3,6 +3,7 @@ import { useSelector } from 'react-redux';
 
 import { BlockChatMessages } from '../../components/chat/BlockChatMessages';
 import type { ChatItem } from '../../components/chat/chatTypes';
+import { LoadState } from '../../components/ui/LoadState';
 import { useKeyboardHeight } from '../../components/ui/useKeyboardHeight';
 import type { RootState } from '../../store/stateTypes';
 import { Colors } from '../../theme/Colors';
@@ -15,7 +16,7 @@ const selectToken = (state: RootState) => state.user.token;
 export function BlockChatGuides({ item }: { item: ChatItem }) {
   const token = useSelector(selectToken);
   const keyboardMargin = useKeyboardHeight();
-  const { chat, replyWaiting, send, remove } = useGuideChat(item, token);
+  const { chat, replyWaiting, send, remove, phase, retry } = useGuideChat(item, token);
 
   if (!item.type || chat.hidden === true) return null;
   return (
@@ -29,6 +30,7 @@ export function BlockChatGuides({ item }: { item: ChatItem }) {
         borderTopRightRadius: Sizes.ButtonRadius,
       }}
     >
+      <LoadState phase={chat.messages ? 'ready' : phase} onRetry={retry} fill />
       <BlockChatMessages
         aiMode
         messages={chat.messages}

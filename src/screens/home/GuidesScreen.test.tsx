@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Alert, type AlertButton } from 'react-native';
+import { Alert, StyleSheet, type AlertButton } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { logEvent } from '../../analytics/logEvent';
 import { CHAT_WORDING, renderChat } from '../../components/chat/testing/renderChat';
@@ -30,9 +31,15 @@ const ROUTE = { key: 'g', name: 'GuidesScreen' } as RouteScreenProps<'GuidesScre
 const flush = () => act(async () => undefined);
 const tick = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
 
-async function renderGuides(chat: Chat = { messages: [] }, options = {}) {
+/** The screen signed in, its chat loads answering `chat`, or as `chat` does when a function. */
+async function renderGuides(
+  chat: Chat | (() => Promise<unknown>) = { messages: [] },
+  options = {},
+) {
   jest.spyOn(APIService, 'getContentGuides').mockResolvedValue([]);
-  const getChat = jest.spyOn(APIService, 'getChat').mockResolvedValue(chat);
+  const getChat = jest.spyOn(APIService, 'getChat');
+  if (typeof chat === 'function') getChat.mockImplementation(chat as never);
+  else getChat.mockResolvedValue(chat);
   const rendered = renderChat(
     <GuidesScreen
       route={ROUTE}
@@ -56,6 +63,24 @@ beforeEach(() => {
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
+});
+
+describe('GuidesScreen: layout', () => {
+  it('leaves the status bar room once, in the header', async () => {
+    const insets = jest.mocked(useSafeAreaInsets);
+    const usual = insets.getMockImplementation();
+    insets.mockReturnValue({ top: 24, bottom: 0, left: 0, right: 0 });
+    await renderGuides();
+    insets.mockImplementation(usual);
+    const tops: number[] = [];
+    for (let node = screen.getByTestId('guides-back').parent; node; node = node.parent) {
+      if (typeof node.type !== 'string') continue;
+      const { paddingTop, marginTop } = StyleSheet.flatten(node.props.style) ?? {};
+      tops.push(Number(paddingTop ?? 0), Number(marginTop ?? 0));
+    }
+    // The header stands 5 into the inset, as every screen's header does.
+    expect(tops.reduce((sum, top) => sum + top, 0)).toBe(19);
+  });
 });
 
 describe('GuidesScreen: loading', () => {
@@ -92,6 +117,22 @@ describe('GuidesScreen: loading', () => {
     await tick(10_000);
     expect(getChat).toHaveBeenCalledTimes(3);
   });
+
+  it.each([
+    ['fails', () => Promise.reject(500)],
+    ['answers a list', () => Promise.resolve([])],
+  ])(
+    'shows an error line when the first load %s, and the chat after a retry',
+    async (_n, first) => {
+      const { getChat } = await renderGuides(first);
+      expect(screen.getByTestId('load-failed')).toBeTruthy();
+      getChat.mockResolvedValue(ASKED);
+      fireEvent.press(screen.getByRole('button', { name: 'Спробувати ще раз' }));
+      await flush();
+      expect(screen.getByText('Де оформити PESEL?')).toBeTruthy();
+      expect(screen.queryByTestId('load-failed')).toBeNull();
+    },
+  );
 
   it('shows the login section and asks for no chat without a user id', async () => {
     const { getChat } = await renderGuides({ messages: [] }, { token: '' });

@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { shallowEqual, useSelector } from 'react-redux';
 
 import { ButtonIcoHeader } from '../../components/ui/ButtonIcoHeader';
@@ -28,7 +27,6 @@ const actionTable = { getContentGuides };
 /** The AI guide: the member's private chat with it, or the login for a visitor. */
 export function GuidesScreen({ route }: RouteScreenProps<'GuidesScreen'>) {
   const navigation = useNavigation();
-  const insets = useSafeAreaInsets();
   const { guides, userId } = useSelector(selectGuides, shallowEqual);
   const actions = useActions(actionTable);
 
@@ -39,9 +37,10 @@ export function GuidesScreen({ route }: RouteScreenProps<'GuidesScreen'>) {
   }, []);
 
   return (
+    // The header pads itself by the top inset.
     <View
       testID={`route-${route.name}`}
-      style={{ flex: 1, paddingTop: insets.top, backgroundColor: Colors.BgColorPrimary }}
+      style={{ flex: 1, backgroundColor: Colors.BgColorPrimary }}
     >
       <SectionHeader>
         <View testID="guides-back">

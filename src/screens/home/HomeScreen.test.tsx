@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Keyboard, Pressable, Text } from 'react-native';
 
@@ -45,7 +45,9 @@ function MockPanelOpeners({ callbackHandler }: HomeBlockProps) {
 // Panel content that keeps the first item it was given, as a card with state of its own would.
 jest.mock('../../components/blocks/HomePanelContent', () => ({
   HomePanelContent: MockPanelContent,
+  homePanelFooter: ({ heading }: PanelItem) => <MockText>{`bar of ${heading}`}</MockText>,
 }));
+const MockText = Text;
 function MockPanelContent({ panelItem }: { panelItem: PanelItem }) {
   const [first] = useState(panelItem.heading);
   return <Text>{`content of ${first}`}</Text>;
@@ -95,6 +97,10 @@ describe('HomeScreen', () => {
     expect(screen.getByText('Пекарня')).toBeTruthy();
     expect(screen.getByText('content of Пекарня')).toBeTruthy();
     expect(screen.queryByText('Кав’ярня')).toBeNull();
+    // The item's bar stands pinned at the foot of the sheet, not in its content.
+    expect(
+      within(screen.getByTestId('bottom-sheet-footer')).getByText('bar of Пекарня'),
+    ).toBeTruthy();
 
     fireEvent.press(screen.getByText('open nothing'));
     expect(screen.getByText('Пекарня')).toBeTruthy();

@@ -13,7 +13,7 @@ import { Colors } from '../../theme/Colors';
 import { Sizes } from '../../theme/Sizes';
 import { HomeBlocksColumn } from './HomeBlocksColumn';
 import { HomeHeader } from './HomeHeader';
-import { HomePanelContent } from '../../components/blocks/HomePanelContent';
+import { HomePanelContent, homePanelFooter } from '../../components/blocks/HomePanelContent';
 import { HomeSections } from './HomeSections';
 import { useDeepLinks } from './useDeepLinks';
 import { useFirstPosition } from './useFirstPosition';
@@ -53,7 +53,12 @@ export function HomeScreen({ navigation }: RouteScreenProps<'HomeMain'>) {
         <HomeBlocksColumn onPanel={openPanel} />
       </ScrollContainer>
       {panel ? (
-        <CardBottom title={panel.item.heading} close onClose={closePanelHandler}>
+        <CardBottom
+          title={panel.item.heading}
+          close
+          onClose={closePanelHandler}
+          footer={homePanelFooter(panel.item)}
+        >
           <HomePanelContent key={panel.opening} panelItem={panel.item} />
         </CardBottom>
       ) : null}

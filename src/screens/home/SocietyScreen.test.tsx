@@ -9,9 +9,11 @@ import {
   HOME_DATA_LOADED,
   LANGUAGE_CHANGE,
   SOCIETY_CHANGE,
+  UPDATE_USER_LOCATION,
+  USER_LOADED,
   USER_UPDATED,
 } from '../../store/actionTypes';
-import { createAction } from '../../store/createAction';
+import { createAction, type Action } from '../../store/createAction';
 import { SocietyScreen } from './SocietyScreen';
 
 const mockRenders: string[] = [];
@@ -21,6 +23,11 @@ jest.mock('../../components/blocks/BlockNews', () => ({
     return <MockText>{item.heading}</MockText>;
   },
 }));
+jest.mock('../../components/blocks/BlockSubscription', () => ({
+  BlockSubscription: ({ item }: { item: { heading: string } }) => (
+    <MockText>{item.heading}</MockText>
+  ),
+}));
 const MockText = Text;
 
 const LAYOUT = [
@@ -28,6 +35,8 @@ const LAYOUT = [
   { blockType: 'block-news', heading: 'Лише для Канади', country: ['Canada'] },
   { blockType: 'block-news', heading: 'Волонтери', country: ['Poland'] },
 ];
+
+const BOTH = ['Громада', 'Волонтери'];
 
 const navigation = { navigate: jest.fn() };
 const props = {
@@ -83,19 +92,33 @@ describe('SocietyScreen', () => {
     expect(screen.UNSAFE_queryAllByType(ButtonIcoHeader)).toEqual([]);
   });
 
-  it('rebuilds the blocks only for a change of layout, language, country or login', () => {
+  it.each<[string, Action, string[]]>([
+    ['an unrelated change', createAction(UPDATE_USER_LOCATION, { lat: 52.2, lng: 21 }), []],
+    ['the same layout', createAction(HOME_DATA_LOADED, { home: [], society: LAYOUT }), []],
+    ['the language', createAction(LANGUAGE_CHANGE, 'by'), BOTH],
+    ['the login', createAction(USER_LOADED, { token: 't1' }), BOTH],
+    ['the supporter state', createAction(USER_UPDATED, { subscription: true }), BOTH],
+    ['the verification', createAction(USER_UPDATED, { citizenshipVerified: true }), BOTH],
+  ])('on %s rebuilds the blocks %j', (_case, action, drawn) => {
     const { store } = show();
     mockRenders.length = 0;
     act(() => {
+      store.dispatch(action);
+    });
+    expect(mockRenders).toEqual(drawn);
+  });
+
+  it('takes the supporter block away once the member has become one', () => {
+    const { store } = show({
+      society: [{ blockType: 'block-subscription', heading: 'Підтримай' }],
+    });
+    act(() => {
+      store.dispatch(createAction(USER_LOADED, { token: 't1' }));
+    });
+    expect(screen.getByText('Підтримай')).toBeTruthy();
+    act(() => {
       store.dispatch(createAction(USER_UPDATED, { subscription: true }));
     });
-    act(() => {
-      store.dispatch(createAction(HOME_DATA_LOADED, { home: [], society: LAYOUT }));
-    });
-    expect(mockRenders).toEqual([]);
-    act(() => {
-      store.dispatch(createAction(LANGUAGE_CHANGE, 'by'));
-    });
-    expect(mockRenders).toEqual(['Громада', 'Волонтери']);
+    expect(screen.queryByText('Підтримай')).toBeNull();
   });
 });

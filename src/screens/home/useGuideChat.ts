@@ -3,8 +3,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { EVENT_CHAT_MESSAGE, EVENT_CHAT_MESSAGE_DELETE } from '../../analytics/events';
 import { logEvent } from '../../analytics/logEvent';
 import { chatAnalytics } from '../../components/chat/chatAnalytics';
+import { chatOutcome } from '../../components/chat/chatOutcome';
 import type { ChatItem } from '../../components/chat/chatTypes';
 import { useScreenFocused } from '../../components/chat/useScreenFocused';
+import { useLoadPhase } from '../../components/ui/useLoadPhase';
 import { APIService } from '../../services/APIService';
 import { sendWrite } from '../../store/actions/writeOutcome';
 import type { Chat } from '../../store/records';
@@ -34,6 +36,8 @@ export function useGuideChat(item: ChatItem, token: string) {
   const shown = useRef(true);
   const { id, type = '', heading } = item;
   const analytics = chatAnalytics(item.type);
+  const loading = useLoadPhase(id);
+  const { track, attempt } = loading;
 
   const apply = useCallback((answer: unknown) => {
     if (shown.current && isRecord(answer)) setChat(answer);
@@ -49,11 +53,13 @@ export function useGuideChat(item: ChatItem, token: string) {
   useEffect(() => {
     if (!token || !focused || !id) return undefined;
     const load = () =>
-      APIService.getChat(id).then(apply, () => consoleLog('guide chat: could not load', id));
+      track(APIService.getChat(id), chatOutcome).then(apply, () =>
+        consoleLog('guide chat: could not load', id),
+      );
     void load();
     const timer = setInterval(load, GUIDE_CHAT_RELOAD_MS);
     return () => clearInterval(timer);
-  }, [token, focused, id, apply]);
+  }, [token, focused, id, apply, track, attempt]);
 
   /**
    * Resolves false, giving the text back, unless it was recorded; one send at a time. A request
@@ -94,5 +100,5 @@ export function useGuideChat(item: ChatItem, token: string) {
       void logEvent(EVENT_CHAT_MESSAGE_DELETE, analytics);
   };
 
-  return { chat, replyWaiting, send, remove };
+  return { chat, replyWaiting, send, remove, phase: loading.phase, retry: loading.retry };
 }

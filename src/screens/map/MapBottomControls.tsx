@@ -31,6 +31,7 @@ export function MapBottomControls(props: Props) {
               fit
               icon="credit-card"
               bgColor={discountOnly ? Colors.BtnColorSecondaryNew : Colors.BgColorPrimary}
+              secondary={!discountOnly}
               onClick={() => props.onDiscount(!discountOnly)}
             >
               {props.discountLabel}

@@ -24,17 +24,12 @@ function CardContent({ item, section, mapCampaign, isDiscount }: Omit<Props, 'on
   switch (section) {
     case 'business':
       return (
-        <>
-          <CardBusinessItem
-            panelItem={business}
-            mapCampaign={mapCampaign}
-            isDiscount={isDiscount}
-            screenpath="MainMap"
-          />
-          <View style={{ alignSelf: 'stretch', marginBottom: 10 }}>
-            <BlockChat item={{ ...item, type: TYPE_BUSINESS } as ChatItem} />
-          </View>
-        </>
+        <CardBusinessItem
+          panelItem={business}
+          mapCampaign={mapCampaign}
+          isDiscount={isDiscount}
+          screenpath="MainMap"
+        />
       );
     case 'events':
       return <CardMapEventItem panelItem={item} />;
@@ -48,10 +43,25 @@ function CardContent({ item, section, mapCampaign, isDiscount }: Omit<Props, 'on
   }
 }
 
+/** A business's discussion bar, pinned 10 above the card's bottom edge. */
+function BusinessBar({ item }: { item: MapItem }) {
+  return (
+    <View style={{ marginBottom: 10 }}>
+      <BlockChat item={{ ...item, type: TYPE_BUSINESS } as ChatItem} />
+    </View>
+  );
+}
+
 /** The bottom card of the selected item, titled with its heading. */
 export function MapItemCard({ onClose, ...props }: Props) {
   return (
-    <CardBottom visible title={props.item.heading} close onClose={onClose}>
+    <CardBottom
+      visible
+      title={props.item.heading}
+      close
+      onClose={onClose}
+      footer={props.section === 'business' ? <BusinessBar item={props.item} /> : undefined}
+    >
       <CardContent {...props} />
     </CardBottom>
   );

@@ -1,7 +1,9 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { logEvent } from '../../analytics/logEvent';
 import { cache } from '../../navigation/cache';
+import { Colors } from '../../theme/Colors';
 import { animateToRegion } from '../../../test/mocks/reactNativeMaps';
 import {
   chooseSection,
@@ -106,7 +108,7 @@ describe('markers and the bottom card', () => {
     chooseSection(tab);
     const marker = screen
       .getAllByTestId(/^google-map-marker-/)
-      .find((candidate) => candidate.props.title === heading);
+      .find((candidate) => candidate.props.accessibilityLabel === heading);
     fireEvent.press(marker!);
     expect(logEvent).toHaveBeenCalledWith(event, {
       flow,
@@ -125,6 +127,20 @@ describe('markers and the bottom card', () => {
     chooseSection(tab);
     fireEvent.press(screen.getByTestId('google-map-marker-0'));
     expect(screen.queryByTestId('block-chat') !== null).toBe(bar);
+    // Pinned 10 above the foot of the sheet, not after the card's content.
+    if (bar) {
+      const pinned = screen.getByTestId('bottom-sheet-footer');
+      expect(within(pinned).getByTestId('block-chat')).toBeTruthy();
+      const margins: unknown[] = [];
+      for (
+        let node = screen.getByTestId('block-chat').parent;
+        node && node !== pinned;
+        node = node.parent
+      ) {
+        margins.push(StyleSheet.flatten(node.props.style)?.marginBottom);
+      }
+      expect(margins).toContain(10);
+    }
   });
 
   it('shows the item in the card of the section shown, whatever its type', async () => {
@@ -171,6 +187,40 @@ describe('filters', () => {
     chooseSection('Культура');
     chooseSection('Бізнеси');
     expect(markerHeadings()).toHaveLength(3);
+  });
+
+  it('shows the discount toggle in its secondary look while it is off', async () => {
+    renderMapTab();
+    await openMapTab();
+    const look = () => {
+      const [body] = screen
+        .getByTestId('map-discount-toggle')
+        .findAll(
+          (node) =>
+            typeof node.type === 'string' &&
+            StyleSheet.flatten(node.props.style)?.backgroundColor !== undefined,
+        );
+      const { backgroundColor, borderWidth } = StyleSheet.flatten(body!.props.style);
+      return { backgroundColor, borderWidth };
+    };
+    expect(look()).toEqual({ backgroundColor: Colors.BgColorPrimary, borderWidth: 1 });
+    pressTestId('map-discount-toggle');
+    expect(look()).toEqual({
+      backgroundColor: Colors.BtnColorSecondaryNew,
+      borderWidth: undefined,
+    });
+  });
+
+  it('keeps the filter and the discount toggle when the section shown is chosen again', async () => {
+    renderMapTab();
+    await openMapTab();
+    pressTestId('map-filter-button');
+    fireEvent.press(screen.getByText('Кафе'));
+    pressTestId('map-discount-toggle');
+    expect(markerHeadings()).toEqual(['Кафе Калина']);
+    chooseSection('Бізнеси');
+    expect(markerHeadings()).toEqual(['Кафе Калина']);
+    expect(screen.getByText('КАФЕ')).toBeTruthy();
   });
 
   it('keeps the chosen day across a change of section', async () => {

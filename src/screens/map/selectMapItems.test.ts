@@ -1,4 +1,5 @@
 import type { MapSelectionInput } from './selectMapItems';
+import { mapListRow } from './mapListRow';
 import { selectMapItems } from './selectMapItems';
 import type { MapItem } from '../../components/map/mapItem';
 
@@ -149,6 +150,24 @@ describe('selectMapItems, list mode', () => {
     expect(items.map((item) => item.id)).toEqual(['here', 'p1', 'p2']);
     expect(items[0]?.distance).toBe(0);
     expect(farNotice).toBe(false);
+  });
+
+  it('gives an item without a usable position no distance: it sorts as unknown, with no tag', () => {
+    // From Kyiv everything is beyond the limit, so the whole list shows with the notice.
+    const kyiv = { lat: 50.4501, lng: 30.5234 };
+    const unplaced: MapItem[] = [
+      { id: 'warsaw', heading: 'Варшава', lat: 52.2297, lng: 21.0122 },
+      { id: 'none', heading: 'Без місця' },
+      { id: 'blank', heading: 'Порожньо', lat: '', lng: ' ' },
+      { id: 'text', heading: 'Текст', lat: 'північ', lng: 'схід' },
+    ];
+    const { items, farNotice } = selectMapItems(
+      input({ section: 'places', places: unplaced, listMode: true, position: kyiv }),
+    );
+    expect(farNotice).toBe(true);
+    // Unknown is 500 km, nearer than Warsaw's 691 km.
+    expect(items.map((item) => item.id)).toEqual(['none', 'blank', 'text', 'warsaw']);
+    expect(items.map((item) => mapListRow(item).tags)).toEqual([[], [], [], ['691.1км']]);
   });
 
   it('keeps the list order for equal distances', () => {

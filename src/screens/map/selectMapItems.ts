@@ -74,7 +74,7 @@ function searchItems(items: readonly MapItem[], searchText: string): readonly Ma
 function withDistance(item: MapItem, position: MapSelectionInput['position']): MapItem {
   if (typeof item.distance === 'number' && Number.isFinite(item.distance)) return item;
   if (!position) return item;
-  const metres = getGeoDistance(position.lat, position.lng, item.lat ?? '', item.lng ?? '');
+  const metres = getGeoDistance(position.lat, position.lng, item.lat, item.lng);
   return Number.isFinite(metres) ? { ...item, distance: metres / 1000 } : item;
 }
 

@@ -33,11 +33,16 @@ export function useMapTabState(
   const businessFilter = chosenFilter ?? allText;
   const keepFilter = (next: string) => setChosenFilter(next === allText ? null : next);
 
-  const changeSection = useCallback((next: string) => {
-    setSection(next);
-    setChosenFilter(null);
-    setDiscountOnly(false);
-  }, []);
+  // Choosing the section already shown changes nothing.
+  const changeSection = useCallback(
+    (next: string) => {
+      if (next === section) return;
+      setSection(next);
+      setChosenFilter(null);
+      setDiscountOnly(false);
+    },
+    [section],
+  );
 
   return {
     section,

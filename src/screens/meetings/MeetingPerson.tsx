@@ -8,6 +8,7 @@ import type { Meeting } from '../../store/records';
 import { readMeetingAvatar } from '../../store/records/meetingReaders';
 import type { RootState } from '../../store/stateTypes';
 import { isExists } from '../../utils/isExists';
+import { ownValue } from '../../utils/ownValue';
 
 const selectTexts = (state: RootState) => state.system;
 
@@ -16,7 +17,7 @@ export function MeetingPerson({ meeting }: { meeting: Meeting }) {
   const { assets, wording } = useSelector(selectTexts);
   const { name, age, sex } = meeting;
   if (!isExists(name) && !isExists(age) && !isExists(sex)) return null;
-  const uri = assets[readMeetingAvatar(meeting)]?.image;
+  const uri = ownValue(assets, readMeetingAvatar(meeting))?.image;
   return (
     <View testID="meeting-person" style={{ flexDirection: 'row', alignItems: 'center', gap: 10 }}>
       {uri ? (

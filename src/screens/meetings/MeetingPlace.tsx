@@ -1,9 +1,10 @@
-import { View } from 'react-native';
+import { Animated, View } from 'react-native';
 
 import { MeetingMap } from '../../components/map/MeetingMap';
 import { ButtonLink } from '../../components/ui/ButtonLink';
 import { Divider } from '../../components/ui/Divider';
 import { ParagraphText, SideNoteText } from '../../components/ui/Texts';
+import { useDelayedFade } from '../../components/ui/useDelayedFade';
 import { openLocationOnMap } from '../../platform/openLocationOnMap';
 import type { Meeting } from '../../store/records';
 import { isExists } from '../../utils/isExists';
@@ -21,12 +22,22 @@ export function MeetingPlace({ meeting }: { meeting: Meeting }) {
   const lat = Number(meeting.lat);
   const lng = Number(meeting.lng);
   const centre = exact ? { lat, lng } : offsetPlace(meeting._id ?? '', lat, lng);
+  const fade = useDelayedFade(1, 1000);
   return (
     <View>
       {located ? (
-        <View style={{ height: 150, borderRadius: 10, overflow: 'hidden', marginBottom: 15 }}>
+        <Animated.View
+          testID="meeting-map-area"
+          style={{
+            height: 150,
+            borderRadius: 10,
+            overflow: 'hidden',
+            marginBottom: 15,
+            opacity: fade,
+          }}
+        >
           <MeetingMap lat={centre.lat} lng={centre.lng} exact={exact} delay={500} />
-        </View>
+        </Animated.View>
       ) : null}
       {exact ? (
         <View style={{ flexDirection: 'row', justifyContent: 'space-between' }}>

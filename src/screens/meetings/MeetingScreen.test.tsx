@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Animated, StyleSheet } from 'react-native';
 
 import { renderWithStore } from '../../../test/renderWithStore';
 import { MeetingMap } from '../../components/map/MeetingMap';
@@ -66,6 +67,17 @@ describe('MeetingScreen', () => {
     expect(screen.getByText('Київ')).toBeTruthy();
     fireEvent.press(screen.getByText('маршрут'));
     expect(openLocationOnMap).toHaveBeenCalledWith(50.465, 30.515, 'Кав’ярня на Контрактовій');
+  });
+
+  it('fades the map area in over a second, half a second after opening', () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    renderMeeting({ own: true });
+    const area = screen.getByTestId('meeting-map-area');
+    expect(StyleSheet.flatten(area.props.style)).toMatchObject({ height: 150, opacity: 0 });
+    expect(timing).toHaveBeenCalledWith(
+      expect.anything(),
+      expect.objectContaining({ toValue: 1, duration: 1000, delay: 500 }),
+    );
   });
 
   it('shows anyone else a circle off the real place, and neither place nor route link', () => {

@@ -35,11 +35,15 @@ const own: Meeting = { _id: 'own', heading: 'Моя прогулянка', own: 
 
 const getMeetings = () => jest.spyOn(APIService, 'getMeetings').mockResolvedValue([own]);
 
-function renderList(user: Partial<RootState['user']> = {}, home = [block]) {
+function renderList(
+  user: Partial<RootState['user']> = {},
+  home = [block],
+  meetings: Meeting[] = [...others, own],
+) {
   const store = stateStore({
     system: { wording },
     home: { home },
-    meetings: { meetings: [...others, own] },
+    meetings: { meetings },
     user: { token: 'token', userLocationRestricted: true, citizenshipVerified: true, ...user },
   });
   return renderWithStore(<MeetingsListScreen />, {
@@ -93,6 +97,50 @@ describe('MeetingsListScreen', () => {
     expect(shownHeadings()).toHaveLength(0);
     await act(() => jest.advanceTimersByTimeAsync(20_000));
     expect(request).toHaveBeenCalledTimes(3);
+  });
+
+  it('with no meetings held asks at once, with a spinner until the answer', async () => {
+    let answer: (list: Meeting[]) => void = () => undefined;
+    const request = jest
+      .spyOn(APIService, 'getMeetings')
+      .mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    renderList({}, [block], []);
+    expect(request).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('load-spinner')).toBeTruthy();
+    await act(async () => answer([own, ...others.slice(0, 2)]));
+    expect(screen.queryByTestId('load-spinner')).toBeNull();
+    expect(shownHeadings()).toHaveLength(2);
+    await act(() => jest.advanceTimersByTimeAsync(10_000));
+    expect(request).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['fails', () => Promise.reject(500)],
+    ['is refused', () => Promise.resolve(null)],
+  ])(
+    'shows an error line when the first load %s, and the list after a retry',
+    async (_n, first) => {
+      const request = jest.spyOn(APIService, 'getMeetings').mockImplementation(first as never);
+      renderList({}, [block], []);
+      await act(async () => undefined);
+      expect(screen.getByTestId('load-failed')).toBeTruthy();
+      request.mockResolvedValue(others.slice(0, 3));
+      fireEvent.press(screen.getByRole('button', { name: 'Спробувати ще раз' }));
+      await act(async () => undefined);
+      expect(screen.queryByTestId('load-failed')).toBeNull();
+      expect(shownHeadings()).toHaveLength(3);
+    },
+  );
+
+  it('says so when the answer is empty, and for a tab without meetings', async () => {
+    jest.spyOn(APIService, 'getMeetings').mockResolvedValue([]);
+    renderList({}, [block], []);
+    await act(async () => undefined);
+    expect(screen.getByText('Тут поки нічого немає')).toBeTruthy();
+    screen.unmount();
+    renderList({}, [block], others.slice(0, 2));
+    fireEvent.press(screen.getByText('Мої'));
+    expect(screen.getByText('Тут поки нічого немає')).toBeTruthy();
   });
 
   it('signed out: the login text, no cards, no add button and no requests', async () => {

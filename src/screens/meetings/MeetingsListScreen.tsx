@@ -7,6 +7,7 @@ import { FLOW_MEETINGS } from '../../analytics/flows';
 import { PAGE_MEETINGS_LIST } from '../../analytics/pages';
 import { CardAvatarsStrip } from '../../components/meetings/CardAvatarsStrip';
 import { Divider } from '../../components/ui/Divider';
+import { EmptyNote, LoadState } from '../../components/ui/LoadState';
 import { RoundImage } from '../../components/ui/RoundImage';
 import { TabsFlat } from '../../components/ui/TabsFlat';
 import { ParagraphText, SideNoteText } from '../../components/ui/Texts';
@@ -15,6 +16,7 @@ import { readMeetingAvatar } from '../../store/records/meetingReaders';
 import type { RootState } from '../../store/stateTypes';
 import { Colors } from '../../theme/Colors';
 import { Sizes } from '../../theme/Sizes';
+import { ownValue } from '../../utils/ownValue';
 import { Login } from '../../components/login/Login';
 import { meetingCards } from './meetingCards';
 import { MeetingsListHeader } from './MeetingsListHeader';
@@ -41,7 +43,10 @@ const nearEnd = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) =>
   nativeEvent.contentOffset.y + nativeEvent.layoutMeasurement.height >=
   nativeEvent.contentSize.height - END_REACH;
 
-/** Meetings near the member, others' and own on two tabs, refreshed every 10 s. */
+/**
+ * Meetings near the member, others' and own on two tabs, refreshed every 10 s; an empty list is
+ * asked for at once, with a spinner until its answer.
+ */
 export function MeetingsListScreen({
   route,
 }: Partial<Pick<RouteScreenProps<'MeetingsList'>, 'route'>>) {
@@ -50,7 +55,8 @@ export function MeetingsListScreen({
   const { wording, assets, block, token, restricted } = state;
   const [count, setCount] = useState(PAGE);
   const [tab, setTab] = useState(0);
-  useMeetingsRefresh(token, block !== undefined);
+  const refresh = useMeetingsRefresh(token, block !== undefined);
+  const listPhase = state.meetings.length > 0 ? 'ready' : refresh.phase;
 
   const tabs = [
     { label: wording['meeting-filter-all'] ?? '', value: 0 },
@@ -99,8 +105,11 @@ export function MeetingsListScreen({
                   if (nearEnd(event)) setCount((shown) => shown + PAGE);
                 }}
               >
+                <LoadState phase={listPhase} onRetry={refresh.retry}>
+                  {cards.length === 0 ? <EmptyNote /> : null}
+                </LoadState>
                 {cards.slice(0, count).map((card, index) => {
-                  const uri = assets[readMeetingAvatar(card)]?.image;
+                  const uri = ownValue(assets, readMeetingAvatar(card))?.image;
                   return (
                     <View key={`${card._id ?? ''}.${index}`}>
                       <CardAvatarsStrip

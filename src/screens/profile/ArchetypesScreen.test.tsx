@@ -41,10 +41,20 @@ describe('ArchetypesScreen', () => {
     expect(screen.getByTestId('archetypes-card-1')).toBeTruthy();
   });
 
-  it('draws nothing while no list came', async () => {
-    await renderLibrary([], new Error('offline'));
-    expect(screen.queryByRole('header')).toBeNull();
-    expect(screen.queryByRole('button')).toBeNull();
+  it('shows an error line and the way back when no list came, and the cards after a retry', async () => {
+    const request = await renderLibrary([], new Error('offline'));
+    expect(screen.getByTestId('load-failed')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Архетипи' })).toBeTruthy();
+    request.mockResolvedValue(RESULTS);
+    await act(async () =>
+      fireEvent.press(screen.getByRole('button', { name: 'Спробувати ще раз' })),
+    );
+    expect(screen.getByTestId('archetypes-card-1')).toBeTruthy();
+  });
+
+  it('says so when the list is empty', async () => {
+    await renderLibrary([], []);
+    expect(screen.getByText('Тут поки нічого немає')).toBeTruthy();
   });
 
   it('switches every card between the person and the archetype together', async () => {

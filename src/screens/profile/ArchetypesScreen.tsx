@@ -3,11 +3,14 @@ import { Animated, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
+import { LoadState } from '../../components/ui/LoadState';
+import { useLoadPhase } from '../../components/ui/useLoadPhase';
 import type { RouteScreenProps } from '../../navigation/navigationTypes';
 import { getArchetypesResults } from '../../store/actions/archetypes';
 import type { ArchetypeResult } from '../../store/records';
 import type { RootState } from '../../store/stateTypes';
 import { useActions } from '../../store/useActions';
+import { Colors } from '../../theme/Colors';
 import { LibraryBackground } from './archetypes/LibraryBackground';
 import { LibraryCard } from './archetypes/LibraryCard';
 import { libraryGeometry } from './archetypes/libraryGeometry';
@@ -30,11 +33,34 @@ export function ArchetypesScreen({ navigation }: RouteScreenProps<'ArchetypesScr
   const top = insets.top + 15;
   // The cards stand below the title also where the top inset is too small to keep them apart.
   const cardTop = Math.max(top, OVERLAY_TITLE_HEIGHT);
+  const loading = useLoadPhase();
+  const { track, attempt } = loading;
 
   useEffect(() => {
-    void bound.getArchetypesResults();
-  }, [bound]);
+    void track(bound.getArchetypesResults(), (taken) => (taken ? 'ready' : 'failed'));
+  }, [bound, track, attempt]);
 
+  if (results.length === 0) {
+    return (
+      <View
+        testID="route-ArchetypesScreen"
+        style={{ flex: 1, backgroundColor: Colors.BgColorPrimary, paddingTop: top + 40 }}
+      >
+        <LoadState
+          phase={loading.phase === 'ready' ? 'empty' : loading.phase}
+          onRetry={loading.retry}
+          emptyKey="system-load-empty"
+          fill
+        />
+        <OverlayTitle
+          title={fixed('archetypesTitle')}
+          onBack={() => navigation.goBack()}
+          top={top}
+          titleWidth={350}
+        />
+      </View>
+    );
+  }
   return (
     <View
       testID="route-ArchetypesScreen"

@@ -81,6 +81,34 @@ describe('ArchetypesTest', () => {
     expect(again.getResults).not.toHaveBeenCalled();
   });
 
+  it.each(['getArchetypesQuestions', 'getArchetypesResults'] as const)(
+    'shows an error line under the header when %s fails, and the test after a retry',
+    async (failing) => {
+      jest.spyOn(APIService, 'getArchetypesQuestions').mockResolvedValue(QUESTIONS);
+      jest.spyOn(APIService, 'getArchetypesResults').mockResolvedValue(RESULTS);
+      const request = jest.spyOn(APIService, failing).mockRejectedValue(500);
+      const store = stateStore({ system: { wording: WORDING }, user: { token: 'tok' } });
+      setStateAccessor(store.getState);
+      renderWithStore(
+        <ArchetypesTest
+          route={
+            { key: 'a', name: 'ArchetypesTest' } as RouteScreenProps<'ArchetypesTest'>['route']
+          }
+          navigation={navigation as unknown as RouteScreenProps<'ArchetypesTest'>['navigation']}
+        />,
+        { store },
+      );
+      await flush();
+      expect(screen.getByTestId('load-failed')).toBeTruthy();
+      request.mockResolvedValue(
+        (failing === 'getArchetypesQuestions' ? QUESTIONS : RESULTS) as never,
+      );
+      fireEvent.press(screen.getByRole('button', { name: 'Спробувати ще раз' }));
+      await flush();
+      expect(screen.getByTestId('archetypes-question')).toBeTruthy();
+    },
+  );
+
   it('shows the login in place of the questions to a visitor', async () => {
     await renderTest({ token: '' });
     expect(screen.getByTestId('login-card')).toBeTruthy();

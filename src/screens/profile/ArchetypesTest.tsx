@@ -5,10 +5,12 @@ import { shallowEqual, useSelector } from 'react-redux';
 import { FLOW_TESTS } from '../../analytics/flows';
 import { PAGE_ARCH_TEST } from '../../analytics/pages';
 import { ButtonIcoHeader } from '../../components/ui/ButtonIcoHeader';
+import { LoadState } from '../../components/ui/LoadState';
 import { ScrollContainer } from '../../components/ui/ScrollContainer';
 import { SectionContainer } from '../../components/ui/SectionContainer';
 import { SectionHeader } from '../../components/ui/SectionHeader';
 import { HeadingSubSectionText } from '../../components/ui/Texts';
+import { useLoadPhase } from '../../components/ui/useLoadPhase';
 import type { RouteScreenProps } from '../../navigation/navigationTypes';
 import {
   getArchetypesQuestions,
@@ -43,27 +45,32 @@ export function ArchetypesTest({ navigation }: RouteScreenProps<'ArchetypesTest'
   const text = useWording();
   const save = (top: ArchetypeScore[]) => void bound.updateArchetypesWidget(top);
   const test = useArchetypesTest(questions, save);
+  const loading = useLoadPhase();
+  const { track, attempt } = loading;
 
   useEffect(() => {
-    void bound.getArchetypesQuestions();
-    if (!isExists(results)) void bound.getArchetypesResults();
-    // Loaded when the screen is first shown.
+    const loads = [
+      bound.getArchetypesQuestions(),
+      isExists(results) ? Promise.resolve(true) : bound.getArchetypesResults(),
+    ];
+    void track(Promise.all(loads), (taken) => (taken.every(Boolean) ? 'ready' : 'failed'));
+    // Loaded when the screen is first shown, and again on a retry.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [attempt]);
 
   const question = questions[test.current];
   const ready = isExists(questions) && isExists(results);
   return (
     <View style={{ flex: 1, backgroundColor: Colors.BgColorPrimary }} testID="route-ArchetypesTest">
+      <SectionHeader>
+        <ButtonIcoHeader icon="chevron-left" onClick={() => navigation.goBack()} />
+        <HeadingSubSectionText style={{ color: Colors.TextColorPrimary }}>
+          {text('archetypes-heading')}
+        </HeadingSubSectionText>
+        <View style={{ width: Sizes.ButtonWidthMini }} />
+      </SectionHeader>
       {ready ? (
         <>
-          <SectionHeader>
-            <ButtonIcoHeader icon="chevron-left" onClick={() => navigation.goBack()} />
-            <HeadingSubSectionText style={{ color: Colors.TextColorPrimary }}>
-              {text('archetypes-heading')}
-            </HeadingSubSectionText>
-            <View style={{ width: Sizes.ButtonWidthMini }} />
-          </SectionHeader>
           <ScrollContainer contentStyle={{ paddingBottom: 60 }}>
             <SectionContainer paddingHorizontal paddingVertical>
               {test.top ? (
@@ -87,7 +94,14 @@ export function ArchetypesTest({ navigation }: RouteScreenProps<'ArchetypesTest'
             </SectionContainer>
           </ScrollContainer>
         </>
-      ) : null}
+      ) : (
+        <LoadState
+          phase={loading.phase === 'ready' ? 'empty' : loading.phase}
+          onRetry={loading.retry}
+          emptyKey="system-load-empty"
+          fill
+        />
+      )}
     </View>
   );
 }

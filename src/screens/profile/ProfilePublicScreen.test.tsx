@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { SYSTEM_SETTINGS_LOADED, USER_ERROR, USER_LOADED } from '../../store/actionTypes';
 import { createAction } from '../../store/createAction';
@@ -113,6 +113,28 @@ describe('the public profile', () => {
     show('taras');
     expect(await screen.findByText('Admin')).toBeTruthy();
     expect(screen.getByText('про мене')).toBeTruthy();
+  });
+
+  it.each([
+    ['a server error', { status: 500 } as const],
+    ['no connection', 'offline' as const],
+    ['a list', ok([OLENA])],
+    ['another member', ok(TARAS)],
+  ])('shows an error line after %s, and the member after a retry', async (_, reply) => {
+    server.route('GET', '/user/public/info', reply);
+    show('olena');
+    expect(await screen.findByTestId('load-failed')).toBeTruthy();
+    server.route('GET', '/user/public/info', ok(OLENA));
+    fireEvent.press(screen.getByRole('button', { name: 'Спробувати ще раз' }));
+    expect(await screen.findByText('Олена')).toBeTruthy();
+    expect(screen.queryByTestId('load-failed')).toBeNull();
+  });
+
+  it('asks a visitor to log in, and asks nothing', async () => {
+    show('olena', { loggedIn: false });
+    await act(async () => undefined);
+    expect(screen.getByTestId('login-card')).toBeTruthy();
+    expect(asked()).toEqual([]);
   });
 
   it('clears the shown member as soon as the id changes, and drops a late answer', async () => {

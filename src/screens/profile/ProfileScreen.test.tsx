@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { logEvent } from '../../analytics/logEvent';
 import type { RouteScreenProps } from '../../navigation/navigationTypes';
@@ -32,6 +33,7 @@ import {
   renderLogin,
   w,
 } from '../../components/login/testing/renderLogin';
+import { VBox } from '../../components/ui/VBox';
 import { ProfileScreen } from './ProfileScreen';
 
 const mockEdition = { theme: 'UA' };
@@ -225,6 +227,18 @@ describe('ProfileScreen sections', () => {
       expect(rows().slice(0, expectedStart.length)).toEqual(expectedStart);
     },
   );
+
+  it('sets the picture above the padded, divided column, as wide as the window', () => {
+    const avatar = { nickname: { generatedAvatar: 'https://pictures.example/avatar.png' } };
+    show({ member: true, actions: [createAction(USER_UPDATED, avatar)] });
+    const spacing: unknown[] = [];
+    for (let node = screen.getByTestId('profile-picture-frame').parent; node; node = node.parent) {
+      const style = StyleSheet.flatten(node.props.style) ?? {};
+      spacing.push(style.padding, style.paddingHorizontal, style.paddingLeft, style.marginLeft);
+      expect(node.type).not.toBe(VBox);
+    }
+    expect(spacing.filter((value) => value !== undefined && value !== 0)).toEqual([]);
+  });
 
   it('shows the account e-mail and the deletion link only to a member', () => {
     const { store } = show();

@@ -81,7 +81,6 @@ export function ProfileScreen({ navigation }: RouteScreenProps<'Profile'>) {
 
   // In the column's order; each row stands only under its condition.
   const rows: { key: string; shown: boolean; row: ReactNode }[] = [
-    { key: 'images', shown: loggedIn, row: <SectionProfileImages /> },
     {
       key: 'login',
       shown: !loggedIn,
@@ -144,6 +143,12 @@ export function ProfileScreen({ navigation }: RouteScreenProps<'Profile'>) {
         <View style={{ width: Sizes.ButtonWidthMini }} />
       </SectionHeader>
       <ScrollContainer contentStyle={{ paddingBottom: 250 }}>
+        {/* The picture stands above the column, as wide as the window. */}
+        {loggedIn ? (
+          <View testID="profile-row-images" style={{ width: '100%' }}>
+            <SectionProfileImages />
+          </View>
+        ) : null}
         <SectionContainer paddingHorizontal paddingVertical>
           <VBox dividerLine dividerSize={30}>
             {rows

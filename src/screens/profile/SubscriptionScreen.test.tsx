@@ -11,6 +11,7 @@ import { APIService } from '../../services/APIService';
 import { setStateAccessor } from '../../services/stateAccessor';
 import { USER_ERROR } from '../../store/actionTypes';
 import { WRONG_ANSWERS } from '../../store/actions/testing/wrongAnswers';
+import { hideSystemMessage } from '../../store/actions/systemMessage';
 import { createAction } from '../../store/createAction';
 import { stateStore } from '../../../test/stateStore';
 import { SubscriptionScreen } from './SubscriptionScreen';
@@ -241,5 +242,22 @@ describe('SubscriptionScreen: reloading the record', () => {
     await tick(30_000);
     expect(reload).toHaveBeenCalledTimes(1);
     expect(optionButtons()).toHaveLength(0);
+  });
+
+  it('shows the error toast once a run of failed reloads, again only after a success', async () => {
+    const outcomes = ['fail', 'fail', 'fail', 'ok', 'fail', 'fail'];
+    const reload = jest.spyOn(APIService, 'updateUserData');
+    for (const outcome of outcomes) {
+      if (outcome === 'ok') reload.mockResolvedValueOnce({ userId: 'u1' });
+      else reload.mockRejectedValueOnce(new TypeError('Network request failed'));
+    }
+    const { store } = renderScreen();
+    const toasts: boolean[] = [];
+    for (let run = 0; run < outcomes.length; run += 1) {
+      await tick(10_000);
+      toasts.push(store.getState().system.systemMessage === 'system-alert-error');
+      act(() => hideSystemMessage(store.dispatch)());
+    }
+    expect(toasts).toEqual([true, false, false, false, true, false]);
   });
 });

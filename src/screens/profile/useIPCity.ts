@@ -3,7 +3,7 @@ import { useStore } from 'react-redux';
 
 import { APIService } from '../../services/APIService';
 import type { ApiNothing } from '../../services/apiTypes';
-import type { IPInfo } from '../../services/getIPInfo';
+import type { IPInfo } from '../../store/records';
 import type { RootState } from '../../store/stateTypes';
 import { consoleLog } from '../../utils/consoleLog';
 import type { CityChoice } from './useApplyCity';

@@ -8,7 +8,7 @@ import { SectionContainer } from '../../components/ui/SectionContainer';
 import { HeadingSubSectionText, SideNoteText } from '../../components/ui/Texts';
 import { VBoxGap } from '../../components/ui/VBoxGap';
 import type { StackParamList } from '../../navigation/navigationTypes';
-import type { SearchResults } from '../../services/endpoints/content';
+import type { SearchResults } from '../../store/records';
 import type { RootState } from '../../store/stateTypes';
 import { proposalGroups } from './aiProposals';
 import { openDetails } from './openDetails';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { blockStore, journal } from '../../components/blocks/blockTesting';
 import { baseUrl } from '../../services/getAsyncFetch';
-import type { SearchResults } from '../../services/endpoints/content';
+import type { SearchResults } from '../../store/records';
 import { setStateAccessor } from '../../services/stateAccessor';
 import type { RootState } from '../../store/stateTypes';
 import { SectionSearch } from './SectionSearch';

@@ -7,7 +7,7 @@ import type { PanelOpener } from '../../components/blocks/PanelItem';
 import { InputBase } from '../../components/ui/InputBase';
 import { ScrollContainerFlex } from '../../components/ui/ScrollContainer';
 import type { StackParamList } from '../../navigation/navigationTypes';
-import type { SearchResults } from '../../services/endpoints/content';
+import type { SearchResults } from '../../store/records';
 import type { RootState } from '../../store/stateTypes';
 import { Sizes } from '../../theme/Sizes';
 import { isShownAnswer } from './aiProposals';

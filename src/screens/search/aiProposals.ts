@@ -1,5 +1,4 @@
-import type { SearchResults } from '../../services/endpoints/content';
-import type { ContentItem } from '../../store/records';
+import type { ContentItem, SearchResults } from '../../store/records';
 
 export type ProposalGroup = {
   kind: keyof SearchResults;

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { APIService } from '../../services/APIService';
-import type { SearchResults } from '../../services/endpoints/content';
+import type { SearchResults } from '../../store/records';
 import { consoleLog } from '../../utils/consoleLog';
 import { isShownAnswer } from './aiProposals';
 

@@ -1,5 +1,12 @@
 // "/auth": login, verification and the member's own record.
-import type { UserProfile, UserRecord, UserSettings } from '../../store/records';
+import {
+  ANY,
+  TEXT,
+  USER_RECORD,
+  type UserProfile,
+  type UserRecord,
+  type UserSettings,
+} from '../../store/records';
 import type { ApiAnswer } from '../apiTypes';
 import { request } from '../request';
 import {
@@ -22,6 +29,7 @@ export const authEndpoints = {
   /** A true value: the PIN (with `secondary`, a backup code) went out by e-mail. */
   loginUserByEmail: (email: string, secondary?: boolean): ApiAnswer<unknown> =>
     request(
+      ANY,
       'POST',
       withQuery('/auth/email/login', secondary === true ? { secondary: 'on' } : {}),
       'never',
@@ -36,6 +44,7 @@ export const authEndpoints = {
     cityLng?: number | null,
   ): ApiAnswer<UserRecord> =>
     request(
+      USER_RECORD,
       'POST',
       withQuery('/auth/email/validate', {
         language: getStateLanguage(),
@@ -50,22 +59,24 @@ export const authEndpoints = {
         expoToken: getExpoToken(),
         deviceToken: getDeviceToken(),
       },
+      { withReason: true },
     ),
 
   /** A token text that completes a link into the named outside platform. */
   requestPlatformToken: (tokenName: PlatformTokenName): ApiAnswer<string> =>
-    request('POST', '/auth/token/register', 'always', { tokenName }),
+    request(TEXT, 'POST', '/auth/token/register', 'always', { tokenName }),
 
   /** The address of the messenger bot. */
   requestVarkelUrl: (bot: VarkelBot = 'telegram'): ApiAnswer<string> =>
-    request('GET', withQuery('/auth/varkel/url', { bot }), 'always'),
+    request(TEXT, 'GET', withQuery('/auth/varkel/url', { bot }), 'always'),
 
   /** A true value: verified. */
   validateVarkelPin: (pin: string): ApiAnswer<unknown> =>
-    request('POST', '/auth/varkel/pin', 'always', { pin }),
+    request(ANY, 'POST', '/auth/varkel/pin', 'always', { pin }),
 
   updateUserData: (): ApiAnswer<UserRecord> =>
     request(
+      USER_RECORD,
       'GET',
       withQuery('/auth/user', {
         language: getStateLanguage(),
@@ -81,7 +92,7 @@ export const authEndpoints = {
   getTemporaryUser: async (): ApiAnswer<UserRecord> => {
     const secureId = getSecureId();
     if (!secureId) return undefined;
-    return request('POST', '/auth/tmp/user', 'never', {
+    return request(USER_RECORD, 'POST', '/auth/tmp/user', 'never', {
       expoToken: getExpoToken(),
       deviceToken: getDeviceToken(),
       language: getStateLanguage(),
@@ -95,17 +106,17 @@ export const authEndpoints = {
 
   /** `settings` holds only the changed key. */
   updateUserSettings: (settings: Partial<UserSettings>): ApiAnswer<UserRecord> =>
-    request('PUT', '/auth/user/settings', 'always', { settings }),
+    request(USER_RECORD, 'PUT', '/auth/user/settings', 'always', { settings }),
 
   updateUserProfile: (profile: Partial<UserProfile>): ApiAnswer<UserRecord> =>
-    request('PUT', '/auth/user/profile', 'always', { profile }),
+    request(USER_RECORD, 'PUT', '/auth/user/profile', 'always', { profile }),
 
   refreshUserNickname: (): ApiAnswer<UserRecord> =>
-    request('PUT', '/auth/user/nickname/refresh', 'always'),
+    request(USER_RECORD, 'PUT', '/auth/user/nickname/refresh', 'always'),
 
   /** A true value: the account is deleted. */
-  deleteUser: (): ApiAnswer<unknown> => request('DELETE', '/auth', 'always'),
+  deleteUser: (): ApiAnswer<unknown> => request(ANY, 'DELETE', '/auth', 'always'),
 
   updateUserWidget: (widgetKey: string, widgetValue: unknown): ApiAnswer<UserRecord> =>
-    request('PUT', '/auth/user/widget', 'always', { widgetKey, widgetValue }),
+    request(USER_RECORD, 'PUT', '/auth/user/widget', 'always', { widgetKey, widgetValue }),
 };

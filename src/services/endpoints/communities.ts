@@ -1,4 +1,14 @@
 // "/communities": the list, one community, its items and its policy.
+import {
+  ANY,
+  COMMUNITIES_RESPONSE,
+  COMMUNITY_RESPONSE,
+  CONTENT_ITEM,
+  CONTENT_ITEMS,
+  listOf,
+  QR_CHECK_IN_REPLY,
+  TEXT,
+} from '../../store/records';
 import type {
   CommunitiesResponse,
   CommunityResponse,
@@ -19,6 +29,7 @@ function nearQuery() {
 export const communityEndpoints = {
   getCommunities: (): ApiAnswer<CommunitiesResponse> =>
     request(
+      COMMUNITIES_RESPONSE,
       'GET',
       withQuery(
         apiPath`/communities/v2/list/${getStateLanguage()}/${getStateCountry()}`,
@@ -29,6 +40,7 @@ export const communityEndpoints = {
 
   getCommunity: (id: string): ApiAnswer<CommunityResponse> =>
     request(
+      COMMUNITY_RESPONSE,
       'GET',
       withQuery(apiPath`/communities/v2/instance/community/${getStateLanguage()}/${id}`, {
         contentSupport: 'true',
@@ -38,6 +50,7 @@ export const communityEndpoints = {
 
   getCommunityItem: (id: string, contentType = 'type-community-event'): ApiAnswer<ContentItem> =>
     request(
+      CONTENT_ITEM,
       'GET',
       withQuery(apiPath`/communities/v2/instance/item/${getStateLanguage()}/${id}`, {
         contentType,
@@ -48,6 +61,7 @@ export const communityEndpoints = {
 
   getCommunityEventsNear: (): ApiAnswer<ContentItem[]> =>
     request(
+      CONTENT_ITEMS,
       'GET',
       withQuery(
         apiPath`/communities/v2/events/${getStateLanguage()}/${getStateCountry()}`,
@@ -58,15 +72,15 @@ export const communityEndpoints = {
 
   /** A true value: the member has accepted the community's policy. */
   getCommunityPolicyAcceptance: (id: string): ApiAnswer<unknown> =>
-    request('GET', apiPath`/communities/policy/${getStateLanguage()}/${id}`, 'ifLoggedIn'),
+    request(ANY, 'GET', apiPath`/communities/policy/${getStateLanguage()}/${id}`, 'ifLoggedIn'),
 
   /** A true value: accepted. */
   acceptCommunityPolicy: (id: string): ApiAnswer<unknown> =>
-    request('POST', apiPath`/communities/policy/${getStateLanguage()}/${id}`, 'always'),
+    request(ANY, 'POST', apiPath`/communities/policy/${getStateLanguage()}/${id}`, 'always'),
 
   /** The member's new list of attended community ids. */
   toggleCommunitiesParticipation: (id: string): ApiAnswer<string[]> =>
-    request('POST', apiPath`/communities/participation/${id}`, 'always'),
+    request(listOf(TEXT), 'POST', apiPath`/communities/participation/${id}`, 'always'),
 
   /** A false value: the ticket is not valid. */
   scanCommunityQRCode: (
@@ -74,5 +88,9 @@ export const communityEndpoints = {
     eventId: string,
     tokenId: string,
   ): ApiAnswer<QRCheckInReply> =>
-    request('POST', '/communities/qr', 'always', { communityId, eventId, tokenId }),
+    request(QR_CHECK_IN_REPLY, 'POST', '/communities/qr', 'always', {
+      communityId,
+      eventId,
+      tokenId,
+    }),
 };

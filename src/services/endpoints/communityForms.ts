@@ -1,5 +1,13 @@
 // "/communities": forms, proposals, event answers and feedback.
-import type { FeedbackResponse, FormReply, FormValue } from '../../store/records';
+import {
+  ANY,
+  FEEDBACK_RESPONSE,
+  type FeedbackResponse,
+  FORM_REPLY,
+  type FormReply,
+  type FormValue,
+  listOf,
+} from '../../store/records';
 import { apiPath } from '../apiPath';
 import type { ApiAnswer } from '../apiTypes';
 import { request } from '../request';
@@ -9,13 +17,14 @@ import { withQuery } from '../withQuery';
 export const communityFormEndpoints = {
   getCommunityForm: (id: string): ApiAnswer<FormReply> =>
     request(
+      FORM_REPLY,
       'GET',
       withQuery(apiPath`/communities/form/${getStateLanguage()}/${id}`, { code: 'v22' }),
       'ifLoggedIn',
     ),
 
   getCommunityFormResponseOwnership: (id: string, responseToken: string): ApiAnswer<unknown> =>
-    request('POST', apiPath`/communities/response/${getStateLanguage()}/${id}`, 'always', {
+    request(ANY, 'POST', apiPath`/communities/response/${getStateLanguage()}/${id}`, 'always', {
       responseToken,
     }),
 
@@ -25,7 +34,7 @@ export const communityFormEndpoints = {
     containerId: string | null,
     showEmail: boolean,
   ): ApiAnswer<FormReply> =>
-    request('POST', apiPath`/communities/form/${id}`, 'always', {
+    request(FORM_REPLY, 'POST', apiPath`/communities/form/${id}`, 'always', {
       values,
       containerId,
       showEmail,
@@ -36,20 +45,22 @@ export const communityFormEndpoints = {
     values: FormValue[],
     editToken: string,
   ): ApiAnswer<FormReply> =>
-    request('PUT', apiPath`/communities/form/${id}`, 'always', { values, editToken }),
+    request(FORM_REPLY, 'PUT', apiPath`/communities/form/${id}`, 'always', { values, editToken }),
 
   deleteCommunityFormResponse: (id: string, responseToken: string): ApiAnswer<unknown> =>
-    request('DELETE', apiPath`/communities/form/${id}`, 'always', { responseToken }),
+    request(ANY, 'DELETE', apiPath`/communities/form/${id}`, 'always', { responseToken }),
 
   deleteCommunityProposalFormResponse: (id: string, editToken: string): ApiAnswer<FormReply> =>
-    request('DELETE', apiPath`/communities/form/proposal/${id}`, 'always', { editToken }),
+    request(FORM_REPLY, 'DELETE', apiPath`/communities/form/proposal/${id}`, 'always', {
+      editToken,
+    }),
 
   /** `responseToken`: the ticket's token. */
   deleteCommunityEventResponse: (id: string, responseToken: string): ApiAnswer<unknown> =>
-    request('DELETE', apiPath`/communities/event/${id}`, 'always', { responseToken }),
+    request(ANY, 'DELETE', apiPath`/communities/event/${id}`, 'always', { responseToken }),
 
   getCommunityFeedbackResponses: (id: string): ApiAnswer<FeedbackResponse[]> =>
-    request('GET', apiPath`/communities/feedback/${id}`, 'always'),
+    request(listOf(FEEDBACK_RESPONSE), 'GET', apiPath`/communities/feedback/${id}`, 'always'),
 
   /** Answers the new list. */
   saveCommunityFeedbackResponse: (
@@ -58,7 +69,7 @@ export const communityFormEndpoints = {
     description: string,
     saveEmail: boolean,
   ): ApiAnswer<FeedbackResponse[]> =>
-    request('POST', apiPath`/communities/feedback/${id}`, 'always', {
+    request(listOf(FEEDBACK_RESPONSE), 'POST', apiPath`/communities/feedback/${id}`, 'always', {
       heading,
       description,
       saveEmail,

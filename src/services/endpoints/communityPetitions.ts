@@ -1,12 +1,20 @@
 // "/communities": petitions and their signatures.
-import type { PetitionResponse, SignatureState } from '../../store/records';
+import {
+  ANY,
+  listOf,
+  PETITION_RESPONSE,
+  type PetitionResponse,
+  SIGNATURE_STATE,
+  type SignatureState,
+  TEXT,
+} from '../../store/records';
 import { apiPath } from '../apiPath';
 import type { ApiAnswer } from '../apiTypes';
 import { request } from '../request';
 
 export const communityPetitionEndpoints = {
   getCommunityPetitionResponses: (id: string): ApiAnswer<PetitionResponse[]> =>
-    request('GET', apiPath`/communities/petition/${id}`, 'always'),
+    request(listOf(PETITION_RESPONSE), 'GET', apiPath`/communities/petition/${id}`, 'always'),
 
   /** Answers the new list. */
   saveCommunityPetitionResponse: (
@@ -16,7 +24,7 @@ export const communityPetitionEndpoints = {
     published = true,
     saveEmail: boolean,
   ): ApiAnswer<PetitionResponse[]> =>
-    request('POST', apiPath`/communities/petition/${id}`, 'always', {
+    request(listOf(PETITION_RESPONSE), 'POST', apiPath`/communities/petition/${id}`, 'always', {
       heading,
       description,
       published,
@@ -25,27 +33,37 @@ export const communityPetitionEndpoints = {
 
   /** A text for the petition's description. */
   getAIPetitionText: (text: string): ApiAnswer<string> =>
-    request('POST', '/communities/petition/ai/generate', 'always', { text }),
+    request(TEXT, 'POST', '/communities/petition/ai/generate', 'always', { text }),
 
   /** A true value: published. */
   publishCommunityPetitionItem: (id: string, itemId: string): ApiAnswer<unknown> =>
-    request('PUT', apiPath`/communities/petition/${id}/${itemId}`, 'always'),
+    request(ANY, 'PUT', apiPath`/communities/petition/${id}/${itemId}`, 'always'),
 
   /** A true value: deleted. */
   deleteCommunityPetitionItem: (id: string, itemId: string): ApiAnswer<unknown> =>
-    request('DELETE', apiPath`/communities/petition/${id}/${itemId}`, 'always'),
+    request(ANY, 'DELETE', apiPath`/communities/petition/${id}/${itemId}`, 'always'),
 
   /** `id`: the petition's; `itemId`: the petition item's. */
   signCommunityPetitionItem: (id: string, itemId: string): ApiAnswer<SignatureState> =>
-    request('PUT', apiPath`/communities/petition/signature/${id}/${itemId}`, 'always'),
+    request(
+      SIGNATURE_STATE,
+      'PUT',
+      apiPath`/communities/petition/signature/${id}/${itemId}`,
+      'always',
+    ),
 
   revokeCommunityPetitionSignature: (id: string, itemId: string): ApiAnswer<SignatureState> =>
-    request('DELETE', apiPath`/communities/petition/signature/${id}/${itemId}`, 'always'),
+    request(
+      SIGNATURE_STATE,
+      'DELETE',
+      apiPath`/communities/petition/signature/${id}/${itemId}`,
+      'always',
+    ),
 
   /** `id`: the petition item's. */
   validateDigitalSignature: (id: string): ApiAnswer<SignatureState> =>
-    request('PUT', apiPath`/communities/signature/validate/${id}`, 'always'),
+    request(SIGNATURE_STATE, 'PUT', apiPath`/communities/signature/validate/${id}`, 'always'),
 
   revokeDigitalSignature: (id: string): ApiAnswer<SignatureState> =>
-    request('PUT', apiPath`/communities/signature/revoke/${id}`, 'always'),
+    request(SIGNATURE_STATE, 'PUT', apiPath`/communities/signature/revoke/${id}`, 'always'),
 };

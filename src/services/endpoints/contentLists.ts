@@ -1,5 +1,17 @@
 // "/home", "/apps", "/events", "/services", "/business", "/map", "/media", "/news": the shared
 // content lists.
+import {
+  ANY,
+  BUSINESS_MAP,
+  CONTENT_ITEMS,
+  CONTENT_MAP,
+  HOME_DATA,
+  listOf,
+  mapOf,
+  MEDIA_DATA,
+  NEWS_FEED,
+  VIDEO,
+} from '../../store/records';
 import type {
   BusinessMap,
   ContentItem,
@@ -17,35 +29,41 @@ import { withQuery } from '../withQuery';
 
 export const contentListEndpoints = {
   getHomeData: (): ApiAnswer<HomeData> =>
-    request('GET', apiPath`/home/${getStateLanguage()}`, 'never'),
+    request(HOME_DATA, 'GET', apiPath`/home/${getStateLanguage()}`, 'never'),
 
   getAppsData: (): ApiAnswer<Record<string, unknown>> =>
-    request('GET', apiPath`/apps/${getStateLanguage()}/${getStateCountry()}`, 'never'),
+    request(mapOf(ANY), 'GET', apiPath`/apps/${getStateLanguage()}/${getStateCountry()}`, 'never'),
 
   getEvents: (): ApiAnswer<ContentItem[]> =>
-    request('GET', apiPath`/events/${getStateLanguage()}`, 'never'),
+    request(CONTENT_ITEMS, 'GET', apiPath`/events/${getStateLanguage()}`, 'never'),
 
   getOnlineServices: (): ApiAnswer<ContentItem[]> =>
-    request('GET', apiPath`/services/online/${getStateLanguage()}`, 'never'),
+    request(CONTENT_ITEMS, 'GET', apiPath`/services/online/${getStateLanguage()}`, 'never'),
 
   getLocalServices: (): ApiAnswer<ContentItem[]> =>
-    request('GET', apiPath`/services/local/${getStateLanguage()}/${getStateCountry()}`, 'never'),
+    request(
+      CONTENT_ITEMS,
+      'GET',
+      apiPath`/services/local/${getStateLanguage()}/${getStateCountry()}`,
+      'never',
+    ),
 
   getPlaces: (): ApiAnswer<ContentItem[]> =>
-    request('GET', apiPath`/services/places/${getStateLanguage()}`, 'never'),
+    request(CONTENT_ITEMS, 'GET', apiPath`/services/places/${getStateLanguage()}`, 'never'),
 
   getBusinessMap: (): ApiAnswer<BusinessMap> =>
-    request('GET', apiPath`/business/map/${getStateLanguage()}`, 'never'),
+    request(BUSINESS_MAP, 'GET', apiPath`/business/map/${getStateLanguage()}`, 'never'),
 
   /** The one list for all languages. */
-  getContentMap: (): ApiAnswer<ContentMap> => request('GET', '/map', 'never'),
+  getContentMap: (): ApiAnswer<ContentMap> => request(CONTENT_MAP, 'GET', '/map', 'never'),
 
   getContentMedia: (): ApiAnswer<MediaData> =>
-    request('GET', apiPath`/media/${getStateLanguage()}`, 'never'),
+    request(MEDIA_DATA, 'GET', apiPath`/media/${getStateLanguage()}`, 'never'),
 
   /** `areas`: area keys joined with "-", or "all". */
   getContentVideos: (areas: string, native?: boolean): ApiAnswer<Video[]> =>
     request(
+      listOf(VIDEO),
       'GET',
       withQuery(apiPath`/media/${getStateLanguage()}/videos`, {
         areas,
@@ -54,5 +72,6 @@ export const contentListEndpoints = {
       'never',
     ),
 
-  getNews: (): ApiAnswer<NewsFeed> => request('GET', apiPath`/news/${getStateLanguage()}`, 'never'),
+  getNews: (): ApiAnswer<NewsFeed> =>
+    request(NEWS_FEED, 'GET', apiPath`/news/${getStateLanguage()}`, 'never'),
 };

@@ -1,11 +1,12 @@
 // "/logs": the server's own log of app use (not the analytics events).
+import { ANY } from '../../store/records';
 import type { ApiAnswer } from '../apiTypes';
 import { request } from '../request';
 import { getStateLanguage, getSystemCountry, getUserId } from '../stateAccessor';
 
 export const logEndpoints = {
   logEvent: (action = 'open-app', value?: unknown, userId?: string): ApiAnswer<unknown> =>
-    request('POST', '/logs/external', 'always', {
+    request(ANY, 'POST', '/logs/external', 'always', {
       action,
       value,
       country: getSystemCountry(),
@@ -19,7 +20,7 @@ export const logEndpoints = {
     action = 'open-app',
     heading = '',
   ): ApiAnswer<unknown> =>
-    request('POST', '/logs/external', 'always', {
+    request(ANY, 'POST', '/logs/external', 'always', {
       instanceId,
       contentId,
       type: 'log-daily',

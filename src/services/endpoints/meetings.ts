@@ -1,5 +1,5 @@
 // "/meetings": every request answers the whole list of the country's meetings.
-import type { Meeting, NewMeeting } from '../../store/records';
+import { listOf, MEETING, type Meeting, type NewMeeting } from '../../store/records';
 import { apiPath } from '../apiPath';
 import type { ApiAnswer } from '../apiTypes';
 import { request } from '../request';
@@ -7,12 +7,12 @@ import { getStateCountry } from '../stateAccessor';
 
 export const meetingEndpoints = {
   getMeetings: (): ApiAnswer<Meeting[]> =>
-    request('GET', apiPath`/meetings/${getStateCountry()}`, 'always'),
+    request(listOf(MEETING), 'GET', apiPath`/meetings/${getStateCountry()}`, 'always'),
 
   addMeeting: (meeting: NewMeeting): ApiAnswer<Meeting[]> =>
-    request('POST', '/meetings', 'always', meeting),
+    request(listOf(MEETING), 'POST', '/meetings', 'always', meeting),
 
   /** `id`: the meeting's `_id`. */
   deleteMeeting: (id: string): ApiAnswer<Meeting[]> =>
-    request('DELETE', apiPath`/meetings/${getStateCountry()}/${id}`, 'always'),
+    request(listOf(MEETING), 'DELETE', apiPath`/meetings/${getStateCountry()}/${id}`, 'always'),
 };

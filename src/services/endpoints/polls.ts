@@ -1,5 +1,5 @@
 // "/voting" and "/polls".
-import type { PollState, VotingState } from '../../store/records';
+import { POLL_STATE, type PollState, VOTING_STATE, type VotingState } from '../../store/records';
 import { apiPath } from '../apiPath';
 import type { ApiAnswer } from '../apiTypes';
 import { request } from '../request';
@@ -9,7 +9,7 @@ export type Vote = 'vote1' | 'vote2' | 'vote3' | 'against' | 'abstained';
 export const pollEndpoints = {
   /** `id`: the form's response-form id; `responseToken`: the proposal's token. */
   getVoting: (id: string, responseToken: string): ApiAnswer<VotingState> =>
-    request('GET', apiPath`/voting/${id}/${responseToken}`, 'always'),
+    request(VOTING_STATE, 'GET', apiPath`/voting/${id}/${responseToken}`, 'always'),
 
   /** `token` and `heading` are the proposal's. */
   recordVotingInteraction: (
@@ -18,11 +18,16 @@ export const pollEndpoints = {
     token: string,
     heading: string,
   ): ApiAnswer<VotingState> =>
-    request('POST', apiPath`/voting/interaction/${id}`, 'always', { vote, token, heading }),
+    request(VOTING_STATE, 'POST', apiPath`/voting/interaction/${id}`, 'always', {
+      vote,
+      token,
+      heading,
+    }),
 
-  getPoll: (id: string): ApiAnswer<PollState> => request('GET', apiPath`/polls/${id}`, 'always'),
+  getPoll: (id: string): ApiAnswer<PollState> =>
+    request(POLL_STATE, 'GET', apiPath`/polls/${id}`, 'always'),
 
   /** `index`: the chosen answer, counted from 0. */
   recordPollVote: (id: string, index: number): ApiAnswer<PollState> =>
-    request('POST', apiPath`/polls/${id}`, 'always', { index }),
+    request(POLL_STATE, 'POST', apiPath`/polls/${id}`, 'always', { index }),
 };

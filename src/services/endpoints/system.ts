@@ -1,8 +1,18 @@
 // "/system": configuration, single items and geocoding.
+import {
+  ANY,
+  CONTENT_ITEM,
+  type ContentItem,
+  GEOCODED_ADDRESS,
+  type GeocodedAddress,
+  readShape,
+  SYSTEM_DATA,
+  type SystemData,
+} from '../../store/records';
 import { getAssetsVersion, getSystemCache } from '../../storage/systemCacheSettings';
-import type { ContentItem, GeocodedAddress, SystemData } from '../../store/records';
 import { apiPath } from '../apiPath';
 import type { ApiAnswer } from '../apiTypes';
+import { readAnswer } from '../readAnswer';
 import { request } from '../request';
 import { getStateLanguage } from '../stateAccessor';
 import { withQuery } from '../withQuery';
@@ -15,19 +25,22 @@ export const systemEndpoints = {
     const language = getStateLanguage();
     // The stored version reads "-" when none is stored and nothing when it cannot be read.
     const systemAssetsVersions = (await getAssetsVersion()) || FALLBACK_ASSETS_VERSION;
-    const answer = await request<SystemData>(
+    const answer = await request(
+      ANY,
       'GET',
       withQuery(apiPath`/system/${language}`, { systemAssetsVersions }),
       'never',
     );
-    if (answer && answer.wording) return answer;
-    const stored: Partial<SystemData> = (await getSystemCache()) ?? {};
-    if (stored.wording) return stored as SystemData;
-    return answer;
+    const read = readShape(SYSTEM_DATA, answer);
+    if (read?.wording) return read;
+    const stored = readShape(SYSTEM_DATA, await getSystemCache());
+    if (stored?.wording) return stored;
+    return readAnswer(SYSTEM_DATA, answer);
   },
 
   getPublicContentInstance: (contentId: string, contentType: string): ApiAnswer<ContentItem> =>
     request(
+      CONTENT_ITEM,
       'GET',
       withQuery('/system/public/instance', {
         contentId,
@@ -38,8 +51,8 @@ export const systemEndpoints = {
     ),
 
   getGeocodedAddress: (address: string): ApiAnswer<GeocodedAddress> =>
-    request('POST', '/system/address', 'never', { address }),
+    request(GEOCODED_ADDRESS, 'POST', '/system/address', 'never', { address }),
 
   getReverseGeocodedAddress: (lat: number, lng: number): ApiAnswer<GeocodedAddress> =>
-    request('POST', '/system/reverse-address', 'never', { lat, lng }),
+    request(GEOCODED_ADDRESS, 'POST', '/system/reverse-address', 'never', { lat, lng }),
 };

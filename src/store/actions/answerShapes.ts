@@ -1,5 +1,5 @@
-// The shape each cached record must have before it may reach the store or the device: a list
-// where the slice holds a list, a record with its required fields where it holds a record.
+// The record kept under each cache key, read by its shape before it may reach the store or the
+// device, and the fields without which it is refused.
 import {
   CONFIG_SYSTEM,
   CONTENT_BUSINESS_MAP,
@@ -13,62 +13,55 @@ import {
   CONTENT_ONLINE_SERVICES,
   CONTENT_PLACES,
 } from '../../storage';
+import {
+  BUSINESS_MAP,
+  COMMUNITIES_RESPONSE,
+  CONTENT_ITEMS,
+  CONTENT_MAP as CONTENT_MAP_RECORD,
+  HOME_DATA,
+  isPlainRecord,
+  MEDIA_DATA,
+  NEWS_FEED,
+  readShape,
+  SYSTEM_DATA,
+  type Shape,
+} from '../records';
 
-type Shape = (value: unknown) => boolean;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const isItemList: Shape = (value) => Array.isArray(value) && value.every(isRecord);
-
-/** A record whose `required` fields are lists of records and whose `optional` ones, if set, too. */
-const recordWithLists =
-  (required: readonly string[], optional: readonly string[] = []): Shape =>
-  (value) =>
-    isRecord(value) &&
-    required.every((field) => isItemList(value[field])) &&
-    optional.every(
-      (field) => value[field] === undefined || value[field] === null || isItemList(value[field]),
-    );
-
-const isSystemData: Shape = (value) =>
-  isRecord(value) &&
-  Array.isArray(value.tags) &&
-  isRecord(value.wording) &&
-  Object.keys(value.wording).length > 0;
-
-/** Countries, each a record of categories, each a list of businesses. */
-const isBusinessMap: Shape = (value) =>
-  isRecord(value) &&
-  Object.values(value).every(
-    (country) => isRecord(country) && Object.values(country).every(isItemList),
-  );
-
-const COMMUNITY_LISTS = [
-  'communityEvents',
-  'communityNews',
-  'communityPolls',
-  'communityForms',
-  'communityProposals',
-  'communityStores',
-];
-
-const SHAPES: Readonly<Record<string, Shape>> = {
-  [CONFIG_SYSTEM]: isSystemData,
-  [CONTENT_MEDIA]: recordWithLists([], ['youtube', 'films', 'music', 'podcasts']),
-  [CONTENT_HOME]: recordWithLists(['home'], ['society', 'help', 'services']),
-  [CONTENT_EVENTS]: isItemList,
-  [CONTENT_NEWS]: recordWithLists([], ['news', 'youtube', 'autoEvents']),
-  [CONTENT_LOCAL_SERVICES]: isItemList,
-  [CONTENT_ONLINE_SERVICES]: isItemList,
-  [CONTENT_PLACES]: isItemList,
-  [CONTENT_BUSINESS_MAP]: isBusinessMap,
-  [CONTENT_COMMUNITIES]: recordWithLists(['communities'], COMMUNITY_LISTS),
-  [CONTENT_MAP]: recordWithLists([], ['graves', 'culture']),
+type Cached = {
+  record: Shape;
+  /** Whether the record, read by its shape, has the fields that it cannot do without. */
+  complete?: (record: Record<string, unknown>) => boolean;
 };
 
-/** Throws when `value` is not of the shape of the record kept under `key`. */
-export function checkAnswerShape(key: string, value: unknown): void {
-  const shape = SHAPES[key];
-  if (shape && !shape(value)) throw new TypeError(`The answer for ${key} has the wrong shape`);
+const CACHED: Readonly<Record<string, Cached>> = {
+  [CONFIG_SYSTEM]: {
+    record: SYSTEM_DATA,
+    complete: ({ tags, wording }) =>
+      Array.isArray(tags) && isPlainRecord(wording) && Object.keys(wording).length > 0,
+  },
+  [CONTENT_MEDIA]: { record: MEDIA_DATA },
+  [CONTENT_HOME]: { record: HOME_DATA, complete: ({ home }) => Array.isArray(home) },
+  [CONTENT_EVENTS]: { record: CONTENT_ITEMS },
+  [CONTENT_NEWS]: { record: NEWS_FEED },
+  [CONTENT_LOCAL_SERVICES]: { record: CONTENT_ITEMS },
+  [CONTENT_ONLINE_SERVICES]: { record: CONTENT_ITEMS },
+  [CONTENT_PLACES]: { record: CONTENT_ITEMS },
+  [CONTENT_BUSINESS_MAP]: { record: BUSINESS_MAP },
+  [CONTENT_COMMUNITIES]: {
+    record: COMMUNITIES_RESPONSE,
+    complete: ({ communities }) => Array.isArray(communities),
+  },
+  [CONTENT_MAP]: { record: CONTENT_MAP_RECORD },
+};
+
+/**
+ * The record under `key` read by its shape, or undefined when it is of another kind or lacks
+ * what it cannot do without.
+ */
+export function readCachedRecord(key: string, value: unknown): unknown {
+  const cached = CACHED[key];
+  if (!cached) throw new RangeError(`No record is kept under ${key}`);
+  const read = readShape(cached.record, value);
+  if (read === undefined) return undefined;
+  return !cached.complete || cached.complete(read as Record<string, unknown>) ? read : undefined;
 }

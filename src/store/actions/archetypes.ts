@@ -6,12 +6,12 @@ import { getMeetings } from './meetingActions';
 import { requestUserRecord } from './requestUserRecord';
 
 /** In the interface language. */
-export const getArchetypesResults = (dispatch: AppDispatch) => (): Promise<void> =>
+export const getArchetypesResults = (dispatch: AppDispatch) => (): Promise<boolean> =>
   loadIntoStore(dispatch, 'getArchetypesResults', WK_ARCHETYPES_RESULTS_LOADED, () =>
     APIService.getArchetypesResults(),
   );
 
-export const getArchetypesQuestions = (dispatch: AppDispatch) => (): Promise<void> =>
+export const getArchetypesQuestions = (dispatch: AppDispatch) => (): Promise<boolean> =>
   loadIntoStore(dispatch, 'getArchetypesQuestions', WK_ARCHETYPES_QUESTIONS_LOADED, () =>
     APIService.getArchetypesQuestions(),
   );

@@ -3,7 +3,7 @@ import type { ApiAnswer } from '../../services/apiTypes';
 import type { ActionType } from '../actionTypes';
 import { createAction } from '../createAction';
 import type { AppDispatch } from '../store';
-import { checkAnswerShape } from './answerShapes';
+import { readCachedRecord } from './answerShapes';
 import { equalsDispatchedCopy, writeStoredCopy } from './contentCache';
 
 export type CachedRecord<T> = {
@@ -14,17 +14,19 @@ export type CachedRecord<T> = {
 
 /**
  * Requests the record and, unless the answer is nothing or equals the copy already shown in
- * this run, dispatches and stores it. Resolves whether it dispatched; a failed request, an answer
- * of the wrong shape, a dispatch or a storage write rejects. An answer that is refused leaves the
+ * this run, dispatches and stores it as read by its shape. Resolves whether it dispatched; a failed
+ * request, an answer of another kind or without what it cannot do without, a dispatch or a storage
+ * write rejects. An answer that is refused leaves the
  * stored copy as it was.
  */
 export async function cachedLoad<T>(
   dispatch: AppDispatch,
   record: CachedRecord<T>,
 ): Promise<boolean> {
-  const answer = await record.request();
-  if (!answer) return false;
-  checkAnswerShape(record.key, answer);
+  const raw = await record.request();
+  if (!raw) return false;
+  const answer = readCachedRecord(record.key, raw);
+  if (answer === undefined) throw new TypeError(`The answer for ${record.key} has the wrong shape`);
   if (cachingContentMode && equalsDispatchedCopy(record.key, answer)) return false;
   // Taken before the dispatch: some reducers sort their payload in place.
   const text = JSON.stringify(answer);

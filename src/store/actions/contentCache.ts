@@ -14,6 +14,7 @@ import {
   storageKeyValue,
 } from '../../storage';
 import { consoleLog } from '../../utils/consoleLog';
+import { readCachedRecord } from './answerShapes';
 import { deepEqual } from './deepEqual';
 
 /** Every cached key, in the order a change of language or country deletes them. */
@@ -48,11 +49,14 @@ export function forgetDispatched(key: string): void {
   dispatchedKeys.delete(key);
 }
 
-/** Whether `answer` equals the stored copy that this run dispatched; a damaged copy is none. */
+/**
+ * Whether `answer` equals the stored copy, as read by its shape, that this run dispatched; a
+ * damaged copy is none.
+ */
 export function equalsDispatchedCopy(key: string, answer: unknown): boolean {
   if (!dispatchedKeys.has(key)) return false;
   try {
-    return deepEqual(answer, readStoredCopy(key));
+    return deepEqual(answer, readCachedRecord(key, readStoredCopy(key)));
   } catch {
     return false;
   }

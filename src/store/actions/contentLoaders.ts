@@ -98,10 +98,13 @@ export const getBusinessMap = (dispatch: AppDispatch) => async (): Promise<void>
   }
 };
 
-/** `firstTime`: a dispatched answer is followed by the first-load mark. */
+/**
+ * `firstTime`: a dispatched answer is followed by the first-load mark. Resolves false when the
+ * request failed, true when it was answered.
+ */
 export const getCommunities =
   (dispatch: AppDispatch) =>
-  async (firstTime = false): Promise<void> => {
+  async (firstTime = false): Promise<boolean> => {
     try {
       const dispatched = await cachedLoad(dispatch, {
         key: CONTENT_COMMUNITIES,
@@ -109,7 +112,9 @@ export const getCommunities =
         request: () => APIService.getCommunities(),
       });
       if (dispatched && firstTime) dispatch(createAction(WK_COMMUNITIES_LOADED_FIRST_TIME));
+      return true;
     } catch (error) {
       consoleLog('getCommunities failed', error);
+      return false;
     }
   };

@@ -11,27 +11,32 @@ import {
 import { createAction } from '../createAction';
 import type { AppDispatch } from '../store';
 
-/** Dispatches a true answer; nothing, or a failure (logged), changes nothing. */
+/**
+ * Dispatches a true answer; nothing, or a failure (logged), changes nothing. Resolves whether
+ * an answer was dispatched.
+ */
 export async function loadIntoStore<T>(
   dispatch: AppDispatch,
   name: string,
   type: ActionType,
   request: () => ApiAnswer<T>,
-): Promise<void> {
+): Promise<boolean> {
   try {
     const answer = await request();
     if (answer) dispatch(createAction(type, answer));
+    return Boolean(answer);
   } catch (error) {
     consoleLog(`${name} failed`, error);
+    return false;
   }
 }
 
-export const getContentGuides = (dispatch: AppDispatch) => (): Promise<void> =>
+export const getContentGuides = (dispatch: AppDispatch) => (): Promise<boolean> =>
   loadIntoStore(dispatch, 'getContentGuides', WK_CONTENT_GUIDES_LOADED, () =>
     APIService.getContentGuides(),
   );
 
-export const getContentMedia = (dispatch: AppDispatch) => (): Promise<void> =>
+export const getContentMedia = (dispatch: AppDispatch) => (): Promise<boolean> =>
   loadIntoStore(dispatch, 'getContentMedia', WK_CONTENT_MEDIA_LOADED, () =>
     APIService.getContentMedia(),
   );
@@ -39,7 +44,7 @@ export const getContentMedia = (dispatch: AppDispatch) => (): Promise<void> =>
 /** The content slice files the page under its own `key`. */
 export const getContentPage =
   (dispatch: AppDispatch) =>
-  (key: string): Promise<void> =>
+  (key: string): Promise<boolean> =>
     loadIntoStore(dispatch, 'getContentPage', WK_CONTENT_PAGE_LOADED, () =>
       APIService.getContentPage(key),
     );

@@ -82,9 +82,11 @@ describe('validatePin', () => {
   });
 
   it.each([
-    ['a refused PIN', answer(false)],
-    ['a failed request', failure(401)],
-  ])('on %s clears the stored login and the store, with no toast', async (_title, reply) => {
+    ['a refused PIN', answer(false), 'system-login-error'],
+    ['a failed request', failure(401), 'system-login-error'],
+    ['a server error with a text', failure(500, 'Internal error'), 'system-login-error'],
+    ['a refusal with a reason', failure(403, 'Невірний PIN-код'), 'Невірний PIN-код'],
+  ])('on %s clears the stored login and the store, and says why', async (_t, reply, message) => {
     const run = startRun(server);
     serveMember(run);
     server.route('POST', '/auth/email/validate', reply);
@@ -97,10 +99,14 @@ describe('validatePin', () => {
       'console validatePin failed',
       'secure write',
       'dispatch USER_ERROR',
+      'dispatch DISPLAY_SYSTEM_MESSAGE',
     ]);
     // The next start finds no saved login.
     await expect(run.storage.getToken()).resolves.toEqual({ token: '', userId: '', email: '' });
-    expect(run.store.getState().system.systemMessage).toBe('');
+    expect(run.store.getState().system).toMatchObject({
+      systemMessage: message,
+      systemMessageType: 'error',
+    });
   });
 });
 
@@ -287,7 +293,7 @@ describe.each(RECORD_REQUESTS)('%s', (_name, method, path, line, call) => {
     const held = heldReply();
     server.route(method, path, held.route);
     await logIn(run);
-    let pending: Promise<void>;
+    let pending: Promise<unknown>;
     if (sent === 'sent before') {
       pending = call(run);
       await run.settle();

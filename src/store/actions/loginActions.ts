@@ -1,6 +1,7 @@
 // The login: by PIN, from the saved record, its refresh and the logout. The console never sees
 // the token or the login record.
 import { APIService } from '../../services/APIService';
+import { RefusedRequest } from '../../services/getAsyncFetch';
 import { removeToken, setToken } from '../../storage';
 import { consoleLog } from '../../utils/consoleLog';
 import { MEETINGS_LOADED, USER_ERROR, USER_LOADED } from '../actionTypes';
@@ -16,14 +17,35 @@ import { getUserEvents } from './userEventActions';
 /** Refreshes the member's record, then the communities (unless skipped) and the saved events. */
 export const loadLatestUserSettings =
   (dispatch: AppDispatch) =>
-  async (skipCommunities = false): Promise<void> => {
-    const taken = await requestUserRecord(dispatch, 'updateUserData failed', 'updateUserData', []);
-    if (!taken) return;
+  async (skipCommunities = false, showError = true): Promise<boolean> => {
+    const taken = await requestUserRecord(
+      dispatch,
+      'updateUserData failed',
+      'updateUserData',
+      [],
+      showError,
+    );
+    if (!taken) return false;
     if (!skipCommunities) void getCommunities(dispatch)();
     void getUserEvents(dispatch)();
+    return true;
   };
 
-/** Stores the login record before the store hears of the login; a refusal clears both. */
+/**
+ * The reload of the member's record that a poll repeats: of a run of failed reloads only the
+ * first shows the error toast, and the next one only after a reload that succeeded.
+ */
+export function userRecordPoll(dispatch: AppDispatch, skipCommunities = false) {
+  let failing = false;
+  return async (): Promise<void> => {
+    failing = !(await loadLatestUserSettings(dispatch)(skipCommunities, !failing));
+  };
+}
+
+/**
+ * Stores the login record before the store hears of the login; a refusal clears both and says
+ * why: the server's reason when it gives one, else the login error text.
+ */
 export const validatePin =
   (dispatch: AppDispatch) =>
   async (
@@ -40,10 +62,12 @@ export const validatePin =
       dispatch(createAction(USER_LOADED, answer));
       displaySystemMessage(dispatch)('system-logged-in', 'success');
       void loadLatestUserSettings(dispatch)();
-    } catch {
+    } catch (error) {
       consoleLog('validatePin failed');
       await removeToken();
       safeDispatch(dispatch, createAction(USER_ERROR), 'validatePin');
+      const reason = error instanceof RefusedRequest ? error.reason : '';
+      displaySystemMessage(dispatch)(reason || 'system-login-error', 'error');
     }
   };
 

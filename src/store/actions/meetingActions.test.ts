@@ -48,7 +48,7 @@ async function runWith(loggedIn: boolean, reply: Reply): Promise<Run> {
 describe.each(OPERATIONS)('%s', (_name, request, call) => {
   it('takes the whole list of the answer, in date order', async () => {
     const run = await runWith(true, answer([OLD, NEW]));
-    await call(run);
+    await expect(call(run)).resolves.toBe(true);
     expect(run.events()).toEqual([`request ${request}`, 'dispatch MEETINGS_LOADED']);
     expect(run.store.getState().meetings.meetings).toEqual([NEW, OLD]);
   });
@@ -63,9 +63,11 @@ describe.each(OPERATIONS)('%s', (_name, request, call) => {
   it.each([
     ['a failure', failure(500)],
     ['a refusal', answer(false)],
+    ['a record in place of the list', answer({ _id: 'm3' })],
+    ['a text in place of the list', answer('ok')],
   ])('on %s reports the error and keeps the list', async (_title, reply) => {
     const run = await runWith(true, reply);
-    await call(run);
+    await expect(call(run)).resolves.toBe(false);
     expect(run.events()).toEqual([`request ${request}`, 'dispatch MEETINGS_ERROR']);
     expect(run.store.getState().meetings.meetings).toEqual([OLD]);
   });

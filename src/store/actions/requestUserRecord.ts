@@ -27,13 +27,15 @@ type UserRecordRequest =
  * A failure writes `failureLine`. It ends the login in the store only when there was no login
  * to send or the server refused the login (401, 403); any other failure (no connection, a server
  * error, a refusal, an answer of another shape) keeps the member and their record and shows an
- * error toast. The console never sees the record or the error, which may quote it.
+ * error toast,
+ * unless `showError` is false. The console never sees the record or the error, which may quote it.
  */
 export async function requestUserRecord<N extends UserRecordRequest>(
   dispatch: AppDispatch,
   failureLine: string,
   name: N,
   args: Parameters<(typeof APIService)[N]>,
+  showError = true,
 ): Promise<boolean> {
   const session = currentLoginSession();
   const loggedIn = getStateToken() !== '';
@@ -49,7 +51,7 @@ export async function requestUserRecord<N extends UserRecordRequest>(
   const status = outcome.ok ? undefined : outcome.error;
   if (!loggedIn || LOGIN_REFUSED.includes(status as number)) {
     safeDispatch(dispatch, createAction(USER_ERROR), failureLine);
-  } else {
+  } else if (showError) {
     displaySystemMessage(dispatch)('system-alert-error', 'error');
   }
   return false;

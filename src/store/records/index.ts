@@ -27,3 +27,7 @@ export * from './participationReaders';
 export * from './publicProfile';
 export * from './geocodedAddress';
 export * from './archetypes';
+export * from './searchResults';
+export * from './ipInfo';
+export * from './shape';
+export * from './recordShapes';

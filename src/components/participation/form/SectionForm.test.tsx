@@ -1,6 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, TextInput } from 'react-native';
 
+import * as fetchCore from '../../../services/getAsyncFetch';
+import { setStateAccessor } from '../../../services/stateAccessor';
+import { makeStore } from '../../../store/store';
 import { clearExpiredCommunityData } from '../../../storage/communityData';
 import { storageKeyValue } from '../../../storage/storageKeyValue';
 import { flush } from '../testing/renderParticipation';
@@ -170,5 +173,64 @@ describe('SectionForm, a quest', () => {
     await renderForm(reply(QUEST, { formValidationFail: { responseExists: true } }));
     await act(async () => undefined);
     expect(screen.getByText('⚠️ Ви вже пройшли квест')).toBeTruthy();
+  });
+});
+
+describe('SectionForm, a form answer with fields of another type', () => {
+  it('draws the form without the records that stand where texts and lists are due', async () => {
+    jest.spyOn(fetchCore, 'getAsyncFetch').mockResolvedValue({
+      form: {
+        type: 'form',
+        heading: { ua: 'Анкета' },
+        elements: [
+          null,
+          { control: 'input', label: { text: 'Місто' }, placeholder: 'Місто' },
+          { control: 'single_select', label: 'Так чи ні', options: { a: 'Так' } },
+          { control: 'checkbox', label: 7 },
+        ],
+      },
+    });
+    // The client reads the language from a store of its own.
+    setStateAccessor(makeStore().getState);
+    await renderForm(null, {}, { answer: 'from the server' });
+    await flush();
+    expect(screen.getByPlaceholderText('Місто')).toBeTruthy();
+    expect(screen.getByText(/Так чи ні/)).toBeTruthy();
+    expect(screen.getByRole('checkbox', { name: /7/ })).toBeTruthy();
+    expect(screen.queryByText(/object/i)).toBeNull();
+  });
+});
+
+describe('SectionForm, a load that brings no form', () => {
+  it.each([
+    ['a server error', () => Promise.reject(500)],
+    ['a refused login', () => Promise.reject(401)],
+    ['a refused access', () => Promise.reject(403)],
+    ['an HTML page', () => Promise.reject(new SyntaxError('Unexpected token <'))],
+    ['null', () => Promise.reject(null)],
+    ['a list', () => Promise.resolve([])],
+    ['an empty record', () => Promise.resolve({})],
+    ['a text', () => Promise.resolve('no form')],
+    ['no answer', () => Promise.resolve(undefined)],
+  ])('shows an error line after %s, and the form once a retry brings it', async (_name, answer) => {
+    const { load } = await renderForm(answer);
+    expect(screen.queryByTestId('load-spinner')).toBeNull();
+    expect(screen.getByTestId('load-failed')).toBeTruthy();
+
+    load.mockResolvedValue(reply(PLAIN_FORM));
+    fireEvent.press(screen.getByRole('button', { name: 'Спробувати ще раз' }));
+    await flush();
+    expect(screen.getByText('Анкета громади')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('keeps a shown form when a later load fails', async () => {
+    const { load, focus } = await renderForm(reply(PLAIN_FORM));
+    load.mockRejectedValue(500);
+    focus(false);
+    focus(true);
+    await flush();
+    expect(screen.getByText('Анкета громади')).toBeTruthy();
+    expect(screen.queryByTestId('load-failed')).toBeNull();
   });
 });

@@ -1,10 +1,10 @@
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 
 import { SectionLogin } from '../../login/SectionLogin';
 import { useWording } from '../../../wording/useWording';
 import type { CommunityForm } from '../../../store/records';
-import { Colors } from '../../../theme/Colors';
 import { ButtonPrimary } from '../../ui/ButtonPrimary';
+import { LoadState } from '../../ui/LoadState';
 import { HeadingSubSectionText } from '../../ui/Texts';
 import { ParagraphHeading } from '../../ui/TextLines';
 import { IdeasBoard, ideasOpen } from '../ideas/IdeasBoard';
@@ -39,7 +39,7 @@ export function SectionForm({ formId, formInstance = null, itemId, proposalId }:
       </View>
     );
   }
-  if (!form) return <ActivityIndicator color={Colors.BtnColorPrimary} />;
+  if (!form) return <LoadState phase={state.loadPhase} onRetry={state.retryLoad} />;
   if (state.errorLine) {
     return (
       <View style={{ gap: 20 }} testID="section-form">

@@ -8,6 +8,7 @@ import { sendWrite } from '../../../store/actions/writeOutcome';
 import type { CommunityForm, FormReply } from '../../../store/records';
 import { useActions } from '../../../store/useActions';
 import { consoleLog } from '../../../utils/consoleLog';
+import { useLoadPhase } from '../../ui/useLoadPhase';
 import { useFocusedLoad } from '../useFocusedLoad';
 import { useLoginToken } from '../useLoginToken';
 import { answerKey, buildPayload, withAnswer, type AnswerList } from './answerKeys';
@@ -31,6 +32,7 @@ export function useSectionForm(formId: string | undefined, formInstance: Communi
   const [busy, setBusy] = useState(false);
   const [step, setStep] = useState(0);
 
+  const loading = useLoadPhase(formId);
   const wordingRef = useRef(wording);
   useEffect(() => {
     wordingRef.current = wording;
@@ -42,10 +44,14 @@ export function useSectionForm(formId: string | undefined, formInstance: Communi
     if (applied.errorLine) setErrorLine(applied.errorLine);
   }, []);
 
+  const { track, attempt } = loading;
   const load = useCallback(() => {
     if (!formId || formInstance) return;
     setBusy(true);
-    APIService.getCommunityForm(formId)
+    // Only an answer that brings a form counts; anything else is a failed load.
+    const shown = (reply: FormReply | ApiNothing) =>
+      applyReply(reply, wordingRef.current).form ? 'ready' : 'failed';
+    track(APIService.getCommunityForm(formId), shown)
       .then((reply) => {
         proceedResult(reply);
         setBusy(false);
@@ -58,9 +64,9 @@ export function useSectionForm(formId: string | undefined, formInstance: Communi
         consoleLog('form: cannot load', formId, error);
         setBusy(false);
       });
-    // the login is a dependency so that a login or logout loads again
+    // the login and the retry count are dependencies so that they load again
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [formId, formInstance, proceedResult, token]);
+  }, [formId, formInstance, proceedResult, track, token, attempt]);
   useFocusedLoad(formId && !formInstance ? load : undefined);
 
   const elements = form?.elements ?? [];
@@ -122,6 +128,8 @@ export function useSectionForm(formId: string | undefined, formInstance: Communi
     ...{ form, answers, errorLine, panelOpen, containerId, editToken, showEmail, busy, step },
     ...{ setShowEmail, setStep, changeAnswer, submit, proceedResult },
     ...{ showNewIdea, hideNewIdea, editIdea, signedIn: token !== '' },
+    loadPhase: formInstance ? ('ready' as const) : loading.phase,
+    retryLoad: loading.retry,
   };
 }
 

@@ -18,12 +18,18 @@ const pushedItems = (push: jest.Mock) =>
   push.mock.calls.map(([, params]) => (params as { item: Record<string, unknown> }).item);
 
 describe('ideas board', () => {
-  it('without ideas shows only the new-idea button; with three also one above the list', async () => {
+  it('without ideas says so above the new-idea button; with three also one above the list', async () => {
     const empty = await renderForm(reply({ ...PROPOSAL, responses: [] }));
     expect(screen.queryByText('Ідеї')).toBeNull();
     expect(screen.queryByText('Популярні')).toBeNull();
+    expect(screen.getByText('Тут поки нічого немає')).toBeTruthy();
     expect(newIdeaButtons()).toHaveLength(1);
     empty.unmount();
+
+    const closed = await renderForm(reply({ ...PROPOSAL, responses: [], isDisabled: true }));
+    expect(screen.getByText('Тут поки нічого немає')).toBeTruthy();
+    expect(newIdeaButtons()).toHaveLength(0);
+    closed.unmount();
 
     await renderForm(reply(PROPOSAL));
     expect(screen.getByText('Ідеї')).toBeTruthy();

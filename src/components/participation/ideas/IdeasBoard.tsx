@@ -4,6 +4,7 @@ import { useWording } from '../../../wording/useWording';
 import { ButtonLink } from '../../ui/ButtonLink';
 import { ButtonPrimary } from '../../ui/ButtonPrimary';
 import { Divider } from '../../ui/Divider';
+import { EmptyNote } from '../../ui/LoadState';
 import { HeadingSubSectionText, SideNoteText } from '../../ui/Texts';
 import type { SectionFormState } from '../form/useSectionForm';
 import type { IdeaSort } from './ideaOrder';
@@ -24,11 +25,15 @@ export const ideasOpen = (state: SectionFormState) => {
   return !form.isDiscussions && !form.limitedAccess && !form.isDisabled;
 };
 
-/** The ideas above a proposal's answer panel: heading, new-idea button, sorts and cards. */
+/**
+ * The ideas above a proposal's answer panel: heading, new-idea button, sorts and cards; a short
+ * note while there is no idea yet.
+ */
 export function IdeasBoard({ state, ideas }: IdeasBoardProps) {
   const wording = useWording();
   const form = state.form ?? {};
-  if (!form.isProposal || !form.responses?.length) return null;
+  if (!form.isProposal) return null;
+  if (!form.responses?.length) return state.panelOpen ? null : <EmptyNote />;
   const closed = !state.panelOpen;
   return (
     <View style={{ gap: 20 }} testID="ideas-board">

@@ -65,6 +65,25 @@ describe('buildIdea', () => {
     expect(idea).not.toHaveProperty('votingEnabled');
   });
 
+  it.each<[string, unknown, unknown, string | undefined, string | undefined]>([
+    ['a number and a check box', 3, true, '3', 'true'],
+    ['a record and a list, which no card can draw', { a: 1 }, ['x'], undefined, undefined],
+  ])('takes heading and subheading from %s', (_name, first, second, heading, subheading) => {
+    const idea = buildIdea(
+      {
+        token: 't2',
+        values: [
+          { heading: 'c1_radio', value: first },
+          { heading: 'c2_checkbox', value: second },
+        ],
+      } as FormResponse,
+      {},
+      {},
+    );
+    expect(idea.heading).toBe(heading);
+    expect(idea.subheading).toBe(subheading);
+  });
+
   it('in a voting form enables voting and hides the chat', () => {
     const idea = buildIdea(response, { isVoting: true }, { formId: 'f1' });
     expect(idea).toMatchObject({ votingEnabled: true, visibilityChat: false });

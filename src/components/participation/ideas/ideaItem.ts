@@ -29,8 +29,13 @@ export function ideaRating(response: FormResponse): number {
   return likes + response.ignoreShift * response.attendeesNum - (response.dislikesCount ?? 0);
 }
 
+/** An answer's value as the card's text, whatever the control: a choice or a check box too. */
 const textOf = (value: unknown) =>
-  typeof value === 'string' ? withoutBidiControls(value) : undefined;
+  typeof value === 'string'
+    ? withoutBidiControls(value)
+    : typeof value === 'number' || typeof value === 'boolean'
+      ? String(value)
+      : undefined;
 
 export type IdeaSource = { formId?: string; proposalId?: string };
 

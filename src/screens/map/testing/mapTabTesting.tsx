@@ -77,7 +77,9 @@ export function pressTestId(id: string) {
 
 /** The headings of the items that have a marker. */
 export const markerHeadings = () =>
-  screen.queryAllByTestId(/^google-map-marker-/).map((marker) => marker.props.title as string);
+  screen
+    .queryAllByTestId(/^google-map-marker-/)
+    .map((marker) => marker.props.accessibilityLabel as string);
 
 export function chooseSection(label: string) {
   fireEvent.press(within(screen.getByTestId('map-tabs')).getByText(label));

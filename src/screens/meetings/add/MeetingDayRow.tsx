@@ -15,7 +15,7 @@ export function MeetingDayRow({ selected, onSelect }: Props) {
     >
       {meetingDays(new Date()).map(({ date, day, month }) => (
         <DateSquaredDay
-          key={day}
+          key={date.toDateString()}
           date={day}
           month={month}
           bg

@@ -40,7 +40,11 @@ export const answer = (result: unknown): Reply => ({
   body: JSON.stringify({ statusText: 'success', result }),
 });
 
-export const failure = (status = 500): Reply => ({ status, body: '{}' });
+/** A refusal; with `reason`, one that carries the server's text as its result. */
+export const failure = (status = 500, reason?: string): Reply => ({
+  status,
+  body: reason === undefined ? '{}' : JSON.stringify({ statusText: 'error', result: reason }),
+});
 
 /** A reply that waits until the test releases it. */
 export function heldReply(): { route: () => Promise<Reply>; release: (reply: Reply) => void } {

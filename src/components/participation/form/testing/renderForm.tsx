@@ -15,13 +15,18 @@ export const formApi = {
   remove: () => jest.spyOn(APIService, 'deleteCommunityProposalFormResponse'),
 };
 
-/** A signed-in form block whose load answers `loaded`. */
+/**
+ * A signed-in form block whose load answers `loaded`, or as `loaded` does when it is a function;
+ * with `answer` "from the server" the load is left to the client, whose request the test answers.
+ */
 export async function renderForm(
-  loaded: FormReply,
+  loaded: FormReply | null | (() => Promise<unknown>),
   props: SectionFormProps = {},
-  options: { token?: string } = {},
+  options: { token?: string; answer?: 'from the server' } = {},
 ) {
-  const load = formApi.load().mockResolvedValue(loaded);
+  const load = formApi.load();
+  if (typeof loaded === 'function') load.mockImplementation(loaded as never);
+  else if (!options.answer) load.mockResolvedValue(loaded);
   const rendered = renderParticipation(<SectionForm formId="f1" {...props} />, options);
   act(() => {
     rendered.store.dispatch(

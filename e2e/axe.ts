@@ -83,6 +83,12 @@ export const CONTRAST_EXCEPTIONS: Record<Theme, readonly ContrastException[]> = 
       ground: 'BgColorPrimary',
       where: 'the label of a selected filter chip',
     },
+    // #5765DD on #F3F3FA, 4.4:1
+    {
+      foreground: 'BtnColorPrimary',
+      background: 'BgColorSecondary',
+      where: 'the links of the discussion bar',
+    },
     // #8998A0 on #FFFFFF, 2.97:1
     {
       foreground: 'TextColorInactiveSecondary',

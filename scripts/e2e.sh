@@ -95,27 +95,36 @@ build() {
 }
 
 builds=()
+started=$SECONDS
 for edition in "${editions[@]}"; do
   ports[$edition]=$(free_port)
   echo "Building the \"$edition\" web app for the sample server on 127.0.0.1:${ports[$edition]}"
   build "$edition" &
   builds+=($!)
 done
+# Every build is waited for, so that none is left running when another fails.
+broken_builds=0
 for i in "${!editions[@]}"; do
   edition=${editions[$i]}
-  if ! wait "${builds[$i]}"; then
+  if wait "${builds[$i]}"; then
+    echo "The \"$edition\" web app is built ($((SECONDS - started)) s)"
+  else
     tail -n 30 "$work/$edition/build.log"
     echo "The \"$edition\" web build failed: the browser tests cannot run."
-    report 0 1
-    exit 1
+    broken_builds=$((broken_builds + 1))
   fi
 done
+if [ "$broken_builds" -gt 0 ]; then
+  report 0 "$broken_builds"
+  exit 1
+fi
 
 passed=0
 failed=0
 for edition in "${editions[@]}"; do
   if [ "$edition" = BY ]; then args=("${by_args[@]}"); else args=("${ua_args[@]}"); fi
   echo "Running the \"$edition\" browser tests with $chromium"
+  run_started=$SECONDS
   E2E_EDITION=$edition E2E_API_PORT=${ports[$edition]} E2E_DIST="$work/$edition/dist" \
     CHROMIUM_PATH=$chromium npx jest --config e2e/jest.config.js --runInBand --json \
     --outputFile="$work/$edition/jest.json" "${args[@]}"
@@ -129,6 +138,7 @@ for edition in "${editions[@]}"; do
   [ "$code" -ne 0 ] && [ "$f" -eq 0 ] && f=1
   passed=$((passed + p))
   failed=$((failed + f))
+  echo "The \"$edition\" browser tests: $p passed, $f failed ($((SECONDS - run_started)) s)"
 done
 report "$passed" "$failed"
 [ "$failed" -eq 0 ]

@@ -1,11 +1,15 @@
 // The check that a screen is drawn in the edition's own faces: every text names one of the
-// edition's families, whose web font has loaded and holds each of its characters.
+// edition's families, whose web font has loaded and holds each of its characters, or is a glyph
+// of the icon font, which has loaded.
 import type { Page } from 'playwright-core';
 
 import { EDITIONS } from '../../src/config/editions';
 import { E2E_EDITION } from '../edition';
 
 const { WEB_SUBSETS } = require('../../scripts/webFonts');
+
+/** The icon font whose glyphs some buttons draw (@expo/vector-icons). */
+const ICON_FAMILIES = ['feather'];
 
 type FaceUse = { family: string; sample: string; faces: number; loaded: boolean; missing: string };
 
@@ -59,8 +63,10 @@ export async function expectEditionFaces(page: Page, where: string): Promise<voi
   const ranges = Object.values(WEB_SUBSETS as Record<string, number[][]>).flat();
   const uses: FaceUse[] = await page.evaluate(FACE_USES(ranges));
   expect(uses.length).toBeGreaterThan(0);
-  const wrong = uses.filter(
-    (use) => !families.includes(use.family) || !use.loaded || use.missing !== '',
+  const wrong = uses.filter((use) =>
+    ICON_FAMILIES.includes(use.family)
+      ? !use.loaded
+      : !families.includes(use.family) || !use.loaded || use.missing !== '',
   );
   expect({ where, wrong }).toEqual({ where, wrong: [] });
 }

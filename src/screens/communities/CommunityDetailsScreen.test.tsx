@@ -125,11 +125,7 @@ describe('CommunityDetailsScreen gate without an answer', () => {
       () => Promise.reject(new Error('offline')),
       () => screen.getByText(/Не вдалося завантажити/),
     ],
-    [
-      'never answers',
-      () => new Promise(() => undefined),
-      () => screen.getByTestId('load-spinner'),
-    ],
+    ['never answers', () => new Promise(() => undefined), () => screen.getByTestId('load-spinner')],
   ])(
     'never shows the content of a list card without policy when the check %s',
     async (_name, check, shown) => {

@@ -13,10 +13,14 @@ config.transformer.getTransformOptions = async (...args) => {
 
 // The transform cache belongs to this checkout, or to one build when METRO_CACHE_DIR names a
 // folder of its own: a cache shared with another checkout or with a build running at the same
-// time can hand this build the public settings (EXPO_PUBLIC_...) the other was made with.
+// time can hand this build the public settings (EXPO_PUBLIC_...) the other was made with. Each
+// edition keeps a cache of its own, so that a build of one never takes the other's constants.
+const edition = process.env.EXPO_PUBLIC_EDITION || 'UA';
 config.cacheStores = [
   new FileStore({
-    root: process.env.METRO_CACHE_DIR || path.join(__dirname, 'node_modules', '.cache', 'metro'),
+    root:
+      process.env.METRO_CACHE_DIR ||
+      path.join(__dirname, 'node_modules', '.cache', `metro-${edition}`),
   }),
 ];
 

@@ -1,18 +1,21 @@
 // The sample API server: it speaks the app server's REST interface on 127.0.0.1 with fixture
-// data of the "UA" edition, for the demo and the browser tests.
+// data of one edition, under that edition's server path, for the demo and the browser tests.
 //   node dev/sampleServer.js
-// Settings (environment): SAMPLE_API_PORT (8787), SAMPLE_PIN (the PIN a login accepts, "1234"),
-// SAMPLE_DELAY_MS (how long every answer waits, 0).
+// Settings (environment): EXPO_PUBLIC_EDITION ("UA" or "BY", "UA"), SAMPLE_API_PORT (8787),
+// SAMPLE_PIN (the PIN a login accepts, "1234"), SAMPLE_DELAY_MS (how long every answer waits, 0).
 const { Buffer } = require('node:buffer');
 const crypto = require('node:crypto');
 const http = require('node:http');
 
+const EDITIONS = require('../src/config/editions.json');
 const { sampleContent } = require('./fixtures');
+const { sampleContent: belarusianContent } = require('./fixtures/by');
 const { imageSvg, pictureName } = require('./fixtures/images');
 const { HttpError, sampleRoutes } = require('./sampleRoutes');
 
 const HOST = '127.0.0.1';
-const PATH_PREFIXES = ['/api-ua', '/api'];
+/** The sample data of each edition, for the server's address. */
+const EDITION_CONTENT = { UA: sampleContent, BY: belarusianContent };
 const MAX_BODY_BYTES = 1024 * 1024;
 const LOOPBACK_ORIGIN = /^http:\/\/(127\.0\.0\.1|localhost)(:\d+)?$/;
 
@@ -97,18 +100,24 @@ function decodePart(text) {
   }
 }
 
-function apiPathOf(pathname) {
-  const prefix = PATH_PREFIXES.find(
+/** The path below the production or development server's base path, or undefined. */
+function apiPathOf(prefixes, pathname) {
+  const prefix = prefixes.find(
     (candidate) => pathname === candidate || pathname.startsWith(`${candidate}/`),
   );
   return prefix === undefined ? undefined : pathname.slice(prefix.length);
 }
 
 /**
- * A sample server, not yet listening. `pin` is the PIN that logins accept; `delayMs` holds back
- * every answer (also settable later); `log` receives one line per request.
+ * A sample server, not yet listening. `edition` ("UA" or "BY") picks the data and the server
+ * path; `pin` is the PIN that logins accept; `delayMs` holds back every answer (also settable
+ * later); `log` receives one line per request.
  */
-function createSampleServer({ pin = '1234', delayMs = 0, log = () => {} } = {}) {
+function createSampleServer({ edition = 'UA', pin = '1234', delayMs = 0, log = () => {} } = {}) {
+  if (!Object.hasOwn(EDITION_CONTENT, edition)) {
+    throw new Error(`no sample data for the edition "${edition}"; an edition is one of UA, BY`);
+  }
+  const prefixes = [EDITIONS[edition].serverPath, '/api'];
   const settings = { pin: String(pin), delayMs: Number(delayMs) || 0 };
   const counts = { requests: 0, answered: 0 };
   const answeredPaths = [];
@@ -124,7 +133,7 @@ function createSampleServer({ pin = '1234', delayMs = 0, log = () => {} } = {}) 
     if (url.pathname === '/ip-info') {
       return { status: 200, json: { city: 'Варшава', country: 'PL', loc: '52.2297,21.0122' } };
     }
-    const path = apiPathOf(url.pathname);
+    const path = apiPathOf(prefixes, url.pathname);
     const route =
       path !== undefined &&
       routes.find(([method, pattern]) => method === request.method && pattern.test(path));
@@ -177,7 +186,7 @@ function createSampleServer({ pin = '1234', delayMs = 0, log = () => {} } = {}) 
         server.once('error', reject);
         server.listen(port, HOST, () => {
           const origin = `http://${HOST}:${server.address().port}`;
-          content = sampleContent(origin);
+          content = EDITION_CONTENT[edition](origin);
           settings.origin = origin;
           routes = sampleRoutes(content, settings);
           state = memberState(content);
@@ -196,6 +205,8 @@ function createSampleServer({ pin = '1234', delayMs = 0, log = () => {} } = {}) 
     setWording(entries) {
       content.system = { ...content.system, wording: { ...content.system.wording, ...entries } };
     },
+    /** The base path of the production server whose paths it answers. */
+    serverPath: prefixes[0],
     /** Requests received and answers sent so far, with the answered paths (no preflights). */
     stats() {
       return { ...counts, answeredPaths: [...answeredPaths] };
@@ -208,12 +219,13 @@ module.exports = { createSampleServer };
 if (require.main === module) {
   const port = Number(process.env.SAMPLE_API_PORT || 8787);
   const sample = createSampleServer({
+    edition: process.env.EXPO_PUBLIC_EDITION || 'UA',
     pin: process.env.SAMPLE_PIN || '1234',
     delayMs: Number(process.env.SAMPLE_DELAY_MS || 0),
     log: (line) => console.log(line),
   });
   sample.listen(port).then(
-    (origin) => console.log(`Sample API server: ${origin}/api-ua`),
+    (origin) => console.log(`Sample API server: ${origin}${sample.serverPath}`),
     (error) => {
       console.error(`Sample API server could not start: ${error.message}`);
       process.exit(1);

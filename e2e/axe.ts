@@ -3,57 +3,100 @@
 import type { AxeResults, NodeResult, Result } from 'axe-core';
 import type { Page } from 'playwright-core';
 
-import { EDITION_COLORS, type EditionColorName } from '../src/theme/editionColors';
+import type { Theme } from '../src/config/editions';
+import { editionColor, EDITION_COLORS, type EditionColorName } from '../src/theme/editionColors';
 import { FIXED_COLORS, type FixedColorName } from '../src/theme/fixedColors';
+import { E2E_EDITION } from './edition';
 
 type ColorName = EditionColorName | FixedColorName;
 
-/** The "UA" value of a colour entry, as axe writes colours: lower-case `#rrggbb`. */
-function uaColor(name: ColorName): string {
-  const value: string =
+/** The edition's value of a colour entry as `#rrggbb` or `#rrggbbaa`, in lower case. */
+function tableColor(name: ColorName, edition: Theme): string {
+  const value =
     name in EDITION_COLORS
-      ? EDITION_COLORS[name as EditionColorName][0]
+      ? editionColor(name as EditionColorName, edition)
       : FIXED_COLORS[name as FixedColorName];
-  return value.toLowerCase();
+  return (value ?? '').toLowerCase();
+}
+
+const channels = (color: string) => [1, 3, 5].map((at) => parseInt(color.slice(at, at + 2), 16));
+
+/** The red, green and blue of a colour as drawn: a translucent one laid over `ground`. */
+function drawnChannels(color: string, ground: string): number[] {
+  if (color.length !== 9) return channels(color);
+  const alpha = parseInt(color.slice(7, 9), 16) / 255;
+  const under = channels(ground);
+  return channels(color).map((value, i) => value * alpha + under[i]! * (1 - alpha));
+}
+
+/** Whether axe's `#rrggbb` is the drawn colour, give or take its rounding of a blend. */
+function isDrawnAs(axeColor: string | undefined, drawn: number[]): boolean {
+  if (!axeColor) return false;
+  return channels(axeColor).every((value, i) => Math.abs(value - drawn[i]!) <= 1);
 }
 
 export type ContrastException = {
   foreground: ColorName;
   background: ColorName;
+  /** What a translucent background is laid over. */
+  ground?: ColorName;
   /** Where the pair is drawn. */
   where: string;
 };
 
 /**
- * Colour pairs the edition's table fixes that fall short of the contrast axe asks for. These,
+ * Colour pairs each edition's table fixes that fall short of the contrast axe asks for. These,
  * and only these, are let through; any other low contrast fails.
  */
-export const CONTRAST_EXCEPTIONS: readonly ContrastException[] = [
-  // #9B9B9B on #383838, 4.2:1
-  {
-    foreground: 'NavigationTabInactiveColor',
-    background: 'BgColorSecondary',
-    where: 'labels of the tabs not selected',
-  },
-  // #FFFFFF on #2F74EA, 4.4:1
-  {
-    foreground: 'TabSelectedTextColor',
-    background: 'TabSelectedColor',
-    where: 'the label of the selected pill tab',
-  },
-  // #222222 on #2F74EA, 3.6:1
-  {
-    foreground: 'BtnTextPrimary',
-    background: 'BtnColorSecondary',
-    where: 'the subscribers tag of the community cards',
-  },
-  // #C8C8C8 on #2F74EA, 2.6:1
-  {
-    foreground: 'TextColorSecondary',
-    background: 'RadioSelectedColor',
-    where: 'the label of the selected segment of a radio group',
-  },
-];
+export const CONTRAST_EXCEPTIONS: Record<Theme, readonly ContrastException[]> = {
+  UA: [
+    // #9B9B9B on #383838, 4.2:1
+    {
+      foreground: 'NavigationTabInactiveColor',
+      background: 'BgColorSecondary',
+      where: 'labels of the tabs not selected',
+    },
+    // #FFFFFF on #2F74EA, 4.4:1
+    {
+      foreground: 'TabSelectedTextColor',
+      background: 'TabSelectedColor',
+      where: 'the label of the selected pill tab',
+    },
+    // #222222 on #2F74EA, 3.6:1
+    {
+      foreground: 'BtnTextPrimary',
+      background: 'BtnColorSecondary',
+      where: 'the subscribers tag of the community cards',
+    },
+    // #C8C8C8 on #2F74EA, 2.6:1
+    {
+      foreground: 'TextColorSecondary',
+      background: 'RadioSelectedColor',
+      where: 'the label of the selected segment of a radio group',
+    },
+  ],
+  BY: [
+    // #5765DD on #4939E111 over #FFFFFF, 4.35:1
+    {
+      foreground: 'BtnColorPrimary',
+      background: 'FilterColorPrimarySelected',
+      ground: 'BgColorPrimary',
+      where: 'the label of a selected filter chip',
+    },
+    // #5765DD on #F3F3FA, 4.4:1
+    {
+      foreground: 'BtnColorPrimary',
+      background: 'BgColorSecondary',
+      where: 'the links of the discussion bar',
+    },
+    // #8998A0 on #FFFFFF, 2.97:1
+    {
+      foreground: 'TextColorInactiveSecondary',
+      background: 'BgColorPrimary',
+      where: 'the source line and the similar stories of a news card',
+    },
+  ],
+};
 
 const BLOCKING_IMPACTS = new Set(['critical', 'serious']);
 
@@ -62,8 +105,11 @@ function isExcusedContrast(node: NodeResult): boolean {
     { fgColor?: string; bgColor?: string } | undefined;
   const fg = data?.fgColor?.toLowerCase();
   const bg = data?.bgColor?.toLowerCase();
-  return CONTRAST_EXCEPTIONS.some(
-    (pair) => uaColor(pair.foreground) === fg && uaColor(pair.background) === bg,
+  const drawn = (name: ColorName, ground?: ColorName) =>
+    drawnChannels(tableColor(name, E2E_EDITION), ground ? tableColor(ground, E2E_EDITION) : '');
+  return CONTRAST_EXCEPTIONS[E2E_EDITION].some(
+    (pair) =>
+      isDrawnAs(fg, drawn(pair.foreground)) && isDrawnAs(bg, drawn(pair.background, pair.ground)),
   );
 }
 

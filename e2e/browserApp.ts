@@ -4,9 +4,13 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 
 import { createSampleServer } from '../dev/sampleServer';
 import { createStaticServer } from '../dev/staticServer';
+import type { Theme } from '../src/config/editions';
+import { E2E_EDITION } from './edition';
 import { watchScreenLanguage } from './languageScan';
 
 export const PHONE_VIEWPORT = { width: 390, height: 844 };
+
+const BROWSER_LOCALES: Record<Theme, string> = { UA: 'uk-UA', BY: 'be-BY' };
 
 export type BrowserApp = {
   sample: ReturnType<typeof createSampleServer>;
@@ -46,7 +50,7 @@ function retryAbortedGoto(page: Page) {
 }
 
 export async function startBrowserApp(): Promise<BrowserApp> {
-  const sample = createSampleServer();
+  const sample = createSampleServer({ edition: E2E_EDITION });
   await sample.listen(Number(setting('E2E_API_PORT', process.env.E2E_API_PORT)));
   const web = createStaticServer(setting('E2E_DIST', process.env.E2E_DIST));
   const webOrigin = await web.listen(0);
@@ -59,7 +63,7 @@ export async function startBrowserApp(): Promise<BrowserApp> {
     deviceScaleFactor: 2,
     isMobile: true,
     hasTouch: true,
-    locale: 'uk-UA',
+    locale: BROWSER_LOCALES[E2E_EDITION],
   });
   const outsideRequests: string[] = [];
   await context.route('**/*', (route) => {
@@ -69,7 +73,7 @@ export async function startBrowserApp(): Promise<BrowserApp> {
     return route.abort();
   });
   const foreignSpellings: string[] = [];
-  await watchScreenLanguage(context, foreignSpellings);
+  await watchScreenLanguage(context, foreignSpellings, E2E_EDITION);
   const page = await context.newPage();
   retryAbortedGoto(page);
   const pageErrors: string[] = [];
@@ -119,6 +123,12 @@ export function withBrowserApp(options: BrowserAppOptions = {}): BrowserApp {
     started = await startBrowserApp();
     if (!options.welcome) return;
     await started.page.goto(started.webOrigin);
+    // The "BY" wizard has three steps; the "UA" one moves to its last by itself.
+    if (E2E_EDITION === 'BY') {
+      for (let step = 1; step < 3; step += 1) {
+        await started.page.getByTestId('welcome-wizard-next').tap();
+      }
+    }
     await started.page.getByTestId('welcome-wizard-done').tap();
     await started.page.getByTestId('route-HomeMain').waitFor();
     await started.settled();

@@ -44,6 +44,19 @@ describe('the language scan', () => {
     expect(foreignSpellings(text).map((entry) => entry.split(' in ')[0])).toEqual(spellings);
   });
 
+  it.each([
+    [
+      'the Belarusian texts of the app',
+      'Глядзець · Зніжка 10% · Падобныя навіны · Усе · Далей',
+      [],
+    ],
+    ['a Ukrainian text of the app', 'Закрити', ['"Закрити"']],
+    ['the letter є', 'Вітаємо', ['"є"']],
+    ['the letter ї', 'Київ', ['"ї"']],
+  ])('reads on a "BY" screen %s', (_, text, spellings) => {
+    expect(foreignSpellings(text, 'BY').map((entry) => entry.split(' in ')[0])).toEqual(spellings);
+  });
+
   it('finds other-language spellings in the text, the placeholders and the labels of a screen', async () => {
     const screen = await openPage();
     await screen.setContent(SCREEN);

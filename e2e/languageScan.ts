@@ -1,33 +1,49 @@
-// Spellings that a screen of the "UA" edition must not show: the Belarusian letter "ў", and the
-// app's own texts in their other-language form wherever the Ukrainian one differs.
+// Spellings that a screen of an edition must not show: on a "UA" screen the Belarusian letter
+// "ў", on a "BY" screen the Ukrainian letters "є", "ї" and "ґ", and on both the app's own texts
+// in the other language's form wherever the two differ.
 import type { BrowserContext, Page } from 'playwright-core';
 
+import type { Theme } from '../src/config/editions';
 import { FIXED_TEXTS } from '../src/wording/fixedTexts';
 
-// Other-language forms that are Ukrainian words as well.
-const ALSO_UKRAINIAN = new Set(['усе']);
+// Other-language forms that are words of the edition's language as well.
+const ALSO_OWN: Record<Theme, ReadonlySet<string>> = {
+  UA: new Set(['усе']),
+  BY: new Set(),
+};
 const EDGE_MARKS = /^[\s:(/.)]+|[\s:(/.)]+$/g;
 const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
-const FOREIGN_FORMS: readonly string[] = [
-  ...new Set(
+/** The letters of the other language, and the language of the fixed texts' other form. */
+const OTHER: Record<Theme, { letters: RegExp; language: 'ua' | 'by' }> = {
+  UA: { letters: /ў/iu, language: 'by' },
+  BY: { letters: /[єїґ]/iu, language: 'ua' },
+};
+
+function patterns(edition: Theme): readonly RegExp[] {
+  const { letters, language } = OTHER[edition];
+  const forms = new Set(
     Object.values(FIXED_TEXTS)
       .filter(({ ua, by }) => ua.trim() !== by.trim())
-      .map(({ by }) => by.replace(EDGE_MARKS, ''))
-      .filter((form) => form.length >= 3 && !ALSO_UKRAINIAN.has(form.toLowerCase())),
-  ),
-];
+      .map((texts) => texts[language].replace(EDGE_MARKS, ''))
+      .filter((form) => form.length >= 3 && !ALSO_OWN[edition].has(form.toLowerCase())),
+  );
+  return [
+    letters,
+    ...[...forms].map(
+      (form) => new RegExp(`(?<![\\p{L}\\p{N}])${escape(form)}(?![\\p{L}\\p{N}])`, 'iu'),
+    ),
+  ];
+}
 
-const PATTERNS: readonly RegExp[] = [
-  /ў/iu,
-  ...FOREIGN_FORMS.map(
-    (form) => new RegExp(`(?<![\\p{L}\\p{N}])${escape(form)}(?![\\p{L}\\p{N}])`, 'iu'),
-  ),
-];
+const PATTERNS: Record<Theme, readonly RegExp[]> = { UA: patterns('UA'), BY: patterns('BY') };
 
-/** The spellings of `text` that no Ukrainian screen shows, each with a little of its context. */
-export function foreignSpellings(text: string): string[] {
-  return PATTERNS.flatMap((pattern) => {
+/**
+ * The spellings of `text` that no screen of the edition shows, each with a little of its
+ * context.
+ */
+export function foreignSpellings(text: string, edition: Theme = 'UA'): string[] {
+  return PATTERNS[edition].flatMap((pattern) => {
     const found = pattern.exec(text);
     if (!found) return [];
     const from = Math.max(0, found.index - 30);
@@ -49,8 +65,11 @@ function screenText(): string {
 }
 
 /** The foreign spellings of the screen the page shows now. */
-export async function foreignSpellingsOnScreen(page: Page): Promise<string[]> {
-  return foreignSpellings(await page.evaluate(screenText));
+export async function foreignSpellingsOnScreen(
+  page: Page,
+  edition: Theme = 'UA',
+): Promise<string[]> {
+  return foreignSpellings(await page.evaluate(screenText), edition);
 }
 
 /** Fails when the screen the page shows now holds a spelling no Ukrainian screen shows. */
@@ -65,9 +84,13 @@ export async function expectUkrainianScreen(page: Page, where: string): Promise<
  * Scans every screen the context's pages show, each time their content settles, and writes what
  * it finds, with the page's address, into `found`.
  */
-export async function watchScreenLanguage(context: BrowserContext, found: string[]): Promise<void> {
+export async function watchScreenLanguage(
+  context: BrowserContext,
+  found: string[],
+  edition: Theme = 'UA',
+): Promise<void> {
   await context.exposeBinding('reportScreenText', ({ page }, text: string) => {
-    for (const spelling of foreignSpellings(text)) {
+    for (const spelling of foreignSpellings(text, edition)) {
       const entry = `${spelling} on ${page.url()}`;
       if (!found.includes(entry)) found.push(entry);
     }

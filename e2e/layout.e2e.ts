@@ -1,10 +1,9 @@
 import type { Locator, Page } from 'playwright-core';
 
+import { EDITIONS } from '../src/config/editions';
 import { PHONE_VIEWPORT, withBrowserApp } from './browserApp';
 import { logInWithPin } from './loginCard';
 import { tabBarTab } from './tabBar';
-
-const { WEB_FAMILIES } = require('../scripts/webFonts');
 
 const WIDTH = PHONE_VIEWPORT.width;
 // The inner padding of the bottom sheets' card.
@@ -130,7 +129,7 @@ describe('layouts on a phone-sized window', () => {
   });
 
   describe('titles laid over pictures are set in a web font', () => {
-    const families: string[] = Object.keys(WEB_FAMILIES);
+    const families: string[] = Object.keys(EDITIONS.UA.fonts);
 
     it('on a content page, the interest page and a programme', async () => {
       await openHome();
@@ -194,7 +193,7 @@ describe('layouts on a phone-sized window', () => {
     });
 
     it('sets the titles of a community poll and of a meeting in a web font', async () => {
-      const families: string[] = Object.keys(WEB_FAMILIES);
+      const families: string[] = Object.keys(EDITIONS.UA.fonts);
       await app.page.goto(
         `${app.webOrigin}/?screen=CommunityDetails&contentType=type-community&contentId=com-lisbon`,
       );

@@ -2,19 +2,21 @@
 /* global __dirname */
 // Copies the edition fonts from their npm packages into assets/fonts under the file names the
 // app loads them by. The "UA" files hold Fira Sans: the edition's own typeface is not shipped.
-// Then writes the web fonts of the "UA" edition from the same files: a Latin and a Cyrillic
-// WOFF2 subset of each family into public/fonts, which the page declares and preloads.
+// Then writes each edition's web page from the same files: a Latin and a Cyrillic WOFF2 subset
+// of each family into its public folder's fonts/, and the page template there, which declares
+// and preloads them. The "UA" page (public/index.html) is the template of the others.
 //
 //   node scripts/copyFonts.js
 const fs = require('node:fs');
 const path = require('node:path');
 
 const {
-  WEB_FAMILIES,
+  EDITIONS,
   WEB_SUBSETS,
+  publicFolder,
   subsetText,
   webFontFile,
-  withWebFontHead,
+  withEditionHead,
 } = require('./webFonts');
 
 const FILES = {
@@ -34,23 +36,27 @@ const FILES = {
 
 const root = path.join(__dirname, '..');
 const target = path.join(root, 'assets', 'fonts');
-const webTarget = path.join(root, 'public', 'fonts');
+const TEMPLATE_EDITION = 'UA';
 
-async function writeWebFonts() {
+async function writeWebPage(edition, template) {
   const subsetFont = require('subset-font');
-  fs.mkdirSync(webTarget, { recursive: true });
-  for (const [family, file] of Object.entries(WEB_FAMILIES)) {
+  const folder = publicFolder(edition);
+  const fontsFolder = path.join(folder, 'fonts');
+  fs.rmSync(fontsFolder, { recursive: true, force: true });
+  fs.mkdirSync(fontsFolder, { recursive: true });
+  const { fonts, fontLicence } = EDITIONS[edition];
+  for (const [family, file] of Object.entries(fonts)) {
     const source = fs.readFileSync(path.join(target, file));
     for (const subset of Object.keys(WEB_SUBSETS)) {
       const woff2 = await subsetFont(source, subsetText(subset), { targetFormat: 'woff2' });
-      fs.writeFileSync(path.join(webTarget, webFontFile(family, subset)), woff2);
+      fs.writeFileSync(path.join(fontsFolder, webFontFile(family, subset)), woff2);
     }
   }
-  fs.copyFileSync(path.join(target, 'OFL-FiraSans.txt'), path.join(webTarget, 'OFL-FiraSans.txt'));
-  const page = path.join(root, 'public', 'index.html');
+  fs.copyFileSync(path.join(target, fontLicence), path.join(fontsFolder, fontLicence));
+  const page = path.join(folder, 'index.html');
   const prettier = require('prettier');
-  const html = withWebFontHead(fs.readFileSync(page, 'utf8'));
   const options = (await prettier.resolveConfig(page)) ?? {};
+  const html = withEditionHead(template, edition);
   fs.writeFileSync(page, await prettier.format(html, { ...options, filepath: page }));
 }
 
@@ -59,8 +65,12 @@ async function main() {
   for (const [name, source] of Object.entries(FILES)) {
     fs.copyFileSync(require.resolve(source), path.join(target, name));
   }
-  await writeWebFonts();
-  const subsets = Object.keys(WEB_FAMILIES).length * Object.keys(WEB_SUBSETS).length;
+  const template = fs.readFileSync(path.join(publicFolder(TEMPLATE_EDITION), 'index.html'), 'utf8');
+  let subsets = 0;
+  for (const edition of Object.keys(EDITIONS)) {
+    await writeWebPage(edition, template);
+    subsets += Object.keys(EDITIONS[edition].fonts).length * Object.keys(WEB_SUBSETS).length;
+  }
   console.log(`${Object.keys(FILES).length} files copied, ${subsets} web subsets written`);
 }
 

@@ -1,8 +1,8 @@
 #!/usr/bin/env bash
 # The whole check: type check, lint, the jest suites (the date suites once more under two time
 # zones with clock changes), with ANDROID_BUNDLE=1 the Android JavaScript bundle (which compiles
-# the files that only the native build reaches), and the browser tests. Ends with one line
-# "N passed, N failed" over everything run.
+# the files that only the native build reaches), and the browser tests of both editions. Ends
+# with one line "N passed, N failed" over everything run.
 set -uo pipefail
 cd "$(dirname "$0")/.."
 

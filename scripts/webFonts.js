@@ -1,11 +1,11 @@
-// The web fonts of the "UA" edition: each family as a Latin and a Cyrillic WOFF2 subset, the
-// @font-face rules that declare them by the families' names and the preloads of the page.
-const WEB_FAMILIES = {
-  KyivTypeSansRegular: 'KyivTypeSansRegular.otf',
-  KyivTypeSansMedium: 'KyivTypeSansMedium.otf',
-  KyivTypeSansBold: 'KyivTypeSansBold.otf',
-  KyivTypeSansBlack: 'KyivTypeSansBlack.otf',
-};
+// The web page of each edition (src/config/editions.json): its fonts as a Latin and a Cyrillic
+// WOFF2 subset of each family, with the @font-face rules that declare them by the families'
+// names and the preloads, and the colours of the page's own splash. They are written into the
+// edition's public folder, whose page template differs from the others only in this head.
+/* global __dirname */
+const path = require('node:path');
+
+const EDITIONS = require('../src/config/editions.json');
 
 /** Code point ranges of each subset, inclusive. */
 const WEB_SUBSETS = {
@@ -31,8 +31,15 @@ const WEB_SUBSETS = {
   ],
 };
 
-// The interface is Ukrainian: the Cyrillic subsets are wanted on the first screen.
+// The interfaces are Cyrillic: the Cyrillic subsets are wanted on the first screen.
 const PRELOADED_SUBSET = 'cyrillic';
+
+const root = path.join(__dirname, '..');
+
+/** The folder of an edition's page template and web fonts. */
+function publicFolder(edition) {
+  return path.join(root, EDITIONS[edition].web.publicFolder);
+}
 
 function webFontFile(family, subset) {
   return `${family}-${subset}.woff2`;
@@ -57,17 +64,18 @@ function unicodeRange(subset) {
     .join(', ');
 }
 
-/** What the page's head holds between its web-font markers. */
-function webFontHead() {
-  const lines = [];
-  for (const family of Object.keys(WEB_FAMILIES)) {
+/** What the page's head holds between its edition markers. */
+function editionHead(edition) {
+  const { fonts, splash } = EDITIONS[edition];
+  const lines = [`<meta name="theme-color" content="${splash.backgroundColor}" />`];
+  for (const family of Object.keys(fonts)) {
     const file = webFontFile(family, PRELOADED_SUBSET);
     lines.push(
       `<link rel="preload" href="/fonts/${file}" as="font" type="font/woff2" crossorigin />`,
     );
   }
   lines.push('<style id="web-fonts">');
-  for (const family of Object.keys(WEB_FAMILIES)) {
+  for (const family of Object.keys(fonts)) {
     for (const subset of Object.keys(WEB_SUBSETS)) {
       lines.push(
         `  @font-face { font-family: '${family}'; src: url('/fonts/${webFontFile(family, subset)}') format('woff2'); font-display: swap; unicode-range: ${unicodeRange(subset)}; }`,
@@ -75,26 +83,38 @@ function webFontHead() {
     }
   }
   lines.push('</style>');
+  lines.push('<style id="edition-colours">');
+  lines.push(`  html, body { background-color: ${splash.backgroundColor}; }`);
+  lines.push(`  .page-splash { color: ${splash.color}; }`);
+  lines.push('</style>');
   return lines.map((line) => `    ${line}`).join('\n');
 }
 
-const HEAD_START = '<!-- web fonts: written by npm run fonts -->';
-const HEAD_END = '<!-- end of web fonts -->';
+const HEAD_START = '<!-- edition head: written by npm run fonts -->';
+const HEAD_END = '<!-- end of edition head -->';
 
-/** The page template with its web-font block written anew. */
-function withWebFontHead(template) {
+/** The parts of a page template around its edition head. */
+function splitPage(template) {
   const start = template.indexOf(HEAD_START);
   const end = template.indexOf(HEAD_END);
-  if (start < 0 || end < start) throw new Error('the page template has no web-font markers');
-  return `${template.slice(0, start + HEAD_START.length)}\n${webFontHead()}\n    ${template.slice(end)}`;
+  if (start < 0 || end < start) throw new Error('the page template has no edition-head markers');
+  return [template.slice(0, start + HEAD_START.length), template.slice(end)];
+}
+
+/** The page template with the edition's head written anew. */
+function withEditionHead(template, edition) {
+  const [before, after] = splitPage(template);
+  return `${before}\n${editionHead(edition)}\n    ${after}`;
 }
 
 module.exports = {
-  WEB_FAMILIES,
+  EDITIONS,
   WEB_SUBSETS,
   PRELOADED_SUBSET,
+  publicFolder,
   webFontFile,
   subsetText,
   unicodeRange,
-  withWebFontHead,
+  splitPage,
+  withEditionHead,
 };

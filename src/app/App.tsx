@@ -5,7 +5,6 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { theme } from '../config/buildConfig';
 import { FONT_SOURCES } from '../config/fonts';
 import { afterInteractions } from '../platform/afterInteractions';
 import { initialSafeArea } from '../platform/initialSafeArea';
@@ -45,7 +44,7 @@ function useRestart(): [run: number, restart: () => void] {
 /** The root: migration, then fonts, then the store provider around `Main`. */
 export function App() {
   const [migrated, setMigrated] = useState(hasMigratedFromLegacyStorage);
-  const [fontsLoaded] = useFonts(FONT_SOURCES[theme]);
+  const [fontsLoaded] = useFonts(FONT_SOURCES);
   const [run, restart] = useRestart();
 
   useEffect(() => {

@@ -1,20 +1,11 @@
 // The four font families of each edition and the file each one is loaded from.
-import type { Theme } from './buildConfig';
+import type { Theme } from './editions';
+import { EDITIONS } from './editions';
 
-export const FONT_FAMILIES: Record<Theme, Record<string, string>> = {
-  BY: {
-    MontserratMedium: 'Montserrat-Medium.ttf',
-    MontserratRegular: 'Montserrat-Regular.ttf',
-    MontserratBold: 'Montserrat-SemiBold.ttf',
-    MontserratBlack: 'Montserrat-Black.ttf',
-  },
-  UA: {
-    KyivTypeSansRegular: 'KyivTypeSansRegular.otf',
-    KyivTypeSansMedium: 'KyivTypeSansMedium.otf',
-    KyivTypeSansBold: 'KyivTypeSansBold.otf',
-    KyivTypeSansBlack: 'KyivTypeSansBlack.otf',
-  },
+export const FONT_FAMILIES: Readonly<Record<Theme, Readonly<Record<string, string>>>> = {
+  BY: EDITIONS.BY.fonts,
+  UA: EDITIONS.UA.fonts,
 };
 
-/** The bundled font files of each edition, by family, as the font loader takes them. */
+/** The built edition's bundled font files, by family, as the font loader takes them. */
 export { FONT_SOURCES } from '../platform/fontSources';

@@ -1,6 +1,4 @@
 import type { FontSource } from 'expo-font';
 
-import type { Theme } from '../config/buildConfig';
-
-/** The font files the root loads before it draws, by edition and family. */
-export type FontSources = Record<Theme, Record<string, FontSource>>;
+/** The font files of the built edition that the root loads before it draws, by family. */
+export type FontSources = Readonly<Record<string, FontSource>>;

@@ -65,7 +65,13 @@ export function PlatformMapView({
         zoom={regionZoom(initialRegion, width)}
         whenReady={() => onMapReady?.()}
         zoomControl={false}
-        style={{ width: '100%', height: '100%', background: '#E8ECF0' }}
+        // The map's own texts (the attribution) are set in the face of its clusters.
+        style={{
+          width: '100%',
+          height: '100%',
+          background: '#E8ECF0',
+          fontFamily: clusterFontFamily,
+        }}
       >
         {mapTileUrl ? <TileLayer url={mapTileUrl} attribution={mapTileAttribution} /> : null}
         <MapHandle mapRef={mapRef} width={width} />

@@ -33,8 +33,15 @@ export function CommunityImageSquare({ item }: { item?: Community }) {
       activeOpacity={0.8}
       onPress={() => openCommunity(navigation, item, { ...item, noHeader: true })}
       {...buttonRole(item.heading, true)}
-      // Without a picture the card keeps the picture's height, so its labels stay inside.
-      style={{ margin: 10, height: PICTURE_HEIGHT, borderRadius: 10, overflow: 'hidden' }}
+      // Without a picture the card keeps the picture's height, so its labels stay inside; it
+      // spans its row also in a column that aligns its children to the start.
+      style={{
+        alignSelf: 'stretch',
+        margin: 10,
+        height: PICTURE_HEIGHT,
+        borderRadius: 10,
+        overflow: 'hidden',
+      }}
     >
       <SharedElement id={pictureId(COMMUNITY_PREFIX, item.id)}>
         {isExists(item.image) ? (

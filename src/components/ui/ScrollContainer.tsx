@@ -16,6 +16,8 @@ export type ScrollContainerProps = {
   onCloseToTop?: () => void;
   scrollEnabled?: boolean;
   bounces?: boolean;
+  /** A keyboard stop of its own, for a body that may hold nothing else to focus. */
+  focusable?: boolean;
 };
 
 /** How near the end or the start, in points, a drag must end to count as reaching it. */
@@ -30,6 +32,7 @@ function Scroll({
   onCloseToTop,
   scrollEnabled,
   bounces = true,
+  focusable,
   grow,
 }: ScrollContainerProps & { grow: boolean }) {
   const scrollView = useRef<ScrollView>(null);
@@ -53,6 +56,7 @@ function Scroll({
       bounces={bounces}
       overScrollMode={bounces ? 'auto' : 'never'}
       scrollEnabled={scrollEnabled !== false}
+      focusable={focusable}
       keyboardShouldPersistTaps="handled"
       onContentSizeChange={
         alwaysBottom ? () => scrollView.current?.scrollToEnd({ animated: true }) : undefined

@@ -26,7 +26,8 @@ export function CommunityItemPanel({ children, chatItem, testID, header }: Props
           padding: Sizes.ContainerHorizontalPadding,
         }}
       >
-        <ScrollContainer>
+        {/* A programme opened from its block holds no control, so the body scrolls by keys. */}
+        <ScrollContainer focusable>
           {children}
           <View style={{ height: 160 }} />
         </ScrollContainer>

@@ -5,13 +5,11 @@ import { Image } from 'react-native';
 import { ButtonIcoHeader } from '../../components/ui/ButtonIcoHeader';
 import { SectionHeader } from '../../components/ui/SectionHeader';
 import { theme } from '../../config/buildConfig';
+import { EDITION_LOGO } from '../../config/editionLogo';
 import type { StackParamList } from '../../navigation/navigationTypes';
 import { useWording } from '../../wording/useWording';
 
-const LOGO =
-  theme === 'UA'
-    ? { source: require('../../../assets/logo/ua-app-logo.png'), width: 147, height: 28 }
-    : { source: require('../../../assets/logo/jandor_logo.png'), width: 90, height: 25 };
+const LOGO_SIZE = theme === 'UA' ? { width: 147, height: 28 } : { width: 90, height: 25 };
 
 /** The fixed bar of the home screen: search, the edition's logo, the profile. */
 export const HomeHeader = memo(function HomeHeader() {
@@ -25,8 +23,8 @@ export const HomeHeader = memo(function HomeHeader() {
         onClick={() => navigation.navigate('SearchScreen', undefined)}
       />
       <Image
-        source={LOGO.source}
-        style={{ width: LOGO.width, height: LOGO.height }}
+        source={EDITION_LOGO}
+        style={LOGO_SIZE}
         resizeMode="contain"
         accessibilityIgnoresInvertColors
       />

@@ -2,13 +2,12 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { theme } from '../../config/buildConfig';
+import { EDITION_LOGO } from '../../config/editionLogo';
 import { Colors } from '../../theme/Colors';
 import { Sizes } from '../../theme/Sizes';
 
 /** Every member's card shows this number. */
 export const LOYALTY_CARD_NUMBER = '0000-0001';
-
-const UA_LOGO = require('../../../assets/logo/ua-app-logo.png') as number;
 
 /** The drawn discount card: a tilted back card and the front one with the edition's title. */
 export function LoyaltyCardFace({ wording }: { wording: Record<string, string> }) {
@@ -28,7 +27,7 @@ export function LoyaltyCardFace({ wording }: { wording: Record<string, string> }
         />
         {theme === 'UA' ? (
           <Image
-            source={UA_LOGO}
+            source={EDITION_LOGO}
             accessibilityLabel={wording['row-heading-discounts'] ?? ''}
             resizeMode="contain"
             style={{ width: 181, height: 48 }}

@@ -65,7 +65,11 @@ export function NewsListScreen({
         <View style={{ width: Sizes.ButtonWidthMini }} />
         <HeadingSectionText>{fixed('mediaTitle')}</HeadingSectionText>
         <View testID="news-list-settings">
-          <ButtonIcoHeader icon="sliders" onClick={() => setPanelShown(true)} />
+          <ButtonIcoHeader
+            icon="sliders"
+            label={wording['screen-map-filters-heading']}
+            onClick={() => setPanelShown(true)}
+          />
         </View>
       </SectionHeader>
       <View style={{ backgroundColor: Colors.BgColorSecondary, ...Shadow, zIndex: 10 }}>

@@ -5,6 +5,7 @@ import { HeadingAppText, SideNoteText } from '../../components/ui/Texts';
 import { ParagraphHeading } from '../../components/ui/TextLines';
 import { VBoxGap } from '../../components/ui/VBoxGap';
 import { theme } from '../../config/buildConfig';
+import { EDITION_LOGO } from '../../config/editionLogo';
 import type { RootState } from '../../store/stateTypes';
 
 const selectWording = (state: RootState) => state.system.wording;
@@ -18,7 +19,7 @@ export function WizardIntro() {
         <HeadingAppText>{wording['welcome-heading-step1'] ?? ''}</HeadingAppText>
       ) : (
         <Image
-          source={require('../../../assets/logo/jandor_logo.png')}
+          source={EDITION_LOGO}
           style={{ width: 114, height: 31 }}
           resizeMode="contain"
           accessibilityIgnoresInvertColors

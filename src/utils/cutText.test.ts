@@ -17,6 +17,13 @@ describe('cutText', () => {
     expect(cutText(text, max)).toBe(expected);
   });
 
+  it('cuts a very long text without reading all of it', () => {
+    const started = Date.now();
+    expect(cutText('ї'.repeat(200_000), 30)).toBe(`${'ї'.repeat(30)}...`);
+    // Segmenting the whole text took minutes here.
+    expect(Date.now() - started).toBeLessThan(1_000);
+  });
+
   describe('without Intl.Segmenter', () => {
     const { Segmenter } = Intl;
     let cutByCodePoints: typeof cutText;

@@ -5,9 +5,15 @@ const segmenter =
     ? new Intl.Segmenter(undefined, { granularity: 'grapheme' })
     : undefined;
 
-function characters(text: string): string[] {
-  if (!segmenter) return Array.from(text);
-  return Array.from(segmenter.segment(text), (part) => part.segment);
+/** The first `count` characters of `text`; reads no further, since segmenting is slow on long texts. */
+function firstCharacters(text: string, count: number): string[] {
+  const parts: string[] = [];
+  const all = segmenter ? segmenter.segment(text) : text;
+  for (const part of all) {
+    if (parts.length === count) break;
+    parts.push(typeof part === 'string' ? part : part.segment);
+  }
+  return parts;
 }
 
 /** The first `maxLength` characters, with "..." when the text was longer. */
@@ -15,6 +21,6 @@ export function cutText(text: string | null | undefined, maxLength: number): str
   if (!text) return '';
   // No text of at most maxLength UTF-16 units can hold more than maxLength characters.
   if (text.length <= maxLength) return text;
-  const parts = characters(text);
+  const parts = firstCharacters(text, maxLength + 1);
   return parts.length > maxLength ? `${parts.slice(0, maxLength).join('')}...` : text;
 }

@@ -1,5 +1,5 @@
-// Lighthouse's mobile performance score of a page, when the lighthouse package can be found:
-// in node_modules, or installed elsewhere and named by LIGHTHOUSE_DIR (see the README).
+// Lighthouse's mobile performance scores of pages, when the lighthouse package can be found: in
+// node_modules, or installed elsewhere and named by LIGHTHOUSE_DIR (see the README).
 const path = require('node:path');
 const { pathToFileURL } = require('node:url');
 
@@ -14,8 +14,11 @@ function resolveFrom(name) {
   }
 }
 
-/** The performance score (0-100) of `url`, or nothing when Lighthouse is not installed. */
-async function lighthouseScore(url) {
+/**
+ * The performance scores (0-100) of each of `urls`, `runs` runs each taken in turn, as
+ * {url: [scores]}; nothing when Lighthouse is not installed.
+ */
+async function lighthouseScores(urls, runs) {
   const lighthousePath = resolveFrom('lighthouse');
   const launcherPath = resolveFrom('chrome-launcher');
   if (!lighthousePath || !launcherPath) return undefined;
@@ -25,17 +28,23 @@ async function lighthouseScore(url) {
     chromePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
     chromeFlags: ['--headless=new', '--no-sandbox', '--disable-gpu'],
   });
+  const scores = Object.fromEntries(urls.map((url) => [url, []]));
   try {
-    const result = await lighthouse(url, {
-      port: chrome.port,
-      output: 'json',
-      logLevel: 'error',
-      onlyCategories: ['performance'],
-    });
-    return Math.round((result?.lhr.categories.performance.score ?? 0) * 100);
+    for (let run = 0; run < runs; run += 1) {
+      for (const url of urls) {
+        const result = await lighthouse(url, {
+          port: chrome.port,
+          output: 'json',
+          logLevel: 'error',
+          onlyCategories: ['performance'],
+        });
+        scores[url].push(Math.round((result?.lhr.categories.performance.score ?? 0) * 100));
+      }
+    }
+    return scores;
   } finally {
     await chrome.kill();
   }
 }
 
-module.exports = { lighthouseScore };
+module.exports = { lighthouseScores };

@@ -14,7 +14,7 @@ const { createStaticServer } = require('../dev/staticServer');
 const { buildAll } = require('./benchWebBuild');
 const { lighthouseScores } = require('./benchWebLighthouse');
 const { launch, newContext } = require('./benchWebLoads');
-const { finishWizard, logIn } = require('./benchWebPaths');
+const { storedStates } = require('./benchWebPaths');
 const { measureStarts } = require('./benchWebStart');
 const { measureTaps } = require('./benchWebTaps');
 const { median } = require('./median');
@@ -25,23 +25,6 @@ const TAP_CPU_RATE = 4;
 
 const ms = (value) => `${value.toFixed(0)} ms`;
 const ratio = (value) => value.toFixed(2);
-
-/** The app's stored data after a first start (the wizard done), and after a member's login. */
-async function storedStates(browser, origin, settled) {
-  const context = await newContext(browser);
-  try {
-    const page = await context.newPage();
-    await page.goto(origin);
-    await finishWizard(page);
-    await settled();
-    const visitor = await context.storageState();
-    await logIn(page);
-    await settled();
-    return { visitor, member: await context.storageState() };
-  } finally {
-    await context.close();
-  }
-}
 
 function describeStart(label, { app, tabs, bare }) {
   console.log(

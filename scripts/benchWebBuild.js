@@ -7,6 +7,17 @@ const { expoExport } = require('./expoExport');
 
 const ROOT = path.join(__dirname, '..');
 
+/** Builds into `outDir` the app pointed at a sample server on `apiPort`, with `args` for the export. */
+function buildApp(outDir, apiPort, args = []) {
+  const env = {
+    EXPO_PUBLIC_STAGE: 'prod',
+    EXPO_PUBLIC_SERVER_URL: `http://127.0.0.1:${apiPort}/api-ua`,
+    EXPO_PUBLIC_SERVER_IP_URL: `http://127.0.0.1:${apiPort}/ip-info?token=00000000000000`,
+    EXPO_PUBLIC_PICTURE_STORAGE_URL: `http://127.0.0.1:${apiPort}/`,
+  };
+  expoExport(ROOT, 'web', outDir, { env, args });
+}
+
 /** Builds into `outDir` the app pointed at a sample server on `apiPort`, and the two yardsticks. */
 function buildAll(outDir, apiPort) {
   const dist = {
@@ -14,15 +25,10 @@ function buildAll(outDir, apiPort) {
     bare: path.join(outDir, 'bare'),
     tabs: path.join(outDir, 'tabs'),
   };
-  expoExport(ROOT, 'web', dist.app, {
-    EXPO_PUBLIC_STAGE: 'prod',
-    EXPO_PUBLIC_SERVER_URL: `http://127.0.0.1:${apiPort}/api-ua`,
-    EXPO_PUBLIC_SERVER_IP_URL: `http://127.0.0.1:${apiPort}/ip-info?token=00000000000000`,
-    EXPO_PUBLIC_PICTURE_STORAGE_URL: `http://127.0.0.1:${apiPort}/`,
-  });
+  buildApp(dist.app, apiPort);
   expoExport(path.join(ROOT, 'bench', 'bare-app'), 'web', dist.bare);
   expoExport(path.join(ROOT, 'bench', 'tabs-app'), 'web', dist.tabs);
   return dist;
 }
 
-module.exports = { buildAll };
+module.exports = { buildAll, buildApp };

@@ -14,9 +14,30 @@ function resolveFrom(name) {
   }
 }
 
+/** The performance score (0-100) of `url` in a browser of its own, as a first visit. */
+async function scoreOnce(lighthouse, launcher, url) {
+  // A browser reused from an earlier run keeps what its storage reset does not clear, and
+  // scores much lower from the second run on.
+  const chrome = await launcher.launch({
+    chromePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
+    chromeFlags: ['--headless=new', '--no-sandbox', '--disable-gpu'],
+  });
+  try {
+    const result = await lighthouse(url, {
+      port: chrome.port,
+      output: 'json',
+      logLevel: 'error',
+      onlyCategories: ['performance'],
+    });
+    return Math.round((result?.lhr.categories.performance.score ?? 0) * 100);
+  } finally {
+    await chrome.kill();
+  }
+}
+
 /**
- * The performance scores (0-100) of each of `urls`, `runs` runs each taken in turn, as
- * {url: [scores]}; nothing when Lighthouse is not installed.
+ * The performance scores of each of `urls`, `runs` runs each taken in turn, as {url: [scores]};
+ * nothing when Lighthouse is not installed.
  */
 async function lighthouseScores(urls, runs) {
   const lighthousePath = resolveFrom('lighthouse');
@@ -24,27 +45,11 @@ async function lighthouseScores(urls, runs) {
   if (!lighthousePath || !launcherPath) return undefined;
   const { default: lighthouse } = await import(pathToFileURL(lighthousePath).href);
   const launcher = await import(pathToFileURL(launcherPath).href);
-  const chrome = await launcher.launch({
-    chromePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
-    chromeFlags: ['--headless=new', '--no-sandbox', '--disable-gpu'],
-  });
   const scores = Object.fromEntries(urls.map((url) => [url, []]));
-  try {
-    for (let run = 0; run < runs; run += 1) {
-      for (const url of urls) {
-        const result = await lighthouse(url, {
-          port: chrome.port,
-          output: 'json',
-          logLevel: 'error',
-          onlyCategories: ['performance'],
-        });
-        scores[url].push(Math.round((result?.lhr.categories.performance.score ?? 0) * 100));
-      }
-    }
-    return scores;
-  } finally {
-    await chrome.kill();
+  for (let run = 0; run < runs; run += 1) {
+    for (const url of urls) scores[url].push(await scoreOnce(lighthouse, launcher, url));
   }
+  return scores;
 }
 
 module.exports = { lighthouseScores };

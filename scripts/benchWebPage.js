@@ -23,11 +23,12 @@ function recordMarks(watches) {
     report();
   }).observe({ type: 'longtask', buffered: true });
 
+  // The text first: it needs no style, which checkVisibility would compute ahead of the frame.
   const drawn = ({ selector, text }) =>
     [...document.querySelectorAll(selector)].some(
       (element) =>
-        element.checkVisibility() &&
-        (text === undefined ? element.textContent.trim() !== '' : element.textContent === text),
+        (text === undefined ? element.textContent.trim() !== '' : element.textContent === text) &&
+        element.checkVisibility(),
     );
   let pending = watches;
   const watch = () => {

@@ -2,6 +2,7 @@
 // in the tabs app: the marks that say something is drawn (see recordMarks) and the taps that
 // lead from the home screen to the next screens.
 const { homeData } = require('../dev/fixtures/homeData');
+const { newContext } = require('./benchWebLoads');
 
 const HOME = '[data-testid="route-HomeMain"]';
 const BUSINESS = 'Варенична «Смачна хата»';
@@ -49,6 +50,23 @@ async function logIn(page) {
   await sheet.getByPlaceholder('XXXXXX').fill('1234');
   await sheet.getByRole('button', { name: 'Увійти' }).last().tap();
   await chatBar(page).getByRole('button', { name: 'Обговорити' }).waitFor();
+}
+
+/** The app's stored data after a first start (the wizard done), and after a member's login. */
+async function storedStates(browser, origin, settled) {
+  const context = await newContext(browser);
+  try {
+    const page = await context.newPage();
+    await page.goto(origin);
+    await finishWizard(page);
+    await settled();
+    const visitor = await context.storageState();
+    await logIn(page);
+    await settled();
+    return { visitor, member: await context.storageState() };
+  } finally {
+    await context.close();
+  }
 }
 
 /**
@@ -110,6 +128,5 @@ module.exports = {
   HOME_BLOCK,
   APP_TAPS,
   TABS_SWITCH,
-  finishWizard,
-  logIn,
+  storedStates,
 };

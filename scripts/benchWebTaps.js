@@ -6,8 +6,11 @@ const { measuredPage, untilQuiet } = require('./benchWebLoads');
 const { APP_TAPS, HOME_BLOCK, TABS_SWITCH, TAB_BAR } = require('./benchWebPaths');
 const { median } = require('./median');
 
-/** One tap of `path` on a fresh load of `url` whose start is drawn at the `started` mark. */
-async function tapOnce(context, url, path, { started, cpuRate, settled }) {
+/**
+ * One tap of `path` on a fresh load of `url` whose start is drawn at the `started` mark. `around`
+ * runs the timed part, from the tap to the quiet after it (a profiler wraps it).
+ */
+async function tapOnce(context, url, path, { started, cpuRate, settled, around = (run) => run() }) {
   const measured = await measuredPage(context, [started, path.screen]);
   try {
     await measured.page.goto(url);
@@ -15,10 +18,13 @@ async function tapOnce(context, url, path, { started, cpuRate, settled }) {
     await path.lead?.(measured.page);
     await untilQuiet(measured, settled);
     await measured.throttle(cpuRate);
-    await path.tap(measured.page);
-    const { input, screen } = await measured.marksWith([path.screen.name]);
+    const { input, screen } = await around(async () => {
+      await path.tap(measured.page);
+      const marks = await measured.marksWith([path.screen.name]);
+      await untilQuiet(measured, settled);
+      return marks;
+    });
     if (!(screen > input)) throw new Error(`${path.name} was drawn before its tap`);
-    await untilQuiet(measured, settled);
     const during = measured.marks().longTasks.filter(([start, length]) => start + length > input);
     return { ms: screen - input, longestTask: Math.max(0, ...during.map(([, length]) => length)) };
   } finally {
@@ -55,4 +61,4 @@ async function measureTaps(contexts, origins, { cpuRate, settled, loads }) {
   };
 }
 
-module.exports = { measureTaps };
+module.exports = { measureTaps, tapOnce };

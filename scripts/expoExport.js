@@ -4,13 +4,16 @@ const { spawnSync } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
 
-/** Exports `projectRoot` for `platform` ("web", "android") into `outDir`; throws on failure. */
-function expoExport(projectRoot, platform, outDir, extraEnv = {}) {
+/**
+ * Exports `projectRoot` for `platform` ("web", "android") into `outDir`, with `env` added to the
+ * environment and `args` to the command; throws on failure.
+ */
+function expoExport(projectRoot, platform, outDir, { env = {}, args = [] } = {}) {
   fs.rmSync(outDir, { recursive: true, force: true });
   const cacheDir = `${outDir}-metro-cache`;
   const result = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', platform, '--clear', '--output-dir', outDir],
+    ['expo', 'export', '--platform', platform, '--clear', '--output-dir', outDir, ...args],
     {
       cwd: projectRoot,
       env: {
@@ -19,7 +22,7 @@ function expoExport(projectRoot, platform, outDir, extraEnv = {}) {
         EXPO_NO_TELEMETRY: '1',
         CI: '1',
         METRO_CACHE_DIR: cacheDir,
-        ...extraEnv,
+        ...env,
       },
       encoding: 'utf8',
     },

@@ -1,0 +1,112 @@
+#!/usr/bin/env node
+// CPU profiles of the web build, traced by Chromium: a warm start to its first home block and
+// each tap of the web benchmark at 4x CPU, broken down through the build's source maps by
+// package, source file and function, with the timeline's own work (style, layout, paint) beside.
+//
+//   npm run bench:profile      (PROFILE_DIR keeps the traces and the build; CHROMIUM_PATH)
+const fs = require('node:fs');
+const os = require('node:os');
+const path = require('node:path');
+
+const { createSampleServer } = require('../dev/sampleServer');
+const { createStaticServer } = require('../dev/staticServer');
+const { buildApp } = require('./benchWebBuild');
+const { launch, load, newContext } = require('./benchWebLoads');
+const { APP_TAPS, HOME_BLOCK, TAB_BAR, storedStates } = require('./benchWebPaths');
+const { tapOnce } = require('./benchWebTaps');
+const { topRows, traceTables } = require('./benchWebTrace');
+
+const CATEGORIES = [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'v8.execute',
+  'disabled-by-default-v8.cpu_profiler',
+  'disabled-by-default-v8.cpu_profiler.hires',
+  'blink.user_timing',
+  'loading',
+];
+const ROWS = { timeline: 10, packages: 15, files: 15, functions: 20 };
+
+function report(title, trace, dist) {
+  if (process.env.PROFILE_DIR) {
+    fs.writeFileSync(
+      path.join(process.env.PROFILE_DIR, `${title.replace(/\W+/g, '-')}.json`),
+      trace,
+    );
+  }
+  const tables = traceTables(trace, dist);
+  console.log(`\n== ${title}`);
+  for (const [table, count] of Object.entries(ROWS)) {
+    console.log(`-- ${table} (self time)`);
+    for (const row of topRows(tables[table], count)) console.log(row);
+  }
+  const { longestTask } = tables;
+  for (const table of ['packages', 'functions']) {
+    console.log(`-- the longest task (${longestTask.ms.toFixed(0)} ms): ${table} (self time)`);
+    for (const row of topRows(longestTask[table] ?? new Map(), ROWS[table])) console.log(row);
+  }
+}
+
+/** Runs `run` under Chromium's tracing, prints where the main thread spent its time, and returns what `run` did. */
+async function traced(browser, title, dist, run) {
+  await browser.startTracing(undefined, { categories: CATEGORIES });
+  let result;
+  try {
+    result = await run();
+  } finally {
+    const trace = (await browser.stopTracing()).toString('utf8');
+    if (result !== undefined) report(title, trace, dist);
+  }
+  return result;
+}
+
+async function main() {
+  const keep = process.env.PROFILE_DIR;
+  const outDir = keep || fs.mkdtempSync(path.join(os.tmpdir(), 'bench-profile-'));
+  fs.mkdirSync(outDir, { recursive: true });
+  const sample = createSampleServer();
+  const apiPort = new URL(await sample.listen(0)).port;
+  const dist = path.join(outDir, 'app');
+  console.log(`Building the app with source maps into ${dist}`);
+  buildApp(dist, apiPort, ['--source-maps']);
+  const server = createStaticServer(dist);
+  const origin = await server.listen(0);
+  const settled = async () => {
+    for (let waited = 0; waited < 10000; waited += 20) {
+      const { requests, answered } = sample.stats();
+      if (requests === answered) return;
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    }
+  };
+  const browser = await launch();
+  try {
+    const stored = await storedStates(browser, origin, settled);
+    const warm = await newContext(browser, stored.visitor);
+    const watches = [TAB_BAR, HOME_BLOCK];
+    for (let round = 0; round < 2; round += 1) {
+      await load(warm, origin, { watches });
+      await settled();
+    }
+    await traced(browser, 'warm start', dist, () => load(warm, origin, { watches }));
+    await warm.close();
+
+    const member = await newContext(browser, stored.member);
+    for (const tap of APP_TAPS) {
+      await tapOnce(member, origin, tap, {
+        started: HOME_BLOCK,
+        cpuRate: 4,
+        settled,
+        around: (run) => traced(browser, `tap 4x ${tap.name}`, dist, run),
+      });
+    }
+  } finally {
+    await browser.close();
+    await Promise.all([server.close(), sample.close()]);
+    if (!keep) fs.rmSync(outDir, { recursive: true, force: true });
+  }
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

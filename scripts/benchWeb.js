@@ -9,8 +9,8 @@ const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 
-const { createSampleServer } = require('../dev/sampleServer');
 const { createStaticServer } = require('../dev/staticServer');
+const { startSampleServer } = require('./benchSampleServer');
 const { buildAll } = require('./benchWebBuild');
 const { lighthouseScores } = require('./benchWebLighthouse');
 const { launch, newContext } = require('./benchWebLoads');
@@ -98,8 +98,7 @@ function printFigures({ starts, taps }, lighthouse) {
 
 async function main() {
   const outDir = fs.mkdtempSync(path.join(os.tmpdir(), 'bench-web-'));
-  const sample = createSampleServer();
-  const apiPort = new URL(await sample.listen(0)).port;
+  const { port: apiPort, settled, close: closeSample } = await startSampleServer();
   console.log(`Building the app, the bare app and the tabs app into ${outDir}`);
   const dist = buildAll(outDir, apiPort);
   const servers = Object.fromEntries(
@@ -107,13 +106,6 @@ async function main() {
   );
   const origins = {};
   for (const [target, server] of Object.entries(servers)) origins[target] = await server.listen(0);
-  const settled = async () => {
-    for (let waited = 0; waited < 10000; waited += 20) {
-      const { requests, answered } = sample.stats();
-      if (requests === answered) return;
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    }
-  };
 
   try {
     const figures = await measureAll(origins, settled);
@@ -126,7 +118,7 @@ async function main() {
     }
     printFigures(figures, lighthouse);
   } finally {
-    await Promise.all([...Object.values(servers).map((server) => server.close()), sample.close()]);
+    await Promise.all([...Object.values(servers).map((server) => server.close()), closeSample()]);
     fs.rmSync(outDir, { recursive: true, force: true });
   }
 }

@@ -8,8 +8,8 @@ const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 
-const { createSampleServer } = require('../dev/sampleServer');
 const { createStaticServer } = require('../dev/staticServer');
+const { startSampleServer } = require('./benchSampleServer');
 const { buildApp } = require('./benchWebBuild');
 const { launch, load, newContext } = require('./benchWebLoads');
 const { APP_TAPS, HOME_BLOCK, TAB_BAR, storedStates } = require('./benchWebPaths');
@@ -64,20 +64,12 @@ async function main() {
   const keep = process.env.PROFILE_DIR;
   const outDir = keep || fs.mkdtempSync(path.join(os.tmpdir(), 'bench-profile-'));
   fs.mkdirSync(outDir, { recursive: true });
-  const sample = createSampleServer();
-  const apiPort = new URL(await sample.listen(0)).port;
+  const { port: apiPort, settled, close: closeSample } = await startSampleServer();
   const dist = path.join(outDir, 'app');
   console.log(`Building the app with source maps into ${dist}`);
   buildApp(dist, apiPort, ['--source-maps']);
   const server = createStaticServer(dist);
   const origin = await server.listen(0);
-  const settled = async () => {
-    for (let waited = 0; waited < 10000; waited += 20) {
-      const { requests, answered } = sample.stats();
-      if (requests === answered) return;
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    }
-  };
   const browser = await launch();
   try {
     const stored = await storedStates(browser, origin, settled);
@@ -101,7 +93,7 @@ async function main() {
     }
   } finally {
     await browser.close();
-    await Promise.all([server.close(), sample.close()]);
+    await Promise.all([server.close(), closeSample()]);
     if (!keep) fs.rmSync(outDir, { recursive: true, force: true });
   }
 }

@@ -12,7 +12,7 @@ const { createStaticServer } = require('../dev/staticServer');
 const { startSampleServer } = require('./benchSampleServer');
 const { buildApp } = require('./benchWebBuild');
 const { launch, load, newContext } = require('./benchWebLoads');
-const { APP_TAPS, HOME_BLOCK, TAB_BAR, storedStates } = require('./benchWebPaths');
+const { APP_TAPS, FIRST_TEXT, HOME_BLOCK, TAB_BAR, storedStates } = require('./benchWebPaths');
 const { tapOnce } = require('./benchWebTaps');
 const { topRows, traceTables } = require('./benchWebTrace');
 
@@ -25,40 +25,57 @@ const CATEGORIES = [
   'blink.user_timing',
   'loading',
 ];
-const ROWS = { timeline: 10, packages: 15, files: 15, functions: 20 };
+const ROWS = { timeline: 10, packages: 14, files: 14, functions: 20 };
 
-function report(title, trace, dist) {
+function printRows(heading, table, count) {
+  console.log(`-- ${heading}`);
+  for (const row of topRows(table ?? new Map(), count)) console.log(row);
+}
+
+function report(title, trace, dist, phases) {
   if (process.env.PROFILE_DIR) {
     fs.writeFileSync(
       path.join(process.env.PROFILE_DIR, `${title.replace(/\W+/g, '-')}.json`),
       trace,
     );
   }
-  const tables = traceTables(trace, dist);
+  const tables = traceTables(trace, dist, phases);
   console.log(`\n== ${title}`);
   for (const [table, count] of Object.entries(ROWS)) {
-    console.log(`-- ${table} (self time)`);
-    for (const row of topRows(tables[table], count)) console.log(row);
+    printRows(`${table} (self time)`, tables[table], count);
   }
-  const { longestTask } = tables;
-  for (const table of ['packages', 'functions']) {
-    console.log(`-- the longest task (${longestTask.ms.toFixed(0)} ms): ${table} (self time)`);
-    for (const row of topRows(longestTask[table] ?? new Map(), ROWS[table])) console.log(row);
+  const parts = [{ ...tables.longestTask, label: 'the longest task' }, ...tables.phases];
+  for (const part of parts) {
+    for (const table of ['packages', 'functions']) {
+      printRows(`${part.label} (${part.ms.toFixed(0)} ms): ${table}`, part[table], ROWS[table] / 2);
+    }
   }
 }
 
-/** Runs `run` under Chromium's tracing, prints where the main thread spent its time, and returns what `run` did. */
-async function traced(browser, title, dist, run) {
+/**
+ * Runs `run` under Chromium's tracing, prints where the main thread spent its time, overall and
+ * within the phases that `phasesOf` finds in what `run` returned, and returns that.
+ */
+async function traced(browser, title, dist, run, phasesOf) {
   await browser.startTracing(undefined, { categories: CATEGORIES });
   let result;
   try {
     result = await run();
   } finally {
     const trace = (await browser.stopTracing()).toString('utf8');
-    if (result !== undefined) report(title, trace, dist);
+    if (result !== undefined) report(title, trace, dist, phasesOf(result));
   }
   return result;
 }
+
+const startPhases = ({ firstText, tabBar, homeBlock }) => [
+  { label: 'to the first text', from: 0, to: firstText },
+  { label: 'the first text to the tab bar', from: firstText, to: tabBar },
+  { label: 'the tab bar to the first home block', from: tabBar, to: homeBlock },
+];
+const tapPhases = ({ input, screen }) => [
+  { label: 'the tap to the screen', from: input, to: screen },
+];
 
 async function main() {
   const keep = process.env.PROFILE_DIR;
@@ -74,12 +91,13 @@ async function main() {
   try {
     const stored = await storedStates(browser, origin, settled);
     const warm = await newContext(browser, stored.visitor);
-    const watches = [TAB_BAR, HOME_BLOCK];
+    const watches = [FIRST_TEXT, TAB_BAR, HOME_BLOCK];
     for (let round = 0; round < 2; round += 1) {
       await load(warm, origin, { watches });
       await settled();
     }
-    await traced(browser, 'warm start', dist, () => load(warm, origin, { watches }));
+    const start = () => load(warm, origin, { watches });
+    await traced(browser, 'warm start', dist, start, startPhases);
     await warm.close();
 
     const member = await newContext(browser, stored.member);
@@ -88,7 +106,7 @@ async function main() {
         started: HOME_BLOCK,
         cpuRate: 4,
         settled,
-        around: (run) => traced(browser, `tap 4x ${tap.name}`, dist, run),
+        around: (run) => traced(browser, `tap 4x ${tap.name}`, dist, run, tapPhases),
       });
     }
   } finally {

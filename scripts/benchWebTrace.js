@@ -180,13 +180,25 @@ function longestTask(events, thread) {
   return longest;
 }
 
+/** The page's navigation start on the trace's clock (µs), the origin of its own times. */
+function navigationStart(events, thread) {
+  const pid = thread.split(':')[0];
+  const starts = events.filter(
+    (event) =>
+      event.name === 'navigationStart' &&
+      String(event.pid) === pid &&
+      /^https?:/.test(event.args.data?.documentLoaderURL ?? ''),
+  );
+  return starts[starts.length - 1]?.ts;
+}
+
 /**
  * The tables of one trace (the JSON Chromium writes) of a build served from `distDir`, for the
  * page's main thread (the renderer whose profile runs the most of the build's code): self time
- * by package, file and function, by timeline event, and by package and function within the
- * longest task.
+ * by package, file and function, by timeline event, within the longest task, and within each
+ * of `phases` ({label, from, to} in ms of the page's own clock).
  */
-function traceTables(traceJson, distDir) {
+function traceTables(traceJson, distDir, phases = []) {
   const events = JSON.parse(traceJson).traceEvents;
   const mapSource = sourceMapper(distDir);
   const pages = rendererThreads(events).map((thread) => {
@@ -197,16 +209,18 @@ function traceTables(traceJson, distDir) {
   });
   const [page] = pages.sort((a, b) => b.ownMs - a.ownMs);
   if (!page) throw new Error('the trace holds no renderer main thread');
+  const within = (from, to) => profileTables(page.profile, mapSource, [from, to]);
   const task = longestTask(events, page.thread);
-  const within = task ? profileTables(page.profile, mapSource, [task.ts, task.ts + task.dur]) : {};
+  const origin = navigationStart(events, page.thread);
   return {
     ...page.tables,
     timeline: timelineTable(events, page.thread),
-    longestTask: {
-      ms: (task?.dur ?? 0) / 1000,
-      packages: within.packages,
-      functions: within.functions,
-    },
+    longestTask: { ms: task?.ms ?? 0, ...(task ? within(task.ts, task.ts + task.dur) : {}) },
+    phases: phases.map(({ label, from, to }) => ({
+      label,
+      ms: to - from,
+      ...within(origin + from * 1000, origin + to * 1000),
+    })),
   };
 }
 

@@ -2,12 +2,16 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+type Phase = { ms: number; packages: Map<string, number>; functions: Map<string, number> };
+
 const { traceTables } = require('./benchWebTrace') as {
   traceTables: (
     traceJson: string,
     distDir: string,
+    phases?: { label: string; from: number; to: number }[],
   ) => Record<'packages' | 'files' | 'functions' | 'timeline', Map<string, number>> & {
-    longestTask: { ms: number; packages: Map<string, number>; functions: Map<string, number> };
+    longestTask: Phase;
+    phases: (Phase & { label: string })[];
   };
 };
 
@@ -31,6 +35,13 @@ const task = (thread: object, name: string, ts: number, dur: number) => ({
   dur,
 });
 
+const navigation = (ts: number, documentLoaderURL: string) => ({
+  ...PAGE,
+  name: 'navigationStart',
+  ts,
+  args: { data: { documentLoaderURL } },
+});
+
 /** A page thread with a profile, a busier renderer of the browser's own, and their tasks. */
 function trace() {
   const nodes = [
@@ -46,6 +57,9 @@ function trace() {
     traceEvents: [
       { ...PAGE, name: 'thread_name', args: { name: 'CrRendererMain' } },
       { ...OTHER, name: 'thread_name', args: { name: 'CrRendererMain' } },
+      // The page's clock starts at 500 µs; the blank page before it is not the page.
+      navigation(500, 'http://127.0.0.1:1/'),
+      navigation(900, 'about:blank'),
       { ...PAGE, name: 'Profile', id: '0x1', args: { data: { startTime: 1000 } } },
       {
         pid: PAGE.pid,
@@ -64,6 +78,7 @@ function trace() {
       task(PAGE, 'RunTask', 1000, 9000),
       task(PAGE, 'FunctionCall', 1000, 6000),
       task(PAGE, 'Layout', 2000, 2000),
+      task(PAGE, 'V8.InvokeApiInterruptCallbacks', 8000, 1000),
       task(PAGE, 'RunTask', 20000, 50000),
       task(PAGE, 'V8.InvokeApiInterruptCallbacks', 21000, 45000),
       ...[0, 1, 2, 3].map((n) => task(OTHER, 'RunTask', n * 1000, 500)),
@@ -100,11 +115,23 @@ describe('the breakdown of a web trace', () => {
   it('counts a timeline event without the events within it, and the longest task without its pauses', () => {
     const { timeline, longestTask } = traceTables(JSON.stringify(trace()), dist);
     expect(Object.fromEntries(timeline)).toEqual({ FunctionCall: 4, Layout: 2 });
-    expect(longestTask.ms).toBe(9);
+    expect(longestTask.ms).toBe(8);
     // The samples from 1000 to 10000 µs: the first four.
     expect(Object.fromEntries(longestTask.functions)).toEqual({
       '(module evaluation) /src/a.ts:4': 1,
       'x /src/a.ts:4': 2,
+    });
+  });
+
+  it('splits the samples by phases given on the page’s own clock', () => {
+    const phase = { label: 'to the screen', from: 1.5, to: 6.5 };
+    const [shown] = traceTables(JSON.stringify(trace()), dist, [phase]).phases;
+    expect(shown?.ms).toBe(5);
+    // From 2000 to 7000 µs on the trace's clock: the second to the fourth sample.
+    expect(Object.fromEntries(shown?.packages ?? [])).toEqual({
+      src: 2,
+      'native setAttribute': 3,
+      '(the bench and Playwright in the page)': 4,
     });
   });
 });

@@ -1,5 +1,6 @@
 // How long the derived-slice reducers take to load large answers, against JSON.parse of the same
-// answer text (the unavoidable cost of reading it), measured in the same run.
+// answer text (the unavoidable cost of reading it), measured in the same run; then the size of
+// the Android bundle.
 import {
   WK_BUSINESS_MAP_LOADED,
   WK_COMMUNITIES_LOADED,
@@ -8,6 +9,7 @@ import {
 import { createAction, type Action } from '../src/store/createAction';
 import { reducer } from '../src/store/reducer';
 import type { RootState } from '../src/store/stateTypes';
+import { androidBundleBytes } from './benchAndroidBundle';
 import { businessMapAnswer, communitiesAnswer, eventsAnswer, seededRandom } from './benchAnswers';
 import { mapSelectionCase } from './benchMapSelection';
 import { newsGroupingCase } from './benchNews';
@@ -107,6 +109,7 @@ function main() {
     );
   }
   console.log(allWithinGoal ? 'Every ratio is within the goal.' : 'Some ratio is over the goal.');
+  console.log(`android bundle bytes ${androidBundleBytes()}`);
 }
 
 main();

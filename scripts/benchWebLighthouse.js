@@ -1,5 +1,5 @@
-// Lighthouse's mobile performance score of a page, when the lighthouse package can be found:
-// in node_modules, or installed elsewhere and named by LIGHTHOUSE_DIR (see the README).
+// Lighthouse's mobile performance scores of pages, when the lighthouse package can be found: in
+// node_modules, or installed elsewhere and named by LIGHTHOUSE_DIR (see the README).
 const path = require('node:path');
 const { pathToFileURL } = require('node:url');
 
@@ -14,13 +14,10 @@ function resolveFrom(name) {
   }
 }
 
-/** The performance score (0-100) of `url`, or nothing when Lighthouse is not installed. */
-async function lighthouseScore(url) {
-  const lighthousePath = resolveFrom('lighthouse');
-  const launcherPath = resolveFrom('chrome-launcher');
-  if (!lighthousePath || !launcherPath) return undefined;
-  const { default: lighthouse } = await import(pathToFileURL(lighthousePath).href);
-  const launcher = await import(pathToFileURL(launcherPath).href);
+/** The performance score (0-100) of `url` in a browser of its own, as a first visit. */
+async function scoreOnce(lighthouse, launcher, url) {
+  // A browser reused from an earlier run keeps what its storage reset does not clear, and
+  // scores much lower from the second run on.
   const chrome = await launcher.launch({
     chromePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
     chromeFlags: ['--headless=new', '--no-sandbox', '--disable-gpu'],
@@ -38,4 +35,21 @@ async function lighthouseScore(url) {
   }
 }
 
-module.exports = { lighthouseScore };
+/**
+ * The performance scores of each of `urls`, `runs` runs each taken in turn, as {url: [scores]};
+ * nothing when Lighthouse is not installed.
+ */
+async function lighthouseScores(urls, runs) {
+  const lighthousePath = resolveFrom('lighthouse');
+  const launcherPath = resolveFrom('chrome-launcher');
+  if (!lighthousePath || !launcherPath) return undefined;
+  const { default: lighthouse } = await import(pathToFileURL(lighthousePath).href);
+  const launcher = await import(pathToFileURL(launcherPath).href);
+  const scores = Object.fromEntries(urls.map((url) => [url, []]));
+  for (let run = 0; run < runs; run += 1) {
+    for (const url of urls) scores[url].push(await scoreOnce(lighthouse, launcher, url));
+  }
+  return scores;
+}
+
+module.exports = { lighthouseScores };

@@ -1,6 +1,8 @@
-// Page loads in headless Chromium at a phone viewport, timed in the page: the first contentful
-// paint, and for the app the frame in which its tab bar is first drawn.
+// Pages of the web benchmark in headless Chromium at a phone viewport, each with the recorder of
+// benchWebPage.js, and one load timed to its marks.
 const { chromium } = require('playwright-core');
+
+const { recordMarks, scriptBytesBefore } = require('./benchWebPage');
 
 const PHONE = {
   viewport: { width: 390, height: 844 },
@@ -8,85 +10,90 @@ const PHONE = {
   isMobile: true,
   hasTouch: true,
 };
-const TAB_BAR = 'a[role="tab"]';
-
-// Runs in the page before its own scripts. Each new mark is handed to the bench through a
-// binding, so that the bench evaluates nothing in the page while it starts.
-function recordTimings(tabBarSelector) {
-  const marks = {};
-  const report = () => window.__benchMarked?.({ ...marks });
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) marks[entry.name] = entry.startTime;
-    report();
-  }).observe({ type: 'paint', buffered: true });
-  const watch = () => {
-    if (!document.querySelector(tabBarSelector)) {
-      requestAnimationFrame(watch);
-      return;
-    }
-    marks.tabBar = performance.now();
-    report();
-  };
-  requestAnimationFrame(watch);
-}
-
-function bytesBefore(paint) {
-  const entries = [
-    ...performance.getEntriesByType('navigation'),
-    ...performance.getEntriesByType('resource'),
-  ];
-  return entries
-    .filter((entry) => entry.responseEnd <= paint)
-    .reduce((sum, entry) => sum + (entry.transferSize || 0), 0);
-}
+const TIMEOUT_MS = 60000;
+const QUIET_MS = 1000;
 
 async function launch() {
   return chromium.launch({ executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium' });
 }
 
-async function newContext(browser) {
-  const context = await browser.newContext(PHONE);
-  await context.addInitScript(recordTimings, TAB_BAR);
-  return context;
+/** A browser profile of its own, empty or holding `storageState`. */
+async function newContext(browser, storageState) {
+  return browser.newContext({ ...PHONE, storageState });
 }
 
-/** One load in `context`: its paint and tab-bar times in ms and the bytes before the paint. */
-async function load(context, url, { cpuRate = 1, waitForTabBar = false } = {}) {
+/**
+ * A new page of `context` that records `watches` (see recordMarks). `marksWith(names)` resolves
+ * with the marks once all of `names` are there; `marks()` is the latest report.
+ */
+async function measuredPage(context, watches) {
   const page = await context.newPage();
-  let timer;
-  try {
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
-    let resolveMarks;
-    const marked = new Promise((resolve) => (resolveMarks = resolve));
-    // Bound before the page is opened, so that no mark is reported to nobody.
-    await page.exposeFunction('__benchMarked', (marks) => {
-      if (marks['first-contentful-paint'] !== undefined && (!waitForTabBar || marks.tabBar)) {
-        resolveMarks(marks);
-      }
-    });
-    const timeout = new Promise((_, reject) => {
-      timer = setTimeout(() => reject(new Error(`${url} drew nothing within 60 s`)), 60000);
-    });
-    await page.goto(url);
-    const marks = await Promise.race([marked, timeout]);
-    const paint = marks['first-contentful-paint'];
-    const bytes = await page.evaluate(bytesBefore, paint);
-    return { paint, tabBar: marks.tabBar, bytes };
-  } finally {
-    clearTimeout(timer);
-    await page.close();
+  const cdp = await context.newCDPSession(page);
+  let latest = { longTasks: [] };
+  let waiting = [];
+  // Bound before the page is opened, so that no mark is reported to nobody.
+  await page.exposeFunction('__benchMarked', (marks) => {
+    latest = marks;
+    waiting = waiting.filter((waiter) => !waiter(marks));
+  });
+  await page.addInitScript(recordMarks, watches);
+  return {
+    page,
+    throttle: (rate) => cdp.send('Emulation.setCPUThrottlingRate', { rate }),
+    marks: () => latest,
+    marksWith(names) {
+      const complete = (marks) => names.every((name) => marks[name] !== undefined);
+      const marked = complete(latest)
+        ? Promise.resolve(latest)
+        : new Promise((resolve) =>
+            waiting.push((marks) => complete(marks) && (resolve(marks), true)),
+          );
+      let timer;
+      const timeout = new Promise((_, reject) => {
+        const message = `${page.url()} drew no ${names.join(', ')} within ${TIMEOUT_MS / 1000} s`;
+        timer = setTimeout(() => reject(new Error(message)), TIMEOUT_MS);
+      });
+      return Promise.race([marked, timeout]).finally(() => clearTimeout(timer));
+    },
+  };
+}
+
+/**
+ * Waits until the sample server has answered everything and the page has run no long task for a
+ * second (at most 15 s, for a page that never rests).
+ */
+async function untilQuiet(measured, settled) {
+  await settled();
+  const start = Date.now();
+  let count = measured.marks().longTasks.length;
+  let quietSince = start;
+  while (Date.now() - quietSince < QUIET_MS && Date.now() - start < 15000) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    const now = measured.marks().longTasks.length;
+    if (now !== count) {
+      count = now;
+      quietSince = Date.now();
+    }
   }
 }
 
-/** Leaves the app's stored copies in `context`: the first start, through the wizard. */
-async function primeApp(context, url, settled) {
-  const page = await context.newPage();
-  await page.goto(url);
-  await page.getByTestId('welcome-wizard-done').tap({ timeout: 60000 });
-  await page.locator(TAB_BAR).first().waitFor({ timeout: 60000 });
-  await settled();
-  await page.close();
+/**
+ * One load of `url` in `context` at `cpuRate`: the marks of `watches` and, with `bytesBefore`
+ * naming one of them, the JavaScript that had arrived by that mark.
+ */
+async function load(context, url, { watches, cpuRate = 1, bytesBefore }) {
+  const measured = await measuredPage(context, watches);
+  try {
+    await measured.throttle(cpuRate);
+    await measured.page.goto(url);
+    const marks = await measured.marksWith(watches.map((watch) => watch.name));
+    const scripts = bytesBefore
+      ? await measured.page.evaluate(scriptBytesBefore, marks[bytesBefore])
+      : undefined;
+    return { ...marks, scripts };
+  } finally {
+    await measured.page.close();
+  }
 }
 
-module.exports = { launch, newContext, load, primeApp };
+module.exports = { launch, newContext, measuredPage, untilQuiet, load };

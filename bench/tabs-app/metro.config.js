@@ -1,0 +1,3 @@
+const { yardstickMetroConfig } = require('../yardstickMetroConfig');
+
+module.exports = yardstickMetroConfig(__dirname);

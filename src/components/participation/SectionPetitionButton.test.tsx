@@ -171,14 +171,26 @@ describe('SectionPetitionButton: the author', () => {
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
-  it('a failed publish stays on the page with its buttons back', async () => {
-    const { navigation } = await renderActions(OWN_DRAFT);
-    api.publish().mockRejectedValue(new Error('500'));
-    fireEvent.press(screen.getByText('ОПУБЛІКУВАТИ'));
-    await flush();
-    expect(navigation.goBack).not.toHaveBeenCalled();
-    expect(screen.getByText('ОПУБЛІКУВАТИ')).toBeTruthy();
-  });
+  it.each([
+    ['publish', 'fails', 'ОПУБЛІКУВАТИ', 'reject'],
+    ['publish', 'is answered with nothing', 'ОПУБЛІКУВАТИ', null],
+    ['delete', 'fails', 'Видалити петицію', 'reject'],
+    ['delete', 'is answered with an empty record', 'Видалити петицію', {}],
+  ])(
+    'a %s that %s stays on the page, says so, with its buttons back',
+    async (action, _how, button, answer) => {
+      const { navigation, store } = await renderActions(OWN_DRAFT);
+      const request = action === 'publish' ? api.publish() : api.remove();
+      if (answer === 'reject') request.mockRejectedValue(new Error('500'));
+      else request.mockResolvedValue(answer);
+      answerAlert('Видалити');
+      fireEvent.press(screen.getByText(button));
+      await flush();
+      expect(navigation.goBack).not.toHaveBeenCalled();
+      expect(store.getState().system.systemMessage).toBe('system-alert-error');
+      expect(screen.getByText(button)).toBeTruthy();
+    },
+  );
 
   it.each([
     ['cancelled', 'Скасувати', 0],

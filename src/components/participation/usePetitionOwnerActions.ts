@@ -1,10 +1,15 @@
 import { showAlert } from '../../platform/systemAlert';
+import { sendWrite } from '../../store/actions/writeOutcome';
+import { useActions } from '../../store/useActions';
 import { useWording } from '../../wording/useWording';
-import { APIService } from '../../services/APIService';
-import { consoleLog } from '../../utils/consoleLog';
 import { useStackNavigation } from './useStackNavigation';
 
-/** The author's publish and delete; both leave the page once the server has done it. */
+const actions = { sendWrite };
+
+/**
+ * The author's publish and delete; both leave the page once the server has done it, and say so
+ * when it has not.
+ */
 export function usePetitionOwnerActions(
   petitionId: string | undefined,
   petitionItemId: string | undefined,
@@ -12,28 +17,25 @@ export function usePetitionOwnerActions(
 ) {
   const navigation = useStackNavigation();
   const wording = useWording();
+  const bound = useActions(actions);
 
-  const run = async (request: (id: string, itemId: string) => Promise<unknown>) => {
+  const run = async (name: 'publishCommunityPetitionItem' | 'deleteCommunityPetitionItem') => {
     if (!petitionId || !petitionItemId) return;
     setBusy(true);
-    try {
-      const answer = await request(petitionId, petitionItemId);
-      if (answer) navigation?.goBack();
-    } catch (error) {
-      consoleLog('petition: action failed', petitionItemId, error);
-    } finally {
-      setBusy(false);
-    }
+    const outcome = await bound.sendWrite(name, [petitionId, petitionItemId]);
+    setBusy(false);
+    if (outcome.ok) navigation?.goBack();
   };
 
-  const remove = () => run((id, itemId) => APIService.deleteCommunityPetitionItem(id, itemId));
-
   return {
-    publish: () => run((id, itemId) => APIService.publishCommunityPetitionItem(id, itemId)),
+    publish: () => run('publishCommunityPetitionItem'),
     confirmDelete: () =>
       showAlert(wording('message-delete-alert'), wording('message-delete-confirmation'), [
         { text: wording('message-delete-cancel'), cancel: true },
-        { text: wording('message-delete-ok'), onPress: () => void remove() },
+        {
+          text: wording('message-delete-ok'),
+          onPress: () => void run('deleteCommunityPetitionItem'),
+        },
       ]),
   };
 }

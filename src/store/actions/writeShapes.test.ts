@@ -17,6 +17,19 @@ const OWNER_CHAT = { _id: 'oc-1', messages: [], match: false };
 const FORM = { form: { elements: [{ control: 'input', label: 'Імʼя' }] } };
 const MEMBER = { userId: 'member-1', profile: {}, settings: {}, nickname: {} };
 
+/** Any non-empty answer is the server's word that it is done. */
+const DONE = {
+  valid: true,
+  needs: [],
+  alsoTakes: [
+    'a text',
+    'a number',
+    'a list of texts',
+    'a record without what the write returns',
+    'a list of its own answer',
+  ],
+};
+
 /**
  * A successful answer of every write, the fields without which it is not one, and which of the
  * answers of other writes' shapes are of its own.
@@ -52,11 +65,17 @@ const CASES: Record<WriteName, { valid: unknown; needs: [string, Kind][]; alsoTa
       valid: { form: { isProposal: true, responses: [{ token: 'idea-1' }] } },
       needs: [['form', 'record']],
     },
+    deleteCommunityProposalFormResponse: {
+      valid: { form: { isProposal: true, responses: [{ token: 'idea-2' }] } },
+      needs: [['form', 'record']],
+    },
     saveCommunityFeedbackResponse: { valid: [{ id: 'q1', heading: 'Питання' }], needs: [] },
     saveCommunityPetitionResponse: { valid: [{ id: 'p1' }, null], needs: [] },
     getAIPetitionText: { valid: 'Просимо встановити лавки', needs: [], alsoTakes: ['a text'] },
     signCommunityPetitionItem: { valid: { valid: true }, needs: [['valid', 'flag']] },
     revokeCommunityPetitionSignature: { valid: { valid: false }, needs: [['valid', 'flag']] },
+    publishCommunityPetitionItem: DONE,
+    deleteCommunityPetitionItem: DONE,
     recordPollVote: { valid: { voted: true, votesCount: 4 }, needs: [['voted', 'flag']] },
     recordVotingInteraction: { valid: { isVoted: true }, needs: [['isVoted', 'flag']] },
     // Any record is a verdict: without `allowed` the ticket is not approved.

@@ -26,6 +26,12 @@ const isText = (answer: unknown): answer is string =>
 
 const isTrue = (answer: unknown): answer is true => answer === true;
 
+/** Any non-empty answer: not `false`, 0, "", an empty list or an empty record. */
+const isDone = (answer: unknown): answer is NonNullable<unknown> =>
+  Boolean(answer) &&
+  !(Array.isArray(answer) && answer.length === 0) &&
+  !(isRecord(answer) && Object.keys(answer).length === 0);
+
 /** The whole chat again: a record holding its message list. */
 const isChat = (answer: unknown): answer is Chat =>
   isRecord(answer) && Array.isArray(answer.messages);
@@ -73,11 +79,14 @@ export const WRITE_SHAPES = {
   createLegalChat: isTrue,
   saveCommunityFormResponse: isFormReply,
   updateCommunityFormResponse: isFormReply,
+  deleteCommunityProposalFormResponse: isFormReply,
   saveCommunityFeedbackResponse: isResponseList,
   saveCommunityPetitionResponse: isResponseList,
   getAIPetitionText: isText,
   signCommunityPetitionItem: withFlag<SignatureState>('valid'),
   revokeCommunityPetitionSignature: withFlag<SignatureState>('valid'),
+  publishCommunityPetitionItem: isDone,
+  deleteCommunityPetitionItem: isDone,
   recordPollVote: withFlag<PollState>('voted'),
   recordVotingInteraction: withFlag<VotingState>('isVoted'),
   scanCommunityQRCode: (answer: unknown): answer is QRCheckInReply => isRecord(answer),

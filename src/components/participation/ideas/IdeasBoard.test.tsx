@@ -160,6 +160,22 @@ describe('ideas board', () => {
     expect(screen.queryByText('Ідея t1')).toBeNull();
   });
 
+  it.each([...WRONG_ANSWERS, ['a failure', 'reject']])(
+    'a delete answered with %s keeps the ideas and says so',
+    async (_what, answer) => {
+      const { store } = await renderForm(reply(PROPOSAL));
+      const remove = formApi.remove();
+      if (answer === 'reject') remove.mockRejectedValue(new Error('500'));
+      else remove.mockResolvedValue(answer as FormReply);
+      const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+      fireEvent.press(screen.getByText('Видалити ідею'));
+      const buttons = (alert.mock.calls[0]?.[2] ?? []) as AlertButton[];
+      await act(async () => buttons[1]?.onPress?.());
+      expect(screen.getByText('Ідея t1')).toBeTruthy();
+      expect(store.getState().system.systemMessage).toBe('system-alert-error');
+    },
+  );
+
   it('groups containers and offers a similar idea only where the member has none', async () => {
     const responses = [
       idea('t1', { containerId: 'A', isOwnIdea: true }),

@@ -6,18 +6,21 @@ import { logEvent } from '../../../analytics/logEvent';
 import { PAGE_COMMUNITY_DETAILS } from '../../../analytics/pages';
 import { showAlert } from '../../../platform/systemAlert';
 import { useWording } from '../../../wording/useWording';
-import { APIService } from '../../../services/APIService';
-import { consoleLog } from '../../../utils/consoleLog';
+import { sendWrite } from '../../../store/actions/writeOutcome';
+import { useActions } from '../../../store/useActions';
 import type { SectionFormState } from '../form/useSectionForm';
 import { useOpenOnce } from '../useOpenOnce';
 import { useStackNavigation } from '../useStackNavigation';
 import { buildIdea, type IdeaItem, type IdeaSource } from './ideaItem';
 import { sortIdeas, type IdeaSort } from './ideaOrder';
 
+const actions = { sendWrite };
+
 /** The ideas of a proposal form, their order, and what a member does with them. */
 export function useIdeas(state: SectionFormState, source: IdeaSource & { itemId?: string }) {
   const wording = useWording();
   const navigation = useStackNavigation();
+  const bound = useActions(actions);
   const { form } = state;
   const [sort, setSort] = useState<IdeaSort>('');
   const [held, setHeld] = useState<{ key: string; ideas: IdeaItem[] }>({ key: '', ideas: [] });
@@ -57,9 +60,9 @@ export function useIdeas(state: SectionFormState, source: IdeaSource & { itemId?
       {
         text: wording('message-delete-ok'),
         onPress: () => {
-          APIService.deleteCommunityProposalFormResponse(formId, token)
-            .then((reply) => state.proceedResult(reply))
-            .catch((error: unknown) => consoleLog('ideas: cannot delete', token, error));
+          void bound
+            .sendWrite('deleteCommunityProposalFormResponse', [formId, token])
+            .then((outcome) => outcome.ok && state.proceedResult(outcome.answer));
         },
       },
     ]);

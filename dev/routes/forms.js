@@ -36,7 +36,7 @@ function formsRoutes() {
   const answered = new Set(); // form id + userId
 
   const formOf = (id) => {
-    const form = forms[id];
+    const form = Object.hasOwn(forms, id) ? forms[id] : undefined;
     if (!form) throw new HttpError(404, 'no such form');
     return form;
   };

@@ -24,6 +24,14 @@ describe('sample community forms', () => {
     ).toBe(400);
   });
 
+  it.each(['nowhere', 'constructor', 'toString', '__proto__'])(
+    'has no form named %j',
+    async (id) => {
+      const token = await login('form-member@example.com');
+      expect((await call('GET', `/communities/form/${id}`, token)).status).toBe(404);
+    },
+  );
+
   it('lets only the author change or delete an idea', async () => {
     const author = await login('idea-author@example.com');
     const other = await login('idea-other@example.com');

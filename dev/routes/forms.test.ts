@@ -28,7 +28,7 @@ describe('sample community forms', () => {
     'has no form named %j',
     async (id) => {
       const token = await login('form-member@example.com');
-      expect((await call('GET', `/communities/form/${id}`, token)).status).toBe(404);
+      expect((await call('GET', `/communities/form/ua/${id}`, token)).status).toBe(404);
     },
   );
 

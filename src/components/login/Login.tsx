@@ -1,9 +1,6 @@
-import { View } from 'react-native';
-
 import { FLOW_ONBOARDING } from '../../analytics/flows';
 import { PAGE_HOME_MAIN } from '../../analytics/pages';
-import { Colors } from '../../theme/Colors';
-import { Sizes } from '../../theme/Sizes';
+import { LoginCardFrame } from './LoginCardFrame';
 import { LoginForm } from './LoginForm';
 import { useLoginForm } from './useLoginForm';
 import { useLoginLinks } from './useLoginLinks';
@@ -20,17 +17,8 @@ export function Login({ flow = FLOW_ONBOARDING, screenpath = PAGE_HOME_MAIN }: L
   const form = useLoginForm({ flow, screenpath });
   useLoginLinks();
   return (
-    <View
-      testID="login-card"
-      style={{
-        width: '100%',
-        padding: Sizes.ContainerHorizontalPadding,
-        borderWidth: 1,
-        borderColor: Colors.DividerColor,
-        borderRadius: Sizes.InputRadius,
-      }}
-    >
+    <LoginCardFrame testID="login-card">
       <LoginForm form={form} card />
-    </View>
+    </LoginCardFrame>
   );
 }

@@ -7,14 +7,13 @@ import { ButtonLineArrow } from '../ui/ButtonLineArrow';
 import { HBoxGap } from '../ui/HBoxGap';
 import { EmptyNote, LoadState } from '../ui/LoadState';
 import { ScrollContainer } from '../ui/ScrollContainer';
-import { SectionContainer } from '../ui/SectionContainer';
 import { TagBg } from '../ui/TagVariants';
 import { HeadingSubSectionTextLines } from '../ui/TextLines';
-import { VBox } from '../ui/VBox';
 import type { RootState } from '../../store/stateTypes';
 import { isExists } from '../../utils/isExists';
 import { withoutBidiControls } from '../../utils/withoutBidiControls';
 import { useWording } from '../../wording/useWording';
+import { ProfileRows } from './ProfileRows';
 import { SectionProfileImages } from './SectionProfileImages';
 import { usePublicProfile } from './usePublicProfile';
 
@@ -84,15 +83,7 @@ export function ProfilePublicView({ userId }: ProfilePublicViewProps) {
         {isExists(record.images) ? (
           <SectionProfileImages readOnly definedImages={[record.images]} />
         ) : null}
-        <SectionContainer paddingHorizontal paddingVertical>
-          <VBox dividerLine dividerSize={30}>
-            {rows.map(({ key, row }) => (
-              <View key={key} testID={`public-profile-${key}`} style={{ width: '100%' }}>
-                {row}
-              </View>
-            ))}
-          </VBox>
-        </SectionContainer>
+        <ProfileRows rows={rows} testIDPrefix="public-profile-" />
       </ScrollContainer>
     </View>
   );

@@ -6,8 +6,7 @@ import { ButtonPrimary } from '../../components/ui/ButtonPrimary';
 import { InputBase } from '../../components/ui/InputBase';
 import { HeadingSectionText, SideNoteText } from '../../components/ui/Texts';
 import { VBoxGap } from '../../components/ui/VBoxGap';
-import { Colors } from '../../theme/Colors';
-import { Sizes } from '../../theme/Sizes';
+import { LoginCardFrame } from '../../components/login/LoginCardFrame';
 import { isPinBlank } from '../../components/login/loginRules';
 import { useVarkelForm } from './useVarkelForm';
 import { useWording } from '../../wording/useWording';
@@ -72,17 +71,8 @@ export function LoginVarkel({
   );
 
   return (
-    <View
-      testID="login-varkel"
-      style={{
-        width: '100%',
-        padding: Sizes.ContainerHorizontalPadding,
-        borderWidth: 1,
-        borderColor: Colors.DividerColor,
-        borderRadius: Sizes.InputRadius,
-      }}
-    >
+    <LoginCardFrame testID="login-varkel">
       <VBoxGap full>{form.step === 0 ? botStep : pinStep}</VBoxGap>
-    </View>
+    </LoginCardFrame>
   );
 }

@@ -3,24 +3,12 @@ import { screen, waitFor } from '@testing-library/react-native';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { stateStore } from '../../../test/stateStore';
 import { APIService } from '../../services/APIService';
+import { LIST_FIELDS } from '../communityDetails/useCommunityLoad';
 import { CommunityDetailsScreen } from './CommunityDetailsScreen';
 
 jest.mock('../../analytics/logEvent', () => ({ logEvent: jest.fn(() => Promise.resolve()) }));
 jest.mock('../../components/chat/BlockChat', () => ({ BlockChat: () => null }));
 
-const LISTS = [
-  'communityEvents',
-  'communityNews',
-  'communityPolls',
-  'communityForms',
-  'communityProposals',
-  'communityStores',
-  'communityDiscussions',
-  'communityFeedback',
-  'communityPetitions',
-  'communityProjects',
-  'communityContent',
-];
 const LENGTH = 5000;
 
 /** Items of one list, each in a cluster of its own. */
@@ -36,7 +24,7 @@ const items = (list: string) =>
 it('draws a community whose eleven lists hold 5,000 items each at once, in windows', async () => {
   jest.spyOn(APIService, 'getCommunity').mockResolvedValue({
     community: { id: 'c1', heading: 'Громада' },
-    ...Object.fromEntries(LISTS.map((list) => [list, items(list)])),
+    ...Object.fromEntries(LIST_FIELDS.map((list) => [list, items(list)])),
   });
   const store = stateStore({ system: { wording: { 'community-menu-all': 'Усе' } } });
   renderWithStore(

@@ -31,7 +31,8 @@ type Options = {
 
 const EMPTY: MenuAndGroups = { topMenu: [], contentFilter: [], contentGroups: new Map() };
 
-const LIST_FIELDS = [
+/** The community's lists of items, in the order their sections stand. */
+export const LIST_FIELDS = [
   'communityEvents',
   'communityNews',
   'communityPolls',

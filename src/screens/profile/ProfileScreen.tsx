@@ -10,7 +10,6 @@ import { ButtonIcoHeader } from '../../components/ui/ButtonIcoHeader';
 import { ButtonLineArrow } from '../../components/ui/ButtonLineArrow';
 import { ButtonSecondary } from '../../components/ui/ButtonSecondary';
 import { ScrollContainer } from '../../components/ui/ScrollContainer';
-import { SectionContainer } from '../../components/ui/SectionContainer';
 import { SectionHeader } from '../../components/ui/SectionHeader';
 import { HeadingSectionText, HeadingSubSectionText } from '../../components/ui/Texts';
 import { VBox } from '../../components/ui/VBox';
@@ -25,6 +24,7 @@ import { BlockDiia } from '../../components/blocks/BlockDiia';
 import { BlockPassport } from '../../components/blocks/BlockPassport';
 import { BlockVarkel } from '../auth/BlockVarkel';
 import { SectionLogin } from '../../components/login/SectionLogin';
+import { ProfileRows } from '../../components/profile/ProfileRows';
 import { useWording } from '../../wording/useWording';
 import { AccountLinks } from './AccountLinks';
 import { PlatformSubscription } from './PlatformSubscription';
@@ -149,17 +149,7 @@ export function ProfileScreen({ navigation }: RouteScreenProps<'Profile'>) {
             <SectionProfileImages />
           </View>
         ) : null}
-        <SectionContainer paddingHorizontal paddingVertical>
-          <VBox dividerLine dividerSize={30}>
-            {rows
-              .filter(({ shown }) => shown)
-              .map(({ key, row }) => (
-                <View key={key} testID={`profile-row-${key}`} style={{ width: '100%' }}>
-                  {row}
-                </View>
-              ))}
-          </VBox>
-        </SectionContainer>
+        <ProfileRows rows={rows.filter(({ shown }) => shown)} testIDPrefix="profile-row-" />
       </ScrollContainer>
     </View>
   );

@@ -14,7 +14,9 @@ describe('useFirstFrameDrawn on the web', () => {
       frames.set(frames.size + 1, callback);
       return frames.size;
     });
-    jest.spyOn(globalThis, 'cancelAnimationFrame').mockImplementation((id) => frames.delete(id));
+    jest.spyOn(globalThis, 'cancelAnimationFrame').mockImplementation((id) => {
+      frames.delete(Number(id));
+    });
 
     // Unmounted before the frame: it no longer waits for one.
     render(<Stack />);

@@ -206,4 +206,17 @@ describe('process start', () => {
       expect(analytics.startAnalytics).toHaveBeenCalledTimes(1);
     });
   });
+
+  it.each([
+    ['begins the start-up sequence before the first render once migrated', true],
+    ['leaves the start-up sequence to Main while the migration is pending', false],
+  ])('%s', (_case, migrated) => {
+    mockMigrated = migrated;
+    jest.isolateModules(() => {
+      jest.doMock('./prepare', () => ({ prepare: jest.fn(async () => undefined) }));
+      require('./App');
+      expect(require('./prepare').prepare).toHaveBeenCalledTimes(migrated ? 1 : 0);
+      expect(require('./preparedStart').unclaimedStart() !== undefined).toBe(migrated);
+    });
+  });
 });

@@ -19,6 +19,8 @@ import { deleteContentCache } from '../store/actions/contentCache';
 import { store } from '../store/appStore';
 import { consoleLog } from '../utils/consoleLog';
 import { Main } from './Main';
+import { bindMainActions } from './mainActions';
+import { prepareAhead } from './preparedStart';
 import { restartStore } from './restartStore';
 import { RootErrorBoundary } from './RootErrorBoundary';
 import { StartupSplash } from './StartupSplash';
@@ -26,6 +28,10 @@ import { startProcess } from './startProcess';
 import { tappedLinkTarget } from './tappedLinkTarget';
 
 startProcess();
+// The migration has to finish first; Main then begins the sequence itself.
+if (hasMigratedFromLegacyStorage) {
+  prepareAhead(bindMainActions(store.dispatch), store.getState().user.userLocationRestricted);
+}
 
 /**
  * A start after a render error: without the stored copies (one of which may be what broke it)

@@ -11,6 +11,7 @@ import { Colors } from '../theme';
 import { hideSplash } from './hideSplash';
 import { bindMainActions } from './mainActions';
 import { prepare } from './prepare';
+import { unclaimedStart, type StartListener } from './preparedStart';
 import { StartupNotice } from './StartupNotice';
 import { StartupSplash } from './StartupSplash';
 import { startupTexts } from './startupTexts';
@@ -23,8 +24,8 @@ const selectMain = (state: RootState) => ({
 });
 
 /**
- * Runs the start-up sequence and decides the first screen: the splash until the home data has a
- * block, then the welcome wizard (first launch, until events arrive) or the navigation. When the
+ * Runs the start-up sequence, or follows the one begun before the first render, and decides the
+ * first screen: the splash until the home data has a block, then the welcome wizard (first launch, until events arrive) or the navigation. When the
  * system chain has ended without a home block (no server and no stored copies), a "no
  * connection" screen with a retry.
  */
@@ -35,22 +36,26 @@ export function Main() {
     shallowEqual,
   );
   const actions = useMemo(() => bindMainActions(dispatch), [dispatch]);
-  const [homeLoaded, setHomeLoaded] = useState(false);
-  const [eventsPending, setEventsPending] = useState(true);
-  const [showWelcome, setShowWelcome] = useState(false);
+  // A sequence begun before the first render; a remount after a restart begins its own.
+  const [ahead] = useState(unclaimedStart);
+  const [homeLoaded, setHomeLoaded] = useState(home.length > 0);
+  const [eventsPending, setEventsPending] = useState(appsEvents.length === 0);
+  const [showWelcome, setShowWelcome] = useState(ahead?.reported.firstLaunch ?? false);
   // The system chain has ended, loaded or not; set back while a retry runs.
-  const [systemSettled, setSystemSettled] = useState(false);
+  const [systemSettled, setSystemSettled] = useState(ahead?.reported.systemSettled ?? false);
 
   // Both only ever move forward: an emptied list later does not hide the navigation again.
   if (!homeLoaded && home.length > 0) setHomeLoaded(true);
   if (eventsPending && appsEvents.length > 0) setEventsPending(false);
 
   useEffect(() => {
-    void prepare(actions, {
-      restrictedAtStart: userLocationRestricted,
+    const listener: StartListener = {
       onFirstLaunch: () => setShowWelcome(true),
       onSystemDataSettled: () => setSystemSettled(true),
-    });
+    };
+    if (ahead) return ahead.claim(listener);
+    void prepare(actions, { restrictedAtStart: userLocationRestricted, ...listener });
+    return undefined;
     // Once, when mounted: later changes of the restriction are the member's own.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -1,5 +1,9 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useFirstFrameDrawn } from '../platform/firstFrameDrawn';
+import { Colors } from '../theme/Colors';
 
 import { isItemRoute } from './itemRoutes';
 import type { RouteScreenProps, StackParamList } from './navigationTypes';
@@ -26,6 +30,8 @@ const SCREENS = Object.fromEntries(
 function makeStack(stack: StackName): ComponentType {
   const routes = STACK_ROUTES[stack];
   function StackOfTab() {
+    // A stack mounted with the tab bar waits a frame, so that the tab bar is drawn first.
+    if (!useFirstFrameDrawn()) return <View style={styles.ground} />;
     return (
       <Stack.Navigator initialRouteName={routes[0]} screenOptions={SCREEN_OPTIONS}>
         {routes.map((name) => (
@@ -47,3 +53,7 @@ export const STACK_NAVIGATORS: Readonly<Record<StackName, ComponentType>> = {
   communities: makeStack('communities'),
   society: makeStack('society'),
 };
+
+const styles = StyleSheet.create({
+  ground: { flex: 1, backgroundColor: Colors.BgColorPrimary },
+});

@@ -1,6 +1,7 @@
 import { Fragment } from 'react';
 import { View } from 'react-native';
 
+import { useFrameDrawn } from '../../components/ui/useFrameDrawn';
 import { DETAILS_LOWER_SECTIONS } from './detailsLowerSections';
 import type { DetailsSectionContext } from './detailsSectionContext';
 import type { DetailsSection } from './detailsSections';
@@ -33,11 +34,18 @@ export type DetailsBodyProps = {
   context: DetailsSectionContext;
 };
 
-/** The chosen sections of an item, 25 points apart, each in a slot named after it. */
+/**
+ * The chosen sections of an item, 25 points apart, each in a slot named after it; the top ones
+ * come in the first frame, the texts and blocks below them right after it.
+ */
 export function DetailsBody({ sections, context }: DetailsBodyProps) {
+  const frameDrawn = useFrameDrawn();
+  const shown = sections.filter(
+    (section) => isDrawn(section) && (frameDrawn || section in DETAILS_TOP_SECTIONS),
+  );
   return (
     <View style={{ gap: 25 }}>
-      {sections.filter(isDrawn).map((section) => (
+      {shown.map((section) => (
         <View key={section} testID={`details-section-${section}`}>
           <SectionSlot section={section} context={context} />
         </View>

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Autolinker } from 'autolinker/dist/es2015';
-import Autolink from 'react-native-autolink';
+import { Autolink } from 'react-native-autolink';
 
 import { openExternalUrl } from '../../platform/linking';
 import { LinkedText } from './LinkedText';

@@ -1,4 +1,5 @@
-import Autolink from 'react-native-autolink';
+// Named rather than default, so that the link finder is loaded only for a text that needs it.
+import { Autolink } from 'react-native-autolink';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { isWebAddress } from '../../utils/isWebAddress';

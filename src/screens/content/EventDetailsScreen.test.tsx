@@ -105,7 +105,7 @@ describe('EventDetailsScreen with a page reference', () => {
 });
 
 describe('EventDetailsScreen header and body', () => {
-  it('draws the heading in its first frame and the description right after it', async () => {
+  it('draws its first sections in its first frame and the rest in the frames after it', async () => {
     renderDetails({ item: EVENT });
     expect(screen.getByText('Вечорниці')).toBeTruthy();
     expect(screen.queryByText('сайт')).toBeNull();

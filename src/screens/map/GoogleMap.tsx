@@ -5,7 +5,7 @@ import { Keyboard, View, useWindowDimensions } from 'react-native';
 import { shallowEqual, useSelector } from 'react-redux';
 
 import { MapClusterView } from '../../components/map/MapClusterView';
-import { useFrameDrawn } from '../../components/ui/useFrameDrawn';
+import { useFrameDrawn } from '../../components/ui/useFramesDrawn';
 import { DEFAULT_MAP_CENTER } from '../../components/map/mapStyle';
 import type { StackParamList } from '../../navigation/navigationTypes';
 import type { MapViewHandle } from '../../platform/mapView.types';

@@ -9,7 +9,7 @@ import { ButtonIcoHeader } from '../../components/ui/ButtonIcoHeader';
 import { SectionHeader } from '../../components/ui/SectionHeader';
 import { TabsFlat } from '../../components/ui/TabsFlat';
 import { HeadingSectionText } from '../../components/ui/Texts';
-import { useFrameDrawn } from '../../components/ui/useFrameDrawn';
+import { useFrameDrawn } from '../../components/ui/useFramesDrawn';
 import { getNewsSettings, setNewsSettings, type NewsSettings } from '../../storage/newsSettings';
 import type { RouteScreenProps } from '../../navigation/navigationTypes';
 import type { RootState } from '../../store/stateTypes';

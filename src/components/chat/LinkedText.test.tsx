@@ -1,4 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Autolinker } from 'autolinker/dist/es2015';
+import { Autolink } from 'react-native-autolink';
 
 import { openExternalUrl } from '../../platform/linking';
 import { LinkedText } from './LinkedText';
@@ -34,5 +36,27 @@ describe('LinkedText', () => {
     render(<LinkedText text={`тут ${text} так`} linkColor="blue" />);
     expect(links()).toEqual([]);
     expect(screen.getByText(`тут ${text} так`)).toBeTruthy();
+  });
+
+  describe('a text without any scheme', () => {
+    const plain = ['Зустрічаємось о 10:30 біля входу', 'Дякую!\nДо зустрічі', ''];
+
+    it.each(plain)('%j is drawn as the link finder would draw it', (text) => {
+      const drawn = render(<LinkedText text={text} linkColor="blue" style={{ fontSize: 14 }} />);
+      const found = render(
+        <Autolink text={text} style={{ fontSize: 14 }} selectable url={{ schemeMatches: true }} />,
+      );
+      expect(drawn.toJSON()).toEqual(found.toJSON());
+    });
+
+    it('is not searched for links', () => {
+      const link = jest.spyOn(Autolinker, 'link');
+      try {
+        render(<LinkedText text="Зустрічаємось о 10:30" linkColor="blue" />);
+        expect(link).not.toHaveBeenCalled();
+      } finally {
+        link.mockRestore();
+      }
+    });
   });
 });

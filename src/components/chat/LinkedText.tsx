@@ -1,8 +1,12 @@
-import Autolink from 'react-native-autolink';
+// Named rather than default, so that the link finder is loaded only for a text that needs it.
+import { Autolink } from 'react-native-autolink';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { isWebAddress } from '../../utils/isWebAddress';
 import { openUrl } from '../../utils/openUrl';
+
+// Only an address with a scheme becomes a link, and every scheme ends in a colon.
+const SCHEME = /[A-Za-z][-.+A-Za-z0-9]*:/;
 
 export type LinkedTextProps = {
   text: string;
@@ -16,6 +20,14 @@ export type LinkedTextProps = {
  * addresses, phone numbers) stays plain text.
  */
 export function LinkedText({ text, linkColor, style }: LinkedTextProps) {
+  // The same text the link finder would draw, without its long pass over the text.
+  if (!SCHEME.test(text)) {
+    return (
+      <Text style={style} selectable>
+        {text ? <Text>{text}</Text> : null}
+      </Text>
+    );
+  }
   return (
     <Autolink
       text={text}

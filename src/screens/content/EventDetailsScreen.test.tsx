@@ -105,6 +105,13 @@ describe('EventDetailsScreen with a page reference', () => {
 });
 
 describe('EventDetailsScreen header and body', () => {
+  it('draws its first sections in its first frame and the rest in the frames after it', async () => {
+    renderDetails({ item: EVENT });
+    expect(screen.getByText('Вечорниці')).toBeTruthy();
+    expect(screen.queryByText('сайт')).toBeNull();
+    expect(await screen.findByText('сайт')).toBeTruthy();
+  });
+
   it('dials the first line of a two-line phone from the header and the body link', () => {
     renderDetails({ item: EVENT });
     expect(screen.getByText(EVENT.phone ?? '')).toBeTruthy();
@@ -154,10 +161,10 @@ describe('EventDetailsScreen header and body', () => {
     });
   });
 
-  it('pushes a more-events card as a new screen without transition, then logs it', () => {
+  it('pushes a more-events card as a new screen without transition, then logs it', async () => {
     const others = [EVENT, { id: 'ev-2', heading: 'Концерт' }, { id: 'ev-3', heading: 'Кіно' }];
     const { navigation } = renderDetails({ item: EVENT }, { preview: others });
-    fireEvent.press(screen.getByText('Концерт'));
+    fireEvent.press(await screen.findByText('Концерт'));
     expect(navigation.push).toHaveBeenCalledWith('EventDetailsScreen', {
       item: { id: 'ev-2', heading: 'Концерт', disabledTransition: true },
     });
@@ -168,9 +175,9 @@ describe('EventDetailsScreen header and body', () => {
     });
   });
 
-  it('opens description links only through openUrl', () => {
+  it('opens description links only through openUrl', async () => {
     renderDetails({ item: EVENT });
-    fireEvent.press(screen.getByText('сайт'));
+    fireEvent.press(await screen.findByText('сайт'));
     expect(openUrl).toHaveBeenCalledWith('https://example.org');
   });
 });
@@ -268,8 +275,9 @@ describe('EventDetailsScreen markdown pictures', () => {
     ['an idea of a member', { response: true, type: 'type-community-proposal' }, 0],
     ['a petition of a member', { type: 'type-community-petition-item' }, 0],
     ['an event of the server', { type: 'type-event' }, 1],
-  ])('%s loads %s remote pictures', (_name, fields, count) => {
+  ])('%s loads %s remote pictures', async (_name, fields, count) => {
     renderDetails({ item: { id: 'x', heading: 'Т', description: withPicture, ...fields } });
+    await screen.findByText(/Текст/);
     const pictures = screen.UNSAFE_root.findAll((node) => {
       const source = (node.props as { source?: { uri?: string } }).source;
       return source?.uri === 'https://tracker.example/p.png';

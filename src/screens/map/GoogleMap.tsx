@@ -5,6 +5,7 @@ import { Keyboard, View, useWindowDimensions } from 'react-native';
 import { shallowEqual, useSelector } from 'react-redux';
 
 import { MapClusterView } from '../../components/map/MapClusterView';
+import { useFrameDrawn } from '../../components/ui/useFramesDrawn';
 import { DEFAULT_MAP_CENTER } from '../../components/map/mapStyle';
 import type { StackParamList } from '../../navigation/navigationTypes';
 import type { MapViewHandle } from '../../platform/mapView.types';
@@ -76,11 +77,13 @@ export function GoogleMap({ route, customParams }: Props) {
     return region ? { latitude: region.latitude, longitude: region.longitude } : DEFAULT_MAP_CENTER;
   }, [position]);
   const readyHandler = useCallback(() => latestCentre.current(false), []);
+  // The tab's bands and cards come in the first frame, the map, long to set up, right after it.
+  const frameDrawn = useFrameDrawn();
 
   return (
     <View testID="route-MainMap" style={{ flex: 1, backgroundColor: Colors.BgColorPrimary }}>
       <StatusBar style="dark" />
-      {listMode ? null : (
+      {listMode || !frameDrawn ? null : (
         <MapClusterView
           items={selection.items}
           section={section}

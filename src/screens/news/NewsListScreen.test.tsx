@@ -57,7 +57,21 @@ function renderNews(feed: NewsFeed = FEED, store?: AppStore) {
       apps: { appsNews: feed, appsEventsPreview: [] },
       system: { wording: { 'screen-map-filters-heading': 'Налаштування' }, displaySociety: true },
     });
-  return renderWithStore(<NewsListScreen />, { store: used });
+  const rendered = renderWithStore(<NewsListScreen />, { store: used });
+  settle();
+  return rendered;
+}
+
+/** The first frame, then the cards after it, a few at a time, in a phone's screen. */
+function settle() {
+  act(() => jest.advanceTimersByTime(16));
+  const list = screen.queryByTestId('news-list');
+  if (!list) return;
+  fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } } });
+  for (let batch = 1; batch <= 5; batch += 1) {
+    fireEvent(list, 'contentSizeChange', 390, 200 * batch);
+    act(() => jest.runAllTimers());
+  }
 }
 
 const shown = (heading: string) => screen.queryByText(heading) !== null;
@@ -69,11 +83,22 @@ const openSettings = () => {
 };
 
 beforeEach(() => {
+  jest.useFakeTimers();
   storageKeyValue.clearAll();
   jest.spyOn(Math, 'random').mockReturnValue(0.9);
 });
 
 describe('NewsListScreen', () => {
+  it('draws its header and tabs in the first frame and the cards right after it', () => {
+    renderWithStore(<NewsListScreen />, {
+      store: stateStore({ apps: { appsNews: FEED, appsEventsPreview: [] } }),
+    });
+    expect(shown('Новини')).toBe(true);
+    expect(shown('Новини громади')).toBe(false);
+    settle();
+    expect(shown('Новини громади')).toBe(true);
+  });
+
   it.each([
     ['Усі', ['Новини громади', 'Світові новини', 'Політика дня', 'Історія першою', 'Відео дня']],
     ['Новини', ['Новини громади', 'Політика дня', 'Історія першою']],

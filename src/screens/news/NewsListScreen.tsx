@@ -1,4 +1,4 @@
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { FlatList, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
@@ -9,6 +9,7 @@ import { ButtonIcoHeader } from '../../components/ui/ButtonIcoHeader';
 import { SectionHeader } from '../../components/ui/SectionHeader';
 import { TabsFlat } from '../../components/ui/TabsFlat';
 import { HeadingSectionText } from '../../components/ui/Texts';
+import { useFrameDrawn } from '../../components/ui/useFramesDrawn';
 import { getNewsSettings, setNewsSettings, type NewsSettings } from '../../storage/newsSettings';
 import type { RouteScreenProps } from '../../navigation/navigationTypes';
 import type { RootState } from '../../store/stateTypes';
@@ -38,6 +39,8 @@ const NewsFeedCard = memo(function NewsFeedCard({ item }: { item: NewsCardItem }
   return <CardNewsStrip item={item} onClick={() => openInternalPage(item)} />;
 });
 const renderCard = ({ item }: { item: NewsCardItem }) => <NewsFeedCard item={item} />;
+// About what a phone's screen holds; the rest follows a few cards at a time.
+const FIRST_CARDS = 2;
 
 /** The news feed in four tabs, narrowed by the settings the member keeps on the device. */
 export function NewsListScreen({
@@ -50,6 +53,9 @@ export function NewsListScreen({
   const [tab, setTab] = useState<NewsTab>('all');
   const [panelShown, setPanelShown] = useState(false);
   const [settings, setSettings] = useState<NewsSettings>(() => getNewsSettings() ?? {});
+  const shown = useMemo(() => filterNewsFeed(feed, tab, settings), [feed, tab, settings]);
+  // The header and the tabs come in the first frame, the cards right after it.
+  const frameDrawn = useFrameDrawn();
 
   const update = useCallback((next: NewsSettings) => {
     setNewsSettings(next);
@@ -86,13 +92,20 @@ export function NewsListScreen({
           />
         </ScrollView>
       </View>
-      <FlatList
-        data={filterNewsFeed(feed, tab, settings)}
-        keyExtractor={keyOf}
-        renderItem={renderCard}
-        contentContainerStyle={{ padding: Sizes.ContainerHorizontalPadding }}
-        ListFooterComponent={<View style={{ height: insets.top + 10 + 150 + insets.bottom }} />}
-      />
+      {frameDrawn ? (
+        <FlatList
+          testID="news-list"
+          data={shown}
+          keyExtractor={keyOf}
+          renderItem={renderCard}
+          initialNumToRender={FIRST_CARDS}
+          maxToRenderPerBatch={FIRST_CARDS}
+          contentContainerStyle={{ padding: Sizes.ContainerHorizontalPadding }}
+          ListFooterComponent={<View style={{ height: insets.top + 10 + 150 + insets.bottom }} />}
+        />
+      ) : (
+        <View style={{ flex: 1 }} />
+      )}
       {panelShown ? (
         <NewsSettingsPanel
           title={wording['screen-map-filters-heading']}

@@ -66,6 +66,8 @@ export function renderMapTab({ position }: { position?: { lat: number; lng: numb
 
 export async function openMapTab() {
   fireEvent.press(await screen.findByText('Мапа'));
+  // The map comes in the frame after the tab's first.
+  await act(() => new Promise(requestAnimationFrame));
 }
 
 /** Presses the button inside the box of that test id (the kit's buttons take no test id). */

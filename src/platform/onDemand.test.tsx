@@ -55,6 +55,17 @@ describe('onDemand', () => {
     expect(screen.getByTestId('greeting')).toHaveTextContent('Оксана');
   });
 
+  it('draws a component whose code came another way at once, without asking for it', () => {
+    const load = jest.fn(() => Promise.resolve(Greeting));
+    let arrived: typeof Greeting | undefined;
+    const Overlay = onDemand(load, { ready: () => arrived, meanwhile: () => null });
+
+    arrived = Greeting;
+    render(<Overlay name="Оксана" />);
+    expect(screen.getByTestId('greeting')).toHaveTextContent('Оксана');
+    expect(load).not.toHaveBeenCalled();
+  });
+
   it('asks for the code only after the first frame when told to', async () => {
     const load = jest.fn(() => Promise.resolve(Greeting));
     const frames: FrameRequestCallback[] = [];

@@ -19,7 +19,13 @@ export function onDemand<P extends object>(
   {
     afterFirstFrame = false,
     meanwhile = ground,
-  }: { afterFirstFrame?: boolean; meanwhile?: (props: P) => ReactElement | null } = {},
+    ready,
+  }: {
+    afterFirstFrame?: boolean;
+    meanwhile?: (props: P) => ReactElement | null;
+    /** The component when its code has already come another way. */
+    ready?: () => ComponentType<P> | undefined;
+  } = {},
 ): ComponentType<P> {
   let pending: Promise<ComponentType<P>> | undefined;
   let loaded: ComponentType<P> | undefined;
@@ -33,7 +39,7 @@ export function onDemand<P extends object>(
     ));
 
   function OnDemand(props: P) {
-    const [state, setState] = useState<Loaded<P>>(() => ({ component: loaded }));
+    const [state, setState] = useState<Loaded<P>>(() => ({ component: loaded ?? ready?.() }));
     useEffect(() => {
       if (state.component) return undefined;
       let live = true;

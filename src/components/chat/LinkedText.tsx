@@ -1,8 +1,8 @@
-import Autolink from 'react-native-autolink';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { isWebAddress } from '../../utils/isWebAddress';
 import { openUrl } from '../../utils/openUrl';
+import { Autolink } from '../text/textViews';
 
 export type LinkedTextProps = {
   text: string;

@@ -12,6 +12,9 @@ export type MapStyleRule = {
   stylers: Record<string, string>[];
 };
 
+/** The map's ground where no tile is drawn. */
+export const MAP_GROUND = '#E8ECF0';
+
 export type MapViewHandle = { animateToRegion: (region: MapRegion, duration?: number) => void };
 
 export type PlatformMapViewProps = {

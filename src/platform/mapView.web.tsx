@@ -1,127 +1,38 @@
-// The web map: Leaflet, with supercluster for the clusters. Markers and clusters are drawn as
-// HTML icons, so they show even where no map tile loads.
+// The web map's code (Leaflet, supercluster) comes with the first map drawn; its ground stands in
+// meanwhile. The style sheet comes with the page, so that the map is laid out once it arrives.
 import 'leaflet/dist/leaflet.css';
 
-import { Children, isValidElement, useImperativeHandle, useMemo, type ReactElement } from 'react';
-import { View, useWindowDimensions } from 'react-native';
-import { Circle, MapContainer, Marker, TileLayer, useMap } from 'react-leaflet';
+import { View } from 'react-native';
 
-import { mapTileAttribution, mapTileUrl } from '../config/mapConfig';
-import { MapClusterLayer } from './mapClusterLayer.web';
-import { pictureIcon, pinIcon } from './mapIcons.web';
-import type {
-  MapRegion,
-  MapViewHandle,
-  PlatformCircleProps,
-  PlatformMapViewProps,
-  PlatformMarkerProps,
-} from './mapView.types';
+import { MAP_GROUND, type PlatformCircleProps, type PlatformMarkerProps } from './mapView.types';
+import { onDemand } from './onDemand';
 
-/** The zoom level at which the region's longitude span fills a view `width` points wide. */
-function regionZoom(region: MapRegion, width: number): number {
-  const zoom = Math.log2((360 * width) / (256 * Math.max(region.longitudeDelta, 1e-6)));
-  return Math.min(20, Math.max(1, Math.floor(zoom)));
-}
+type Leaflet = typeof import('./leafletMapView.web');
 
-function MapHandle({ mapRef, width }: Pick<PlatformMapViewProps, 'mapRef'> & { width: number }) {
-  const map = useMap();
-  useImperativeHandle(
-    mapRef,
-    (): MapViewHandle => ({
-      animateToRegion: (region, duration = 500) =>
-        map.flyTo([region.latitude, region.longitude], regionZoom(region, width), {
-          duration: duration / 1000,
-        }),
+let leaflet: Leaflet | undefined;
+
+export const PlatformMapView = onDemand(
+  () =>
+    import('./leafletMapView.web').then((module) => {
+      leaflet = module;
+      return module.PlatformMapView;
     }),
-    [map, width],
-  );
-  return null;
+  {
+    meanwhile: ({ style, testID }) => (
+      <View style={[{ flex: 1 }, style]} testID={testID}>
+        <View style={{ flex: 1, backgroundColor: MAP_GROUND }} />
+      </View>
+    ),
+  },
+);
+
+// Markers and circles are drawn only inside a map, which has brought their code.
+export function PlatformMarker(props: PlatformMarkerProps) {
+  const { PlatformMarker: Marker } = leaflet as Leaflet;
+  return <Marker {...props} />;
 }
 
-function isMarker(child: unknown): child is ReactElement<PlatformMarkerProps> {
-  return isValidElement<Partial<PlatformMarkerProps>>(child) && !!child.props.coordinate;
-}
-
-export function PlatformMapView({
-  initialRegion,
-  clustering,
-  clusterColor = '#2F74EA',
-  clusterFontFamily,
-  onMapReady,
-  mapRef,
-  children,
-  style,
-  testID,
-}: PlatformMapViewProps) {
-  const { width } = useWindowDimensions();
-  const { markers, others } = useMemo(() => {
-    const all = Children.toArray(children);
-    return { markers: all.filter(isMarker), others: all.filter((child) => !isMarker(child)) };
-  }, [children]);
-  return (
-    <View style={[{ flex: 1 }, style]} testID={testID}>
-      <MapContainer
-        center={[initialRegion.latitude, initialRegion.longitude]}
-        zoom={regionZoom(initialRegion, width)}
-        whenReady={() => onMapReady?.()}
-        zoomControl={false}
-        // The map's own texts (the attribution) are set in the face of its clusters.
-        style={{
-          width: '100%',
-          height: '100%',
-          background: '#E8ECF0',
-          fontFamily: clusterFontFamily,
-        }}
-      >
-        {mapTileUrl ? <TileLayer url={mapTileUrl} attribution={mapTileAttribution} /> : null}
-        <MapHandle mapRef={mapRef} width={width} />
-        {clustering ? (
-          <MapClusterLayer markers={markers} color={clusterColor} fontFamily={clusterFontFamily} />
-        ) : (
-          markers
-        )}
-        {others}
-      </MapContainer>
-    </View>
-  );
-}
-
-export function PlatformMarker({
-  coordinate,
-  pinColor = '#2F74EA',
-  picture,
-  onPictureLoadEnd,
-  onPress,
-  title,
-  testID,
-}: PlatformMarkerProps) {
-  const icon = useMemo(
-    () => (picture ? pictureIcon(picture, testID, onPictureLoadEnd) : pinIcon(pinColor, testID)),
-    [picture, pinColor, testID, onPictureLoadEnd],
-  );
-  return (
-    <Marker
-      position={[coordinate.latitude, coordinate.longitude]}
-      icon={icon}
-      title={title}
-      alt={title}
-      eventHandlers={{ click: () => onPress?.() }}
-    />
-  );
-}
-
-export function PlatformCircle({
-  center,
-  radius,
-  strokeWidth,
-  strokeColor,
-  fillColor,
-}: PlatformCircleProps) {
-  return (
-    <Circle
-      center={[center.latitude, center.longitude]}
-      radius={radius}
-      pathOptions={{ color: strokeColor, weight: strokeWidth, fillColor, fillOpacity: 1 }}
-    />
-  );
+export function PlatformCircle(props: PlatformCircleProps) {
+  const { PlatformCircle: Circle } = leaflet as Leaflet;
+  return <Circle {...props} />;
 }

@@ -42,6 +42,30 @@ describe('onDemand', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('draws what it is given meanwhile, from the same props', async () => {
+    const code = deferred<typeof Greeting>();
+    const Overlay = onDemand(() => code.promise, {
+      meanwhile: ({ name }) => <Text testID="meanwhile">{name}</Text>,
+    });
+
+    render(<Overlay name="Оксана" />);
+    expect(screen.getByTestId('meanwhile')).toHaveTextContent('Оксана');
+    await act(async () => code.resolve(Greeting));
+    expect(screen.queryByTestId('meanwhile')).toBeNull();
+    expect(screen.getByTestId('greeting')).toHaveTextContent('Оксана');
+  });
+
+  it('draws a component whose code came another way at once, without asking for it', () => {
+    const load = jest.fn(() => Promise.resolve(Greeting));
+    let arrived: typeof Greeting | undefined;
+    const Overlay = onDemand(load, { ready: () => arrived, meanwhile: () => null });
+
+    arrived = Greeting;
+    render(<Overlay name="Оксана" />);
+    expect(screen.getByTestId('greeting')).toHaveTextContent('Оксана');
+    expect(load).not.toHaveBeenCalled();
+  });
+
   it('asks for the code only after the first frame when told to', async () => {
     const load = jest.fn(() => Promise.resolve(Greeting));
     const frames: FrameRequestCallback[] = [];

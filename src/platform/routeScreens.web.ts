@@ -1,21 +1,26 @@
+import { loadTextKit } from '../components/text/textViews.web';
 import { onDemand } from './onDemand';
 import type { RouteScreens } from './routeScreens.types';
 
 // Every screen is fetched when it is first opened. The first one is asked for a frame after the
 // tab bar around it is drawn, so that the tab bar does not wait for the first screen's code.
+// A screen that draws markdown or texts with links at once comes with that code too.
+const withTexts = <T>(screen: Promise<T>): Promise<T> =>
+  Promise.all([screen, loadTextKit()]).then(([loaded]) => loaded);
+
 export const ROUTE_SCREENS: RouteScreens = {
   HomeMain: onDemand(() => import('../screens/home/HomeScreen').then((m) => m.HomeScreen), {
     afterFirstFrame: true,
   }),
   EventDetailsScreen: onDemand(() =>
-    import('../screens/content/EventDetailsScreen').then((m) => m.EventDetailsScreen),
+    withTexts(import('../screens/content/EventDetailsScreen').then((m) => m.EventDetailsScreen)),
   ),
   MainMap: onDemand(() => import('../screens/map/MapScreen').then((m) => m.MapScreen)),
   SearchScreen: onDemand(() =>
     import('../screens/search/SearchScreen').then((m) => m.SearchScreen),
   ),
   ContentScreen: onDemand(() =>
-    import('../screens/content/ContentScreen').then((m) => m.ContentScreen),
+    withTexts(import('../screens/content/ContentScreen').then((m) => m.ContentScreen)),
   ),
   EventsList: onDemand(() =>
     import('../screens/events/EventsListScreen').then((m) => m.EventsListScreen),
@@ -37,7 +42,9 @@ export const ROUTE_SCREENS: RouteScreens = {
     import('../screens/profile/ArchetypesTest').then((m) => m.ArchetypesTest),
   ),
   CommunityEvent: onDemand(() =>
-    import('../screens/communities/CommunityDetailsEvent').then((m) => m.CommunityDetailsEvent),
+    withTexts(
+      import('../screens/communities/CommunityDetailsEvent').then((m) => m.CommunityDetailsEvent),
+    ),
   ),
   CommunityProgram: onDemand(() =>
     import('../screens/communities/CommunityDetailsProgram').then((m) => m.CommunityDetailsProgram),
@@ -61,19 +68,25 @@ export const ROUTE_SCREENS: RouteScreens = {
   InterestScreen: onDemand(() =>
     import('../screens/content/InterestScreen').then((m) => m.InterestScreen),
   ),
-  GuidesScreen: onDemand(() => import('../screens/home/GuidesScreen').then((m) => m.GuidesScreen)),
+  GuidesScreen: onDemand(() =>
+    withTexts(import('../screens/home/GuidesScreen').then((m) => m.GuidesScreen)),
+  ),
   AuthScreen: onDemand(() => import('../screens/auth/AuthScreen').then((m) => m.AuthScreen)),
   DiiaScreen: onDemand(() => import('../screens/auth/DiiaScreen').then((m) => m.DiiaScreen)),
   CommunityDetails: onDemand(() =>
-    import('../screens/communities/CommunityDetailsScreen').then((m) => m.CommunityDetailsScreen),
+    withTexts(
+      import('../screens/communities/CommunityDetailsScreen').then((m) => m.CommunityDetailsScreen),
+    ),
   ),
   CommunityPoll: onDemand(() =>
     import('../screens/communities/CommunityDetailsPoll').then((m) => m.CommunityDetailsPoll),
   ),
   NewsListScreen: onDemand(() =>
-    import('../screens/news/NewsListScreen').then((m) => m.NewsListScreen),
+    withTexts(import('../screens/news/NewsListScreen').then((m) => m.NewsListScreen)),
   ),
-  MediaList: onDemand(() => import('../screens/news/NewsListScreen').then((m) => m.NewsListScreen)),
+  MediaList: onDemand(() =>
+    withTexts(import('../screens/news/NewsListScreen').then((m) => m.NewsListScreen)),
+  ),
   CommunitiesList: onDemand(() =>
     import('../screens/communities/CommunitiesListScreen').then((m) => m.CommunitiesListScreen),
   ),

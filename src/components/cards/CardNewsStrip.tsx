@@ -1,6 +1,5 @@
 import { memo } from 'react';
 import { Pressable, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
-import Markdown from 'react-native-markdown-display';
 
 import { TYPE_EVENT } from '../../store/contentTypes';
 import { Colors } from '../../theme/Colors';
@@ -9,6 +8,7 @@ import { Sizes } from '../../theme/Sizes';
 import { isExists } from '../../utils/isExists';
 import { openUrl } from '../../utils/openUrl';
 import { removeLinksFromString } from '../../utils/removeLinksFromString';
+import { Markdown } from '../text/textViews';
 import { Divider } from '../ui/Divider';
 import { HeadingSectionTextLines } from '../ui/TextLines';
 import { VBoxGap } from '../ui/VBoxGap';

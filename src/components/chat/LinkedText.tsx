@@ -1,9 +1,8 @@
-// Named rather than default, so that the link finder is loaded only for a text that needs it.
-import { Autolink } from 'react-native-autolink';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { isWebAddress } from '../../utils/isWebAddress';
 import { openUrl } from '../../utils/openUrl';
+import { Autolink } from '../text/textViews';
 
 // Only an address with a scheme becomes a link, and every scheme ends in a colon.
 const SCHEME = /[A-Za-z][-.+A-Za-z0-9]*:/;

@@ -1,11 +1,11 @@
 import { View, useWindowDimensions } from 'react-native';
-import Markdown from 'react-native-markdown-display';
 import { useSelector } from 'react-redux';
 
 import type { MapItem } from './mapItem';
 import type { RootState } from '../../store/stateTypes';
 import { MarkdownStyle } from '../../theme/MarkdownStyle';
 import { openUrl } from '../../utils/openUrl';
+import { Markdown } from '../text/textViews';
 import { ButtonPrimary } from '../ui/ButtonPrimary';
 import { Divider } from '../ui/Divider';
 import { ScrollContainer } from '../ui/ScrollContainer';

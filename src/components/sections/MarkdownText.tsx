@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
-import Markdown, { type RenderRules } from 'react-native-markdown-display';
+import type { RenderRules } from 'react-native-markdown-display';
 
 import { MarkdownStyle } from '../../theme/MarkdownStyle';
 import { openUrl } from '../../utils/openUrl';
+import { Markdown } from '../text/textViews';
 
 export type MarkdownTextProps = {
   children: string;

@@ -2,7 +2,7 @@ import { memo, useState } from 'react';
 import { View } from 'react-native';
 
 import type { ContentBlock } from '../../store/records';
-import { ImageViewer } from '../ui/ImageViewer';
+import { ImageViewer } from '../gestures/gestureViews';
 import { ContentBlockView } from './ContentBlockView';
 
 export type SectionContentItemsProps = {

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { StoryAvatars } from './StoryAvatars';
-import { StoryPlayer } from './StoryPlayer';
+import { StoryPlayer } from '../gestures/gestureViews';
 import type { StoriesViewerProps } from './StoriesViewerProps';
 import { nextStory, previousStory, type StoryPosition } from './storyPosition';
 

@@ -1,14 +1,13 @@
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useMemo } from 'react';
+import { useEffect } from 'react';
 import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FontStyles } from '../../theme/FontStyles';
 import { Sizes } from '../../theme/Sizes';
+import { SwipeDownArea } from '../gestures/SwipeDownArea';
 import { Icon } from '../ui/Icon';
-import { isDownwardSwipe } from '../ui/isDownwardSwipe';
 import { useBackCloses } from '../ui/useBackCloses';
 import type { StoriesViewerProps, StoryGroup } from './StoriesViewerProps';
 import type { StoryPosition } from './storyPosition';
@@ -40,17 +39,6 @@ export function StoryPlayer({ group, at, onNext, onPrevious, onClose, ...setting
     return () => clearTimeout(timer);
   }, [at.group, at.story, onNext, storyDuration]);
 
-  const swipe = useMemo(
-    () =>
-      Gesture.Pan()
-        .runOnJS(true)
-        .onEnd((event) => {
-          if (isDownwardSwipe(event)) onClose();
-        })
-        .withTestId('story-swipe'),
-    [onClose],
-  );
-
   if (!story) return null;
   return (
     <Modal
@@ -60,76 +48,74 @@ export function StoryPlayer({ group, at, onNext, onPrevious, onClose, ...setting
       onRequestClose={onClose}
       aria-label={group.name}
     >
-      <GestureHandlerRootView style={styles.screen}>
-        <GestureDetector gesture={swipe}>
-          <View style={styles.screen} testID="story-player">
-            <Image
-              source={story.source}
-              accessibilityLabel=""
-              contentFit="cover"
-              style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: imageBottomSpace }}
-            />
-            <LinearGradient
-              colors={['#000', 'transparent']}
-              style={[styles.shade, { top: 0, height: topShadeHeight }]}
-            />
-            <LinearGradient
-              colors={['transparent', '#000']}
-              style={[styles.shade, { bottom: 0, height: height / 2 }]}
-            />
-            <View style={StyleSheet.absoluteFill}>
-              <View style={{ flex: 1, flexDirection: 'row' }}>
-                <Pressable
-                  style={{ flex: 1 }}
-                  onPress={onPrevious}
-                  accessibilityRole="button"
-                  accessibilityLabel={fixed('storyPrevious')}
-                />
-                <Pressable
-                  style={{ flex: 2 }}
-                  onPress={onNext}
-                  accessibilityRole="button"
-                  accessibilityLabel={fixed('storyNext')}
-                />
-              </View>
-            </View>
-            <View pointerEvents="box-none" style={[styles.bar, { top: insets.top + 10 }]}>
-              <StoryProgress
-                count={group.stories.length}
-                current={at.story}
-                duration={storyDuration}
-                color={textColor}
+      <SwipeDownArea onSwipe={onClose} gestureTestID="story-swipe" style={styles.screen}>
+        <View style={styles.screen} testID="story-player">
+          <Image
+            source={story.source}
+            accessibilityLabel=""
+            contentFit="cover"
+            style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: imageBottomSpace }}
+          />
+          <LinearGradient
+            colors={['#000', 'transparent']}
+            style={[styles.shade, { top: 0, height: topShadeHeight }]}
+          />
+          <LinearGradient
+            colors={['transparent', '#000']}
+            style={[styles.shade, { bottom: 0, height: height / 2 }]}
+          />
+          <View style={StyleSheet.absoluteFill}>
+            <View style={{ flex: 1, flexDirection: 'row' }}>
+              <Pressable
+                style={{ flex: 1 }}
+                onPress={onPrevious}
+                accessibilityRole="button"
+                accessibilityLabel={fixed('storyPrevious')}
               />
-              <View style={styles.barRow}>
-                <Image
-                  source={group.avatarSource}
-                  accessibilityLabel=""
-                  style={{
-                    width: storyAvatarSize,
-                    height: storyAvatarSize,
-                    borderRadius: storyAvatarSize / 2,
-                  }}
-                />
-                <Text style={[FontStyles.TextSideNote, styles.name, { color: textColor }]}>
-                  {group.name}
-                </Text>
-                <Pressable
-                  onPress={onClose}
-                  accessibilityRole="button"
-                  accessibilityLabel={fixed('close')}
-                  testID="story-close"
-                  hitSlop={10}
-                >
-                  <Icon icon="x" iconColor={closeIconColor} />
-                </Pressable>
-              </View>
-            </View>
-            <View pointerEvents="box-none" style={[styles.content, { bottom: insets.bottom + 20 }]}>
-              {story.renderContent?.(onClose)}
+              <Pressable
+                style={{ flex: 2 }}
+                onPress={onNext}
+                accessibilityRole="button"
+                accessibilityLabel={fixed('storyNext')}
+              />
             </View>
           </View>
-        </GestureDetector>
-      </GestureHandlerRootView>
+          <View pointerEvents="box-none" style={[styles.bar, { top: insets.top + 10 }]}>
+            <StoryProgress
+              count={group.stories.length}
+              current={at.story}
+              duration={storyDuration}
+              color={textColor}
+            />
+            <View style={styles.barRow}>
+              <Image
+                source={group.avatarSource}
+                accessibilityLabel=""
+                style={{
+                  width: storyAvatarSize,
+                  height: storyAvatarSize,
+                  borderRadius: storyAvatarSize / 2,
+                }}
+              />
+              <Text style={[FontStyles.TextSideNote, styles.name, { color: textColor }]}>
+                {group.name}
+              </Text>
+              <Pressable
+                onPress={onClose}
+                accessibilityRole="button"
+                accessibilityLabel={fixed('close')}
+                testID="story-close"
+                hitSlop={10}
+              >
+                <Icon icon="x" iconColor={closeIconColor} />
+              </Pressable>
+            </View>
+          </View>
+          <View pointerEvents="box-none" style={[styles.content, { bottom: insets.bottom + 20 }]}>
+            {story.renderContent?.(onClose)}
+          </View>
+        </View>
+      </SwipeDownArea>
     </Modal>
   );
 }

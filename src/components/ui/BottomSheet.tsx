@@ -1,12 +1,10 @@
-import { useMemo, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { TouchableOpacity, useWindowDimensions, View } from 'react-native';
-import { Gesture } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Colors } from '../../theme/Colors';
 import { Sizes } from '../../theme/Sizes';
 import { Icon } from './Icon';
-import { isDownwardSwipe } from './isDownwardSwipe';
 import { PanelFrame } from './PanelFrame';
 import type { PanelProps } from './panelProps';
 import { screenDimensions } from './screenDimensions';
@@ -48,17 +46,6 @@ export function BottomSheet(props: BottomSheetProps) {
   const [footerHeight, setFooterHeight] = useState(0);
 
   const { close: closeSheet } = motion;
-  const swipe = useMemo(
-    () =>
-      Gesture.Pan()
-        .runOnJS(true)
-        .enabled(swipeEnabled)
-        .onEnd((event) => {
-          if (isDownwardSwipe(event)) closeSheet();
-        })
-        .withTestId('bottom-sheet-swipe'),
-    [swipeEnabled, closeSheet],
-  );
 
   const gap = spaced ? Sizes.Gap : 0;
   const header =
@@ -90,7 +77,11 @@ export function BottomSheet(props: BottomSheetProps) {
       axis="y"
       overhang={{ left: 0, right: 0, top: -height, bottom: -height }}
       place={{ left: 0, right: 0, bottom: SHEET_BOTTOM }}
-      gesture={swipe}
+      swipeDown={{
+        onSwipe: closeSheet,
+        enabled: swipeEnabled,
+        gestureTestID: 'bottom-sheet-swipe',
+      }}
       noKeyboardWrapper={spaced || !swipeEnabled}
       cardStyle={[{ width: '100%', maxHeight }, useAllHeight && { height: maxHeight }]}
     >

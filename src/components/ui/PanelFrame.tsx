@@ -1,10 +1,7 @@
 import { Animated, View, type StyleProp, type ViewStyle } from 'react-native';
-import {
-  GestureDetector,
-  GestureHandlerRootView,
-  type GestureType,
-} from 'react-native-gesture-handler';
 
+import { SwipeDownArea } from '../gestures/gestureViews';
+import type { SwipeDownAreaProps } from '../gestures/SwipeDownArea';
 import { Card } from './Card';
 import { DialogModal } from './DialogModal';
 import { PanelBackdrop, type PanelBackdropProps } from './PanelBackdrop';
@@ -22,8 +19,8 @@ export type PanelFrameProps = Pick<
   overhang: PanelBackdropProps['overhang'];
   /** Where the panel stands before its offset. */
   place: ViewStyle;
-  /** A recogniser over the whole modal, backdrop and panel. */
-  gesture?: GestureType;
+  /** A downward swipe over the whole modal, backdrop and panel. */
+  swipeDown?: Pick<SwipeDownAreaProps, 'onSwipe' | 'enabled' | 'gestureTestID'>;
   noKeyboardWrapper: boolean;
   /** The card's size and spacing, under the panel card's own look. */
   cardStyle: StyleProp<ViewStyle>;
@@ -44,7 +41,7 @@ export function PanelFrame({
   axis,
   overhang,
   place,
-  gesture,
+  swipeDown,
   noKeyboardWrapper,
   cardStyle,
   testID,
@@ -70,10 +67,10 @@ export function PanelFrame({
 
   return (
     <DialogModal label={label ?? title} visible={visible} onRequestClose={motion.close}>
-      {gesture ? (
-        <GestureHandlerRootView style={{ flex: 1 }}>
-          <GestureDetector gesture={gesture}>{layer}</GestureDetector>
-        </GestureHandlerRootView>
+      {swipeDown ? (
+        <SwipeDownArea {...swipeDown} style={{ flex: 1 }}>
+          {layer}
+        </SwipeDownArea>
       ) : (
         layer
       )}

@@ -7,7 +7,7 @@ import { Sizes } from '../../theme/Sizes';
 import { pictureAlt } from './accessibility';
 import { ButtonIcon } from './ButtonIcon';
 import { carouselImageAddress, type CarouselImage } from './carouselImage';
-import { ImageViewer } from './ImageViewer';
+import { ImageViewer } from '../gestures/gestureViews';
 
 export type SectionCarouselProps = {
   images: readonly CarouselImage[];

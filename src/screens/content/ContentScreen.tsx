@@ -3,7 +3,7 @@ import { View, useWindowDimensions } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { BlockChat } from '../../components/chat/BlockChat';
-import { ImageViewer } from '../../components/ui/ImageViewer';
+import { ImageViewer } from '../../components/gestures/gestureViews';
 import { LoadState } from '../../components/ui/LoadState';
 import { PAGE_CONTENT_SCREEN } from '../../analytics/pages';
 import type { RouteScreenProps } from '../../navigation/navigationTypes';

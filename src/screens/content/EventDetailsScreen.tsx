@@ -5,7 +5,7 @@ import { shallowEqual, useSelector } from 'react-redux';
 
 import { BlockChat } from '../../components/chat/BlockChat';
 import { SharedElementImage } from '../../components/cards/SharedElementImage';
-import { ImageViewer } from '../../components/ui/ImageViewer';
+import { ImageViewer } from '../../components/gestures/gestureViews';
 import { LoadState } from '../../components/ui/LoadState';
 import { ScrollContainerFlex } from '../../components/ui/ScrollContainer';
 import { screenDimensions } from '../../components/ui/screenDimensions';

@@ -1,0 +1,1 @@
+export { ImageViewer, StoryPlayer, SwipeDownArea } from './gestureKit';

@@ -1,0 +1,1 @@
+export { Autolink, Markdown } from './textKit';

@@ -1,3 +1,4 @@
+import { loadGestureKit } from '../components/gestures/gestureViews.web';
 import { loadTextKit } from '../components/text/textViews.web';
 import { onDemand } from './onDemand';
 import type { RouteScreens } from './routeScreens.types';
@@ -8,10 +9,30 @@ import type { RouteScreens } from './routeScreens.types';
 const withTexts = <T>(screen: Promise<T>): Promise<T> =>
   Promise.all([screen, loadTextKit()]).then(([loaded]) => loaded);
 
+// Once the first screen has come and the page is idle, the code that later screens and
+// overlays wait for is fetched too, so that a tap does not wait for it.
+const IDLE_WAIT_MS = 3000;
+const fetchLaterCode = () => {
+  const fetch = () => {
+    loadTextKit().catch(() => undefined);
+    loadGestureKit().catch(() => undefined);
+  };
+  if (typeof requestIdleCallback === 'function') {
+    requestIdleCallback(fetch, { timeout: IDLE_WAIT_MS });
+  } else {
+    setTimeout(fetch, IDLE_WAIT_MS);
+  }
+};
+
 export const ROUTE_SCREENS: RouteScreens = {
-  HomeMain: onDemand(() => import('../screens/home/HomeScreen').then((m) => m.HomeScreen), {
-    afterFirstFrame: true,
-  }),
+  HomeMain: onDemand(
+    () =>
+      import('../screens/home/HomeScreen').then((m) => {
+        fetchLaterCode();
+        return m.HomeScreen;
+      }),
+    { afterFirstFrame: true },
+  ),
   EventDetailsScreen: onDemand(() =>
     withTexts(import('../screens/content/EventDetailsScreen').then((m) => m.EventDetailsScreen)),
   ),

@@ -7,7 +7,9 @@ import type { SwipeDownAreaProps } from './SwipeDownArea';
 // Gesture-handler and reanimated are the largest packages of the web bundle and no first screen
 // needs them: they come with the first view that does. The overlays fade in from nothing, so
 // nothing stands in for them meanwhile.
-const kit = () => import('./gestureKit');
+/** Fetches the gesture views' code. */
+export const loadGestureKit = () => import('./gestureKit');
+const kit = loadGestureKit;
 
 export const ImageViewer = onDemand(() => kit().then((m) => m.ImageViewer), {
   meanwhile: () => null,

@@ -25,9 +25,9 @@ const selectMain = (state: RootState) => ({
 
 /**
  * Runs the start-up sequence, or follows the one begun before the first render, and decides the
- * first screen: the splash until the home data has a block, then the welcome wizard (first launch, until events arrive) or the navigation. When the
- * system chain has ended without a home block (no server and no stored copies), a "no
- * connection" screen with a retry.
+ * first screen: the splash until the home data has a block, then the welcome wizard (first
+ * launch, until events arrive) or the navigation. When the system chain has ended without a
+ * home block (no server and no stored copies), a "no connection" screen with a retry.
  */
 export function Main() {
   const dispatch = useDispatch<AppDispatch>();

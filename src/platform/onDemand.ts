@@ -11,8 +11,9 @@ type Loaded<P> = { component?: ComponentType<P>; error?: unknown };
 /**
  * A component whose code is fetched when it is first drawn, with the screen's ground colour
  * meanwhile unless `meanwhile` draws something else; `afterFirstFrame` waits a frame before
- * asking, so that what is drawn around it comes first. Drawn as soon as it arrives (a suspended boundary would hold it back). A failed fetch
- * is thrown at the boundary above, and the next mount asks again.
+ * asking, so that what is drawn around it comes first. Drawn as soon as it arrives (a suspended
+ * boundary would hold it back). A failed fetch is thrown at the boundary above, and the next
+ * mount asks again.
  */
 export function onDemand<P extends object>(
   load: () => Promise<ComponentType<P>>,

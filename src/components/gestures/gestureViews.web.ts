@@ -9,20 +9,21 @@ import type { SwipeDownAreaProps } from './SwipeDownArea';
 // nothing stands in for them meanwhile.
 /** Fetches the gesture views' code. */
 export const loadGestureKit = () => import('./gestureKit');
-const kit = loadGestureKit;
 
-export const ImageViewer = onDemand(() => kit().then((m) => m.ImageViewer), {
+export const ImageViewer = onDemand(() => loadGestureKit().then((m) => m.ImageViewer), {
   meanwhile: () => null,
 });
 
-export const StoryPlayer = onDemand(() => kit().then((m) => m.StoryPlayer), {
+export const StoryPlayer = onDemand(() => loadGestureKit().then((m) => m.StoryPlayer), {
   meanwhile: () => null,
 });
 
 const plainArea = ({ style, children }: SwipeDownAreaProps) =>
   createElement(View, { style }, children);
 
-const SwipingArea = onDemand(() => kit().then((m) => m.SwipeDownArea), { meanwhile: plainArea });
+const SwipingArea = onDemand(() => loadGestureKit().then((m) => m.SwipeDownArea), {
+  meanwhile: plainArea,
+});
 
 /** Switched off, the area is a plain view, as the recogniser leaves it: nothing to fetch. */
 export function SwipeDownArea(props: SwipeDownAreaProps) {

@@ -12,7 +12,8 @@ export async function barAboveWindowFoot(page: Page): Promise<number> {
   let previous = Number.NaN;
   for (let attempt = 0; attempt < 40; attempt += 1) {
     const box = await bar.boundingBox();
-    const above = box ? Math.round(PHONE_VIEWPORT.height - (box.y + box.height)) : Number.NaN;
+    // Whole points, and a sub-point overshoot below the edge (rounded to -0) counts as 0.
+    const above = box ? Math.round(PHONE_VIEWPORT.height - (box.y + box.height)) + 0 : Number.NaN;
     if (above === previous) return above;
     previous = above;
     await page.waitForTimeout(100);

@@ -1,6 +1,8 @@
 // How long the derived-slice reducers take to load large answers, against JSON.parse of the same
 // answer text (the unavoidable cost of reading it), measured in the same run; then the size of
-// the Android bundle.
+// the Android bundle. BENCH_SMOKE=1 runs every line once on small answers, only to show that the
+// bench still runs; BENCH_ANDROID_EXPORT names a finished `npx expo export --platform android`
+// folder to measure instead of building one (in a smoke run without it the line is skipped).
 import {
   WK_BUSINESS_MAP_LOADED,
   WK_COMMUNITIES_LOADED,
@@ -14,7 +16,11 @@ import { businessMapAnswer, communitiesAnswer, eventsAnswer, seededRandom } from
 import { mapSelectionCase } from './benchMapSelection';
 import { newsGroupingCase } from './benchNews';
 
-const ROUNDS = 15;
+const SMOKE = process.env.BENCH_SMOKE === '1';
+const ROUNDS = SMOKE ? 1 : 15;
+/** The full run's answer sizes, cut down to a fiftieth in a smoke run. */
+const size = (count: number) => (SMOKE ? Math.ceil(count / 50) : count);
+const counted = (name: string, count: number) => `${name} (${count.toLocaleString('en')})`;
 const GOAL = 2;
 
 function median(values: number[]): number {
@@ -74,22 +80,22 @@ function main() {
   const rng = seededRandom(20301);
   const cases: (Case | WorkCase)[] = [
     {
-      name: 'events (10,000)',
-      text: JSON.stringify(eventsAnswer(10_000, rng)),
+      name: counted('events', size(10_000)),
+      text: JSON.stringify(eventsAnswer(size(10_000), rng)),
       load: (payload) => createAction(WK_CONTENT_EVENTS_LOADED, payload),
     },
     {
-      name: 'business map (5,000)',
-      text: JSON.stringify(businessMapAnswer(5_000, rng)),
+      name: counted('business map', size(5_000)),
+      text: JSON.stringify(businessMapAnswer(size(5_000), rng)),
       load: (payload) => createAction(WK_BUSINESS_MAP_LOADED, payload),
     },
     {
-      name: 'communities (2,000)',
-      text: JSON.stringify(communitiesAnswer(2_000, rng, Date.now())),
+      name: counted('communities', size(2_000)),
+      text: JSON.stringify(communitiesAnswer(size(2_000), rng, Date.now())),
       load: (payload) => createAction(WK_COMMUNITIES_LOADED, payload),
     },
-    newsGroupingCase(),
-    mapSelectionCase(knownPosition(), rng),
+    newsGroupingCase(size(5_000)),
+    mapSelectionCase(knownPosition(), rng, size(5_000)),
   ];
   const state = knownPosition();
   const ownGoals = cases.flatMap((c) => ('goal' in c ? [`${c.name}: ${c.goal} x`] : []));
@@ -109,7 +115,9 @@ function main() {
     );
   }
   console.log(allWithinGoal ? 'Every ratio is within the goal.' : 'Some ratio is over the goal.');
-  console.log(`android bundle bytes ${androidBundleBytes()}`);
+  const exported = process.env.BENCH_ANDROID_EXPORT;
+  if (exported || !SMOKE) console.log(`android bundle bytes ${androidBundleBytes(exported)}`);
+  else console.log('android bundle bytes skipped in a smoke run without BENCH_ANDROID_EXPORT');
 }
 
 main();

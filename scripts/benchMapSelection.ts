@@ -12,8 +12,12 @@ import { businessMapAnswer, type seededRandom } from './benchAnswers';
 
 const ALL = 'Усі';
 
-export function mapSelectionCase(state: RootState, rng: ReturnType<typeof seededRandom>) {
-  const answer = businessMapAnswer(5_000, rng);
+export function mapSelectionCase(
+  state: RootState,
+  rng: ReturnType<typeof seededRandom>,
+  count: number,
+) {
+  const answer = businessMapAnswer(count, rng);
   const loaded = reducer(state, createAction(WK_BUSINESS_MAP_LOADED, answer));
   const businesses = loaded.business.businessMap as MapItem[];
   return {

@@ -1,8 +1,8 @@
 #!/usr/bin/env bash
 # The whole check: type check, lint, the jest suites (the date suites once more under two time
 # zones with clock changes), with ANDROID_BUNDLE=1 the Android JavaScript bundle (which compiles
-# the files that only the native build reaches), and the browser tests of both editions. Ends
-# with one line "N passed, N failed" over everything run.
+# the files that only the native build reaches), a smoke run of the load benchmark, and the
+# browser tests of both editions. Ends with one line "N passed, N failed" over everything run.
 set -uo pipefail
 cd "$(dirname "$0")/.."
 
@@ -53,6 +53,18 @@ android_bundle() {
   }
 }
 if [ "${ANDROID_BUNDLE:-}" = 1 ]; then check android-bundle android_bundle; fi
+
+# A smoke run of `npm run bench` on small answers: it must finish and print its ratio lines (its
+# times are not judged here). Its bundle line measures the bundle just built, if any.
+bench_smoke() {
+  local exported=
+  [ -d "$results/android/_expo" ] && exported="$results/android"
+  BENCH_SMOKE=1 BENCH_ANDROID_EXPORT=$exported npm run --silent bench >"$results/bench.log" 2>&1
+  local code=$?
+  cat "$results/bench.log"
+  [ "$code" -eq 0 ] && grep -q '^Every ratio is within the goal\.$\|^Some ratio is over the goal\.$' "$results/bench.log"
+}
+check bench-smoke bench_smoke
 
 if [ -d e2e ]; then
   echo "== browser tests"

@@ -1,6 +1,20 @@
 // Adds the values of the build to app.json: the edition's identity, web page and splash (from
-// src/config/editions.json, chosen by EXPO_PUBLIC_EDITION) and the Maps SDK key of Android.
+// src/config/editions.json, chosen by EXPO_PUBLIC_EDITION), the Maps SDK key of Android and the
+// native modules' settings.
 const EDITIONS = require('./src/config/editions.json');
+
+// The app uses the camera (the QR check-in), the foreground location, notifications and the
+// network. The modules below add more to the Android manifest, which the app never asks for: the
+// calendar call is the system's add-event dialog, the image picker is the system's photo picker.
+const BLOCKED_PERMISSIONS = [
+  'android.permission.RECORD_AUDIO',
+  'android.permission.READ_CALENDAR',
+  'android.permission.WRITE_CALENDAR',
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+  'android.permission.ACCESS_BACKGROUND_LOCATION',
+];
 
 function editionValues() {
   const name = process.env.EXPO_PUBLIC_EDITION || 'UA';
@@ -28,10 +42,18 @@ module.exports = ({ config }) => {
           imageWidth: 200,
         },
       ],
+      ['expo-camera', { microphonePermission: false, recordAudioAndroid: false }],
+      ['expo-image-picker', { microphonePermission: false }],
+      // The login's files stay out of Android's backups: restored without the key that
+      // opens them, they would be unreadable.
+      ['expo-secure-store', { configureAndroidBackup: true }],
+      // Lets the app see the installed map apps on Android 11 and later.
+      'react-native-map-link',
     ],
     android: {
       ...config.android,
       package: edition.app.androidPackage,
+      blockedPermissions: BLOCKED_PERMISSIONS,
       config: {
         ...config.android?.config,
         googleMaps: { apiKey: process.env.EXPO_PUBLIC_GOOGLE_MAPS_API_KEY || '' },

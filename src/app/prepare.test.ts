@@ -1,3 +1,5 @@
+import * as SecureStoreModule from 'expo-secure-store';
+
 import { getOrCreateDeviceId } from '../analytics/deviceId';
 import { notifications } from '../platform/notifications';
 import { setToken, storageKeyValue } from '../storage';
@@ -189,6 +191,20 @@ describe('prepare', () => {
     // An unreadable first-launch flag is no first launch: no wizard, and every list is loaded.
     expect(log).not.toContain('first launch');
     expect(requests).toHaveLength(9);
+  });
+
+  // A device restored from a backup holds the login's encrypted text without the key to it.
+  it.each([
+    ['the secure store cannot decrypt it', () => Promise.reject(new Error('Could not decrypt'))],
+    ['it decrypts to garbage', async () => '\u0007\u00d2\u0001x'],
+    ['the secure store dropped it as undecryptable', async () => null],
+  ])('starts logged out when the saved login is there but %s', async (_, read) => {
+    await setToken('token-1', 'user-1', 'olena@example.com');
+    jest.mocked(SecureStoreModule.getItemAsync).mockImplementationOnce(read);
+    const { log, requests, state } = await start({ '@firstLaunch': { launch: false } });
+    expect(log.some((line) => line.includes('USER_LOADED'))).toBe(false);
+    expect(requests).not.toContain('request /auth/user');
+    expect(state.user.token).toBe('');
   });
 
   it('goes on without a device id when secure storage cannot be read', async () => {

@@ -5,7 +5,7 @@ import { consoleLog } from '../utils/consoleLog';
 import type { OpenLocationOnMap } from './openLocationOnMap.types';
 
 /** Offers the installed map apps, Google Maps always among them, with driving directions. */
-export const openLocationOnMap: OpenLocationOnMap = async (lat, lng, title) => {
+export const openLocationOnMap: OpenLocationOnMap = async (chooser, lat, lng, title) => {
   const latitude = readNumber(lat);
   const longitude = readNumber(lng);
   if (latitude === undefined || longitude === undefined) return;
@@ -17,6 +17,7 @@ export const openLocationOnMap: OpenLocationOnMap = async (lat, lng, title) => {
       alwaysIncludeGoogle: true,
       googleForceLatLon: true,
       directionsMode: 'car',
+      ...chooser,
     });
   } catch (error) {
     consoleLog('openLocationOnMap failed:', error);

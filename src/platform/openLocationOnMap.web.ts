@@ -4,7 +4,7 @@ import { openUrl } from '../utils/openUrl';
 import type { OpenLocationOnMap } from './openLocationOnMap.types';
 
 /** Opens the map page of the point in a new browser tab. */
-export const openLocationOnMap: OpenLocationOnMap = async (lat, lng) => {
+export const openLocationOnMap: OpenLocationOnMap = async (_chooser, lat, lng) => {
   const latitude = readNumber(lat);
   const longitude = readNumber(lng);
   if (latitude === undefined || longitude === undefined) return;

@@ -26,6 +26,9 @@ export const FIXED_TEXTS = {
 
   // Map
   mapTitle: { ua: 'Мапа', by: 'Мапа' },
+  mapChooserTitle: { ua: 'Відкрити на мапі', by: 'Адкрыць на мапе' },
+  mapChooserMessage: { ua: 'Якою програмою відкрити?', by: 'Якой праграмай адкрыць?' },
+  mapChooserCancel: { ua: 'Скасувати', by: 'Скасаваць' },
 
   // The travel teaser of the home feed
   travelGuestsFrom: { ua: 'гості з країн', by: 'госця з краін' },

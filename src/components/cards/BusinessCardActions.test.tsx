@@ -5,6 +5,8 @@ import { logEvent } from '../../analytics/logEvent';
 import { openInAppBrowser } from '../../platform/browser';
 import { openExternalUrl } from '../../platform/linking';
 import { shareMessage } from '../../platform/share';
+import { LANGUAGE_CHANGE } from '../../store/actionTypes';
+import { createAction } from '../../store/createAction';
 import type { BusinessItem } from '../../store/records';
 import { businessCardStore, renderBusinessCard, SALON } from './testing/businessCardTesting';
 
@@ -67,20 +69,36 @@ describe('the action icons of a business card', () => {
     expect(opened()).toEqual(expected);
   });
 
-  it('hands the place to the map apps, and nothing without a coordinate', () => {
-    renderBusinessCard({
-      panelItem: { ...SALON, address: 'вул. Гожа 12', lat: '52.22', lng: 21.01 },
-    });
-    fireEvent.press(screen.getByRole('button', { name: 'map' }));
-    expect(showLocation).toHaveBeenCalledWith(
-      expect.objectContaining({ latitude: 52.22, longitude: 21.01, title: SALON.heading }),
-    );
+  it.each([
+    ['ua', 'Відкрити на мапі', 'Якою програмою відкрити?', 'Скасувати'],
+    ['by', 'Адкрыць на мапе', 'Якой праграмай адкрыць?', 'Скасаваць'],
+  ])(
+    'hands the place to the map apps, their chooser in "%s", and nothing without a coordinate',
+    (language, dialogTitle, dialogMessage, cancelText) => {
+      const store = businessCardStore();
+      store.dispatch(createAction(LANGUAGE_CHANGE, language));
+      renderBusinessCard(
+        { panelItem: { ...SALON, address: 'вул. Гожа 12', lat: '52.22', lng: 21.01 } },
+        store,
+      );
+      fireEvent.press(screen.getByRole('button', { name: 'map' }));
+      expect(showLocation).toHaveBeenCalledWith(
+        expect.objectContaining({
+          latitude: 52.22,
+          longitude: 21.01,
+          title: SALON.heading,
+          dialogTitle,
+          dialogMessage,
+          cancelText,
+        }),
+      );
 
-    jest.mocked(showLocation).mockClear();
-    renderBusinessCard({ panelItem: { ...SALON, address: 'online' } });
-    fireEvent.press(screen.getByRole('button', { name: 'map' }));
-    expect(showLocation).not.toHaveBeenCalled();
-  });
+      jest.mocked(showLocation).mockClear();
+      renderBusinessCard({ panelItem: { ...SALON, address: 'online' } });
+      fireEvent.press(screen.getByRole('button', { name: 'map' }));
+      expect(showLocation).not.toHaveBeenCalled();
+    },
+  );
 
   it('shares the business with its link when sharing is set up', () => {
     renderBusinessCard({ panelItem: SALON }, businessCardStore({ shareable: true }));

@@ -7,8 +7,14 @@ import { shareObject } from '../../utils/shareObject';
 import { HBox } from '../ui/HBox';
 import { RoundIcon } from '../ui/RoundIcon';
 import { dialPhone } from './businessCardData';
+import { useMapChooserTexts } from '../../wording/useMapChooserTexts';
+import type { MapChooserTexts } from '../../platform/openLocationOnMap.types';
 
-type Action = { icon: string; field: keyof BusinessItem; run: (item: BusinessItem) => void };
+type Action = {
+  icon: string;
+  field: keyof BusinessItem;
+  run: (item: BusinessItem, chooser: MapChooserTexts) => void;
+};
 
 // Each icon shows when the record has its field at all, even an empty one; openUrl opens only
 // a whole web address, a phone number or an e-mail address, so an unusable value opens nothing.
@@ -16,7 +22,7 @@ const ACTIONS: readonly Action[] = [
   {
     icon: 'map',
     field: 'address',
-    run: (item) => void openLocationOnMap(item.lat, item.lng, item.heading),
+    run: (item, chooser) => void openLocationOnMap(chooser, item.lat, item.lng, item.heading),
   },
   { icon: 'phone', field: 'phone', run: (item) => void openUrl(dialPhone(item.phone), 'tel') },
   { icon: 'globe', field: 'website', run: (item) => void openUrl(item.website, 'external') },
@@ -25,12 +31,13 @@ const ACTIONS: readonly Action[] = [
 
 /** The round action icons of a business, and the share icon on the right. */
 export function BusinessCardActions({ item }: { item: BusinessItem }) {
+  const chooser = useMapChooserTexts();
   const shown = ACTIONS.filter(({ field }) => item[field] !== undefined);
   return (
     <HBox full sb center>
       <HBox center>
         {shown.map(({ icon, run }) => (
-          <RoundIcon key={icon} icon={icon} onClick={() => run(item)} />
+          <RoundIcon key={icon} icon={icon} onClick={() => run(item, chooser)} />
         ))}
       </HBox>
       {checkShareEligibility(item) ? (

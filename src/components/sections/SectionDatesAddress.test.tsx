@@ -90,7 +90,12 @@ describe('SectionDatesAddress: taps', () => {
     fireEvent.press(screen.getByText('19:00'));
     expect(addToCalendar).toHaveBeenCalledWith(FULL);
     fireEvent.press(screen.getByText('вул. Таргова 56'));
-    expect(openLocationOnMap).toHaveBeenCalledWith(52.25, 21.03, 'вул. Таргова 56');
+    expect(openLocationOnMap).toHaveBeenCalledWith(
+      expect.objectContaining({ cancelText: 'Скасувати' }),
+      52.25,
+      21.03,
+      'вул. Таргова 56',
+    );
   });
 
   it('does nothing for a tap on an address without lat', () => {

@@ -11,6 +11,7 @@ import { proceedDates } from '../../utils/proceedDates';
 import { ButtonLinkInline, type ButtonLinkInlineProps } from '../ui/ButtonLinkInline';
 import { DateSquared } from '../ui/DateSquared';
 import { LabelHeading } from '../ui/Label';
+import { useMapChooserTexts } from '../../wording/useMapChooserTexts';
 
 type DatedItem = Pick<
   ContentItem,
@@ -58,12 +59,13 @@ function SideNoteLink(
 
 function AddressButton({ item }: { item: DatedItem }) {
   const width = useAddressWidth();
+  const chooser = useMapChooserTexts();
   return (
     <SideNoteLink
       icon="map-pin"
       style={{ maxWidth: width }}
       onClick={() => {
-        if (isExists(item.lat)) void openLocationOnMap(item.lat, item.lng, item.address);
+        if (isExists(item.lat)) void openLocationOnMap(chooser, item.lat, item.lng, item.address);
       }}
     >
       {item.address}

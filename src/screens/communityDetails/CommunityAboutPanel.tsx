@@ -15,6 +15,7 @@ import { openLocationOnMap } from '../../platform/openLocationOnMap';
 import type { Community } from '../../store/records/communities';
 import { isExists } from '../../utils/isExists';
 import { useFixedText } from '../../wording/useFixedText';
+import { useMapChooserTexts } from '../../wording/useMapChooserTexts';
 
 export type CommunityAboutPanelProps = {
   passed: Community;
@@ -25,6 +26,7 @@ export type CommunityAboutPanelProps = {
 /** What the community says about itself, with its place and a route to it. */
 export function CommunityAboutPanel({ passed, loaded, endRoom }: CommunityAboutPanelProps) {
   const fixed = useFixedText();
+  const chooser = useMapChooserTexts();
   const placed = isExists(passed.lat) && isExists(passed.lng);
   return (
     <ScrollContainer style={{ marginTop: 15 }} contentStyle={{ paddingBottom: endRoom }}>
@@ -48,7 +50,7 @@ export function CommunityAboutPanel({ passed, loaded, endRoom }: CommunityAboutP
             bg
             secondary
             icon="map-pin"
-            onClick={() => void openLocationOnMap(loaded.lat, loaded.lng, loaded.address)}
+            onClick={() => void openLocationOnMap(chooser, loaded.lat, loaded.lng, loaded.address)}
           >
             {fixed('route')}
           </ButtonLink>

@@ -16,6 +16,7 @@ import { ContentPageParts } from './ContentPageParts';
 import { ContentTagRow } from './ContentTagRow';
 import { PageIconButton } from './PageIconButton';
 import { useFixedText } from '../../wording/useFixedText';
+import { useMapChooserTexts } from '../../wording/useMapChooserTexts';
 
 export type ContentPageBodyProps = {
   page: ContentPage;
@@ -36,6 +37,7 @@ export function ContentPageBody({
 }: ContentPageBodyProps) {
   const text = useWording();
   const fixed = useFixedText();
+  const chooser = useMapChooserTexts();
   return (
     <View style={{ flex: 1 }}>
       <ContentTagRow page={page} />
@@ -63,7 +65,7 @@ export function ContentPageBody({
             </View>
             <ButtonLinkInline
               icon="map-pin"
-              onClick={() => void openLocationOnMap(page.lat, page.lng, page.address)}
+              onClick={() => void openLocationOnMap(chooser, page.lat, page.lng, page.address)}
             >
               {fixed('route')}
             </ButtonLinkInline>

@@ -19,6 +19,7 @@ import {
 import { isExists } from '../../utils/isExists';
 import type { DetailsSection } from './detailsSections';
 import type { DetailsSectionView } from './detailsSectionContext';
+import { mapChooserTexts } from '../../wording/useMapChooserTexts';
 
 /** Ideas, feedback questions and petitions are texts of members rather than of the server. */
 export function isMemberWritten(item: ContentItem): boolean {
@@ -37,7 +38,7 @@ export const DETAILS_LOWER_SECTIONS: Partial<Record<DetailsSection, DetailsSecti
     <SectionContentItems contentItems={item.contentItems} wording={wording} language={language} />
   ),
   milestones: ({ item }) => <SectionMilestones milestones={item.milestones} />,
-  address: ({ item, wording }) => (
+  address: ({ item, wording, language }) => (
     <View testID="details-address">
       <Divider dividerLine />
       <View style={{ flexDirection: 'row', justifyContent: 'space-between', gap: 10 }}>
@@ -49,7 +50,9 @@ export const DETAILS_LOWER_SECTIONS: Partial<Record<DetailsSection, DetailsSecti
           <ButtonSecondary
             icon="map-pin"
             width={120}
-            onClick={() => void openLocationOnMap(item.lat, item.lng, item.address)}
+            onClick={() =>
+              void openLocationOnMap(mapChooserTexts(language), item.lat, item.lng, item.address)
+            }
           >
             {wording['event-map-button'] ?? ''}
           </ButtonSecondary>

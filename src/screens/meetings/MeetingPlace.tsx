@@ -10,6 +10,7 @@ import type { Meeting } from '../../store/records';
 import { isExists } from '../../utils/isExists';
 import { offsetPlace, seesExactPlace } from './meetingPrivacy';
 import { useFixedText } from '../../wording/useFixedText';
+import { useMapChooserTexts } from '../../wording/useMapChooserTexts';
 
 /**
  * The map of the meeting and, for the owner and the confirmed guest, the place with its route
@@ -17,6 +18,7 @@ import { useFixedText } from '../../wording/useFixedText';
  */
 export function MeetingPlace({ meeting }: { meeting: Meeting }) {
   const fixed = useFixedText();
+  const chooser = useMapChooserTexts();
   const exact = seesExactPlace(meeting);
   const located = isExists(meeting.lat) && isExists(meeting.lng);
   const lat = Number(meeting.lat);
@@ -50,7 +52,7 @@ export function MeetingPlace({ meeting }: { meeting: Meeting }) {
               bg
               secondary
               icon="map-pin"
-              onClick={() => void openLocationOnMap(lat, lng, meeting.place)}
+              onClick={() => void openLocationOnMap(chooser, lat, lng, meeting.place)}
             >
               {fixed('route')}
             </ButtonLink>

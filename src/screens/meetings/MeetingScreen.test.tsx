@@ -66,7 +66,12 @@ describe('MeetingScreen', () => {
     expect(mapProps()).toMatchObject({ lat: 50.465, lng: 30.515, exact: true, delay: 500 });
     expect(screen.getByText('Київ')).toBeTruthy();
     fireEvent.press(screen.getByText('маршрут'));
-    expect(openLocationOnMap).toHaveBeenCalledWith(50.465, 30.515, 'Кав’ярня на Контрактовій');
+    expect(openLocationOnMap).toHaveBeenCalledWith(
+      expect.objectContaining({ dialogTitle: 'Відкрити на мапі' }),
+      50.465,
+      30.515,
+      'Кав’ярня на Контрактовій',
+    );
   });
 
   it('fades the map area in over a second, half a second after opening', () => {

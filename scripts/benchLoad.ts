@@ -1,8 +1,9 @@
 // How long the derived-slice reducers take to load large answers, against JSON.parse of the same
-// answer text (the unavoidable cost of reading it), measured in the same run; then the size of
-// the Android bundle. BENCH_SMOKE=1 runs every line once on small answers, only to show that the
-// bench still runs; BENCH_ANDROID_EXPORT names a finished `npx expo export --platform android`
-// folder to measure instead of building one (in a smoke run without it the line is skipped).
+// answer text (the unavoidable cost of reading it), measured in the same run; the markdown
+// view's time on a hostile text; then the size of the Android bundle. BENCH_SMOKE=1 runs every
+// line once on small answers, only to show that the bench still runs; BENCH_ANDROID_EXPORT names
+// a finished `npx expo export --platform android` folder to measure instead of building one (in
+// a smoke run without it the line is skipped).
 import {
   WK_BUSINESS_MAP_LOADED,
   WK_COMMUNITIES_LOADED,
@@ -13,6 +14,7 @@ import { reducer } from '../src/store/reducer';
 import type { RootState } from '../src/store/stateTypes';
 import { androidBundleBytes } from './benchAndroidBundle';
 import { businessMapAnswer, communitiesAnswer, eventsAnswer, seededRandom } from './benchAnswers';
+import { hostileMarkdownLine } from './benchMarkdown';
 import { mapSelectionCase } from './benchMapSelection';
 import { newsGroupingCase } from './benchNews';
 
@@ -115,6 +117,7 @@ function main() {
     );
   }
   console.log(allWithinGoal ? 'Every ratio is within the goal.' : 'Some ratio is over the goal.');
+  console.log(hostileMarkdownLine(ROUNDS));
   const exported = process.env.BENCH_ANDROID_EXPORT;
   if (exported || !SMOKE) console.log(`android bundle bytes ${androidBundleBytes(exported)}`);
   else console.log('android bundle bytes skipped in a smoke run without BENCH_ANDROID_EXPORT');

@@ -38,6 +38,7 @@ export function MarkdownText({ children, memberWritten, selectable }: MarkdownTe
     <Markdown
       style={MarkdownStyle}
       onLinkPress={onLinkPress}
+      selectable={selectable}
       {...(memberWritten || selectable ? { rules } : {})}
     >
       {children}

@@ -12,7 +12,7 @@ import { IconPlain } from '../ui/Icon';
 import { InputBase } from '../ui/InputBase';
 import { SideNoteText } from '../ui/Texts';
 import { useKeyboardHeight } from '../ui/useKeyboardHeight';
-import { useOneAtATime } from '../ui/useOneAtATime';
+import { useSingleFlight } from '../ui/useSingleFlight';
 import { MeetingChatBubble } from './MeetingChatBubble';
 import { meetingChatRows, quickReplies } from './meetingChatRows';
 
@@ -35,11 +35,13 @@ export function BlockMeetingChatMessages({ messages, onMessage }: BlockMeetingCh
   const maxHeight = height - keyboard - 160;
 
   // One message at a time: a double tap on a quick reply sends it once.
-  const send = useOneAtATime(async (value: string) => {
-    setText('');
-    if (value.trim() === '') return;
-    if (!(await onMessage(value))) setText((typed) => typed || value);
-  });
+  const once = useSingleFlight();
+  const send = (value: string) =>
+    once(async () => {
+      setText('');
+      if (value.trim() === '') return;
+      if (!(await onMessage(value))) setText((typed) => typed || value);
+    });
 
   return (
     <View style={{ maxHeight }}>

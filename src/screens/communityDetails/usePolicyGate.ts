@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { useOneAtATime } from '../../components/ui/useOneAtATime';
+import { useSingleFlight } from '../../components/ui/useSingleFlight';
 import { APIService } from '../../services/APIService';
 import { displaySystemMessage } from '../../store/actions/systemMessage';
 import type { Community } from '../../store/records/communities';
@@ -74,19 +74,21 @@ export function usePolicyGate({ community, known, passedId, token }: Options) {
     };
   }, [check, id]);
 
-  const acceptCommunityPolicy = useOneAtATime(async () => {
-    if (!passedId) return;
-    let reply: unknown;
-    try {
-      reply = await APIService.acceptCommunityPolicy(passedId);
-    } catch (error) {
-      consoleLog('CommunityDetails: accepting the rules failed', error);
-      bound.displaySystemMessage('community-policy-accept-error', 'error');
-      return;
-    }
-    setAnswer({ check, outcome: outcomeOf(reply) });
-    if (reply !== true) bound.displaySystemMessage('community-policy-accept-error', 'error');
-  });
+  const once = useSingleFlight();
+  const acceptCommunityPolicy = () =>
+    once(async () => {
+      if (!passedId) return;
+      let reply: unknown;
+      try {
+        reply = await APIService.acceptCommunityPolicy(passedId);
+      } catch (error) {
+        consoleLog('CommunityDetails: accepting the rules failed', error);
+        bound.displaySystemMessage('community-policy-accept-error', 'error');
+        return;
+      }
+      setAnswer({ check, outcome: outcomeOf(reply) });
+      if (reply !== true) bound.displaySystemMessage('community-policy-accept-error', 'error');
+    });
 
   const retryCheck = useCallback(() => setAttempt((count) => count + 1), []);
   const outcome = check && answer?.check === check ? answer.outcome : undefined;

@@ -4,7 +4,7 @@ import { EVENT_COMMUNITY_SUBSCRIPTION_CLICK } from '../../analytics/events';
 import { FLOW_COMMUNITY } from '../../analytics/flows';
 import { logEvent } from '../../analytics/logEvent';
 import { PAGE_COMMUNITIES_LIST } from '../../analytics/pages';
-import { useOneAtATime } from '../../components/ui/useOneAtATime';
+import { useSingleFlight } from '../../components/ui/useSingleFlight';
 import { APIService } from '../../services/APIService';
 import { displaySystemMessage } from '../../store/actions/systemMessage';
 import { updateLatestUserSettings } from '../../store/actions/userRecordActions';
@@ -23,23 +23,25 @@ export function useSubscription(passedId: string | undefined, loadedId: string |
   const attendance = useSelector(selectAttendance);
   const bound = useActions(actions);
   const subscribed = passedId !== undefined && attendance.includes(passedId);
-  const toggle = useOneAtATime(async () => {
-    if (!loadedId) return;
-    let answer: unknown;
-    try {
-      answer = await APIService.toggleCommunitiesParticipation(loadedId);
-    } catch (error) {
-      consoleLog('CommunityDetails: subscribing failed', error);
-    }
-    if (!Array.isArray(answer) || !answer.every((id) => typeof id === 'string')) {
-      bound.displaySystemMessage('community-subscription-error', 'error');
-      return;
-    }
-    await logEvent(EVENT_COMMUNITY_SUBSCRIPTION_CLICK, {
-      flow: FLOW_COMMUNITY,
-      screenpath: PAGE_COMMUNITIES_LIST,
+  const once = useSingleFlight();
+  const toggle = () =>
+    once(async () => {
+      if (!loadedId) return;
+      let answer: unknown;
+      try {
+        answer = await APIService.toggleCommunitiesParticipation(loadedId);
+      } catch (error) {
+        consoleLog('CommunityDetails: subscribing failed', error);
+      }
+      if (!Array.isArray(answer) || !answer.every((id) => typeof id === 'string')) {
+        bound.displaySystemMessage('community-subscription-error', 'error');
+        return;
+      }
+      await logEvent(EVENT_COMMUNITY_SUBSCRIPTION_CLICK, {
+        flow: FLOW_COMMUNITY,
+        screenpath: PAGE_COMMUNITIES_LIST,
+      });
+      bound.updateLatestUserSettings(answer);
     });
-    bound.updateLatestUserSettings(answer);
-  });
   return { subscribed, toggle };
 }

@@ -12,7 +12,7 @@ import { Divider } from '../../components/ui/Divider';
 import { InputBase } from '../../components/ui/InputBase';
 import { Switcher } from '../../components/ui/Switcher';
 import { TextArea } from '../../components/ui/TextArea';
-import { useOneAtATime } from '../../components/ui/useOneAtATime';
+import { useSingleFlight } from '../../components/ui/useSingleFlight';
 import { HeadingSectionText, SideNoteText } from '../../components/ui/Texts';
 import { useKeyboardHeight } from '../../components/ui/useKeyboardHeight';
 import { citizenshipMode, theme } from '../../config/buildConfig';
@@ -62,22 +62,24 @@ export function MeetingAddScreen({ route }: Pick<RouteScreenProps<'MeetingAddScr
   const allowed = !citizenshipMode || verified;
 
   // One meeting per tap: a second tap while the first is on its way sends nothing.
-  const submit = useOneAtATime(async () => {
-    if (!readyToSubmit(form)) return;
-    setSending(true);
-    try {
-      // What is sent is always the position of the place text shown.
-      const settled = await settledForm();
-      if (!settled || !validateMeetingData(settled)) return;
-      await logEvent(EVENT_MEETING_SUBMIT_CLICK, {
-        flow: FLOW_MEETINGS,
-        screenpath: PAGE_MEETING_ADD_SCREEN,
-      });
-      if (await writes.add(sentMeeting(settled, wording))) navigation.navigate('MeetingsList');
-    } finally {
-      setSending(false);
-    }
-  });
+  const once = useSingleFlight();
+  const submit = () =>
+    once(async () => {
+      if (!readyToSubmit(form)) return;
+      setSending(true);
+      try {
+        // What is sent is always the position of the place text shown.
+        const settled = await settledForm();
+        if (!settled || !validateMeetingData(settled)) return;
+        await logEvent(EVENT_MEETING_SUBMIT_CLICK, {
+          flow: FLOW_MEETINGS,
+          screenpath: PAGE_MEETING_ADD_SCREEN,
+        });
+        if (await writes.add(sentMeeting(settled, wording))) navigation.navigate('MeetingsList');
+      } finally {
+        setSending(false);
+      }
+    });
 
   return (
     <View

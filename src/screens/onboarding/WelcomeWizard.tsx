@@ -1,24 +1,31 @@
-import { useRef, useState, type ComponentRef } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import * as Animatable from 'react-native-animatable';
+import Animated, {
+  interpolate,
+  SlideInDown,
+  SlideInUp,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Divider } from '../../components/ui/Divider';
 import { ScrollContainer } from '../../components/ui/ScrollContainer';
 import { VBoxGap } from '../../components/ui/VBoxGap';
 import { Colors } from '../../theme/Colors';
+import { sleep } from '../../utils/sleep';
 import { WizardBar } from './WizardBar';
 import { WizardIntro } from './WizardIntro';
 import { wizardStepCount, WizardStep } from './WizardStep';
 
 type Props = { onAction: () => void };
 
-type AnimatedBox = ComponentRef<typeof Animatable.View> & {
-  bounceOutUp?: (ms: number) => Promise<unknown>;
-  fadeOut?: (ms: number) => Promise<unknown>;
-};
-
 const EXIT_MS = 500;
+// Reanimated names an entrance by the edge it comes from: the card comes down from the top, the
+// bar up from the bottom.
+const CARD_ENTERING = SlideInUp.duration(1000);
+const BAR_ENTERING = SlideInDown.duration(500);
 
 /**
  * The first-run wizard: steps of setting sections that apply each choice at once. Next on the
@@ -29,16 +36,21 @@ export function WelcomeWizard({ onAction }: Props) {
   const [step, setStep] = useState(1);
   const [locked, setLocked] = useState(false);
   const ended = useRef(false);
-  const card = useRef<AnimatedBox>(null);
-  const bar = useRef<AnimatedBox>(null);
   const insets = useSafeAreaInsets();
   const { height } = useWindowDimensions();
+  // The exit, from 0 to 1: the card dips, then leaves upwards as it fades; the bar fades.
+  const exit = useSharedValue(0);
+  const cardLeaving = useAnimatedStyle(() => ({
+    opacity: interpolate(exit.get(), [0, 0.4, 1], [1, 1, 0]),
+    transform: [{ translateY: interpolate(exit.get(), [0, 0.4, 1], [0, 20, -height]) }],
+  }));
+  const barLeaving = useAnimatedStyle(() => ({ opacity: 1 - exit.get() }));
 
   const end = async () => {
     if (ended.current) return;
     ended.current = true;
-    void card.current?.bounceOutUp?.(EXIT_MS);
-    await bar.current?.fadeOut?.(EXIT_MS);
+    exit.set(withTiming(1, { duration: EXIT_MS }));
+    await sleep(EXIT_MS);
     onAction();
   };
 
@@ -53,26 +65,30 @@ export function WelcomeWizard({ onAction }: Props) {
       style={[styles.screen, { paddingTop: insets.top + 10, paddingBottom: insets.bottom }]}
       testID="welcome-wizard"
     >
-      <Animatable.View ref={card} animation="slideInDown" duration={1000}>
-        <ScrollContainer
-          style={[styles.card, { height: height - insets.top - insets.bottom - 100 }]}
-          contentStyle={{ padding: 30 }}
-        >
-          <VBoxGap gap={20} full>
-            {step === 1 ? <WizardIntro /> : null}
-            {step === 1 ? <Divider dividerSize={1} dividerLine /> : null}
-            <WizardStep
-              step={step}
-              locked={locked}
-              setLocked={setLocked}
-              next={() => pageHandler(1)}
-            />
-          </VBoxGap>
-        </ScrollContainer>
-      </Animatable.View>
-      <Animatable.View ref={bar} animation="slideInUp" duration={500} style={styles.bar}>
-        <WizardBar step={step} steps={steps} locked={locked} onStep={pageHandler} />
-      </Animatable.View>
+      <Animated.View style={cardLeaving}>
+        <Animated.View entering={CARD_ENTERING}>
+          <ScrollContainer
+            style={[styles.card, { height: height - insets.top - insets.bottom - 100 }]}
+            contentStyle={{ padding: 30 }}
+          >
+            <VBoxGap gap={20} full>
+              {step === 1 ? <WizardIntro /> : null}
+              {step === 1 ? <Divider dividerSize={1} dividerLine /> : null}
+              <WizardStep
+                step={step}
+                locked={locked}
+                setLocked={setLocked}
+                next={() => pageHandler(1)}
+              />
+            </VBoxGap>
+          </ScrollContainer>
+        </Animated.View>
+      </Animated.View>
+      <Animated.View style={[styles.bar, barLeaving]}>
+        <Animated.View entering={BAR_ENTERING} style={styles.barContent}>
+          <WizardBar step={step} steps={steps} locked={locked} onStep={pageHandler} />
+        </Animated.View>
+      </Animated.View>
     </View>
   );
 }
@@ -86,7 +102,6 @@ const styles = StyleSheet.create({
     right: 20,
     bottom: 30,
     borderRadius: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
+  barContent: { alignItems: 'center', justifyContent: 'center' },
 });

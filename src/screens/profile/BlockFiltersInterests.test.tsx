@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Text } from 'react-native';
-import * as Animatable from 'react-native-animatable';
+import Animated, { FadeInDown } from 'react-native-reanimated';
 
 import { logEvent } from '../../analytics/logEvent';
 import { getUserInterests } from '../../storage';
@@ -128,9 +128,12 @@ describe('BlockFiltersInterests', () => {
 
   it('fades each chip in while rising, 10 ms after the one before it', () => {
     renderChips([]);
-    const boxes = screen.UNSAFE_getAllByType(Animatable.View);
-    expect(boxes.map(({ props }) => [props.animation, props.duration, props.delay])).toEqual(
-      [0, 10, 20, 30, 40].map((delay) => ['fadeInUp', 300, delay]),
+    const entrances = screen
+      .UNSAFE_getAllByType(Animated.View)
+      .map(({ props }) => props.entering as FadeInDown);
+    expect(entrances.every((entering) => entering instanceof FadeInDown)).toBe(true);
+    expect(entrances.map((entering) => [entering.durationV, entering.delayV])).toEqual(
+      [0, 10, 20, 30, 40].map((delay) => [300, delay]),
     );
   });
 

@@ -1,5 +1,5 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import * as Animatable from 'react-native-animatable';
+import Animated, { FadeInDown } from 'react-native-reanimated';
 import { shallowEqual, useSelector } from 'react-redux';
 
 import { EVENT_CHANGE_INTERESTS } from '../../analytics/events';
@@ -44,7 +44,7 @@ export function BlockFiltersInterests({ style, mini }: Props) {
   return (
     <View style={[{ flexDirection: 'row', flexWrap: 'wrap', gap: 10 }, style]}>
       {keys.map((key, index) => (
-        <Animatable.View key={key} animation="fadeInUp" duration={300} delay={10 * index}>
+        <Animated.View key={key} entering={FadeInDown.duration(300).delay(10 * index)}>
           <Filter
             rounded
             mini={mini}
@@ -53,7 +53,7 @@ export function BlockFiltersInterests({ style, mini }: Props) {
           >
             {interestLabel(wording, key)}
           </Filter>
-        </Animatable.View>
+        </Animated.View>
       ))}
     </View>
   );

@@ -1,10 +1,12 @@
 // npm run demo: builds the web app of one edition pointed at the sample API server, serves both
-// on 127.0.0.1 and prints the address to open.
+// on 127.0.0.1 and prints the address to open. Busy ports are found before the build; the
+// build's temporary cache folder is removed however it ends, Ctrl+C included.
 // Settings (environment): EXPO_PUBLIC_EDITION ("UA" or "BY", "UA"), DEMO_WEB_PORT (8080),
 // SAMPLE_API_PORT (8787), and the sample server's SAMPLE_PIN and SAMPLE_DELAY_MS.
 /* global __dirname */
-const { spawnSync } = require('node:child_process');
+const { spawn } = require('node:child_process');
 const fs = require('node:fs');
+const net = require('node:net');
 const os = require('node:os');
 const path = require('node:path');
 
@@ -17,11 +19,25 @@ const apiPort = Number(process.env.SAMPLE_API_PORT || 8787);
 const apiOrigin = `http://127.0.0.1:${apiPort}`;
 const edition = process.env.EXPO_PUBLIC_EDITION || 'UA';
 
+/** Rejects when `port` on 127.0.0.1 is taken. */
+function checkPortFree(port, name) {
+  return new Promise((resolve, reject) => {
+    const probe = net.createServer();
+    probe.once('error', (error) =>
+      reject(new Error(`port ${port} (${name}) is taken (${error.code}); set ${name} to move it`)),
+    );
+    probe.listen(port, '127.0.0.1', () => probe.close(resolve));
+  });
+}
+
+/** Builds the web app; on Ctrl+C or a stop signal the build ends and the demo exits. */
 function build(serverPath) {
   console.log(`Building the "${edition}" web app for the sample server ${apiOrigin} ...`);
   // A transform cache of this build's own, so the build carries exactly the settings below.
   const cacheDir = fs.mkdtempSync(path.join(os.tmpdir(), 'diaspora-demo-metro-'));
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear'], {
+  const removeCache = () => fs.rmSync(cacheDir, { recursive: true, force: true });
+  process.on('exit', removeCache);
+  const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--clear'], {
     cwd: root,
     stdio: 'inherit',
     env: {
@@ -37,11 +53,24 @@ function build(serverPath) {
       EXPO_PUBLIC_PICTURE_STORAGE_URL: `${apiOrigin}/`,
     },
   });
-  fs.rmSync(cacheDir, { recursive: true, force: true });
-  if (result.status !== 0) {
-    console.error('The web build failed.');
-    process.exit(1);
-  }
+  let stoppedBy;
+  const stop = (signal) => {
+    stoppedBy = signal;
+    child.kill(signal);
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+  return new Promise((resolve, reject) => {
+    child.once('error', reject);
+    child.once('close', (code) => {
+      process.off('SIGINT', stop);
+      process.off('SIGTERM', stop);
+      removeCache();
+      if (stoppedBy) process.exit(130);
+      if (code === 0) resolve();
+      else reject(new Error('the web build failed'));
+    });
+  });
 }
 
 async function main() {
@@ -52,7 +81,9 @@ async function main() {
     delayMs: Number(process.env.SAMPLE_DELAY_MS || 0),
     log: (line) => console.log(`api: ${line}`),
   });
-  build(sample.serverPath);
+  await checkPortFree(apiPort, 'SAMPLE_API_PORT');
+  await checkPortFree(webPort, 'DEMO_WEB_PORT');
+  await build(sample.serverPath);
   const web = createStaticServer(path.join(root, 'dist'));
   await sample.listen(apiPort);
   const webOrigin = await web.listen(webPort);

@@ -22,6 +22,8 @@ describe('layer rule', () => {
     ['src/store/upward.ts', "import { ButtonPrimary } from '../components/ui/ButtonPrimary';"],
     ['src/utils/upward.ts', "import { navigationRef } from '../navigation/navigationRef';"],
     ['src/wording/upward.ts', "import { Login } from '../components/login/Login';"],
+    ['src/platform/upward.ts', "import { ButtonPrimary } from '../components/ui/ButtonPrimary';"],
+    ['src/analytics/upward.ts', "import { HomeScreen } from '../screens/home/HomeScreen';"],
   ])('rejects %s importing from above', async (file, source) => {
     expect(
       await restrictedPathMessages(file, `${source}\nexport const used = [0];\n`),
@@ -36,5 +38,15 @@ describe('layer rule', () => {
     ['src/components/ui/Downward.tsx', "import { useWording } from '../../wording/useWording';"],
   ])('lets %s import from below', async (file, source) => {
     expect(await restrictedPathMessages(file, `${source}\nexport const used = [0];\n`)).toEqual([]);
+  });
+
+  it('lets the route table load the screens', async () => {
+    const source = "import { HomeScreen } from '../screens/home/HomeScreen';";
+    expect(
+      await restrictedPathMessages(
+        'src/platform/routeScreens.ts',
+        `${source}\nexport const used = [0];\n`,
+      ),
+    ).toEqual([]);
   });
 });

@@ -2,8 +2,6 @@ import { useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import Animated, {
   interpolate,
-  SlideInDown,
-  SlideInUp,
   useAnimatedStyle,
   useSharedValue,
   withTiming,
@@ -12,6 +10,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Divider } from '../../components/ui/Divider';
 import { ScrollContainer } from '../../components/ui/ScrollContainer';
+import { useEntrance } from '../../components/ui/useEntrance';
 import { VBoxGap } from '../../components/ui/VBoxGap';
 import { Colors } from '../../theme/Colors';
 import { sleep } from '../../utils/sleep';
@@ -22,10 +21,6 @@ import { wizardStepCount, WizardStep } from './WizardStep';
 type Props = { onAction: () => void };
 
 const EXIT_MS = 500;
-// Reanimated names an entrance by the edge it comes from: the card comes down from the top, the
-// bar up from the bottom.
-const CARD_ENTERING = SlideInUp.duration(1000);
-const BAR_ENTERING = SlideInDown.duration(500);
 
 /**
  * The first-run wizard: steps of setting sections that apply each choice at once. Next on the
@@ -38,6 +33,9 @@ export function WelcomeWizard({ onAction }: Props) {
   const ended = useRef(false);
   const insets = useSafeAreaInsets();
   const { height } = useWindowDimensions();
+  // The card comes down from above the window, the bar up from below it.
+  const cardEntrance = useEntrance({ translateY: -height, duration: 1000 });
+  const barEntrance = useEntrance({ translateY: height, duration: 500 });
   // The exit, from 0 to 1: the card dips, then leaves upwards as it fades; the bar fades.
   const exit = useSharedValue(0);
   const cardLeaving = useAnimatedStyle(() => ({
@@ -66,7 +64,7 @@ export function WelcomeWizard({ onAction }: Props) {
       testID="welcome-wizard"
     >
       <Animated.View style={cardLeaving}>
-        <Animated.View entering={CARD_ENTERING}>
+        <Animated.View style={cardEntrance}>
           <ScrollContainer
             style={[styles.card, { height: height - insets.top - insets.bottom - 100 }]}
             contentStyle={{ padding: 30 }}
@@ -85,7 +83,7 @@ export function WelcomeWizard({ onAction }: Props) {
         </Animated.View>
       </Animated.View>
       <Animated.View style={[styles.bar, barLeaving]}>
-        <Animated.View entering={BAR_ENTERING} style={styles.barContent}>
+        <Animated.View style={[styles.barContent, barEntrance]}>
           <WizardBar step={step} steps={steps} locked={locked} onStep={pageHandler} />
         </Animated.View>
       </Animated.View>

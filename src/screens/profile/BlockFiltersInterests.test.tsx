@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Text } from 'react-native';
-import Animated, { FadeInDown } from 'react-native-reanimated';
+import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { logEvent } from '../../analytics/logEvent';
 import { getUserInterests } from '../../storage';
@@ -60,6 +60,8 @@ const selected = () =>
     .getAllByRole('button')
     .filter((chip) => chip.props.accessibilityState?.selected)
     .map((chip) => chip.findAllByType(Text)[0]?.props.children);
+
+type AnimatedStyle = { opacity: number; transform: { translateY: number }[] };
 
 describe('BlockFiltersInterests', () => {
   it('orders the chips by label, locale-aware and ignoring case, an unlabelled key first', () => {
@@ -128,13 +130,25 @@ describe('BlockFiltersInterests', () => {
 
   it('fades each chip in while rising, 10 ms after the one before it', () => {
     renderChips([]);
-    const entrances = screen
-      .UNSAFE_getAllByType(Animated.View)
-      .map(({ props }) => props.entering as FadeInDown);
-    expect(entrances.every((entering) => entering instanceof FadeInDown)).toBe(true);
-    expect(entrances.map((entering) => [entering.durationV, entering.delayV])).toEqual(
-      [0, 10, 20, 30, 40].map((delay) => [300, delay]),
+    const chips = screen.UNSAFE_root.findAll(
+      (node) => typeof node.type === 'string' && node.props.jestAnimatedStyle !== undefined,
     );
+    expect(chips).toHaveLength(5);
+    const frames = [0, 150, 330].map((ms) => {
+      act(() => jest.advanceTimersByTime(ms));
+      return chips.map((chip) => {
+        const { opacity, transform } = getAnimatedStyle(chip) as AnimatedStyle;
+        return [Number(opacity.toFixed(2)), Math.round(transform[0]!.translateY)];
+      });
+    });
+    expect(frames[0]).toEqual(chips.map(() => [0, 100]));
+    // Half way each chip is lower and more transparent than the one before it.
+    const halfWay = frames[1]!;
+    halfWay.slice(1).forEach(([opacity, rise], index) => {
+      expect(opacity).toBeLessThan(halfWay[index]![0]!);
+      expect(rise).toBeGreaterThan(halfWay[index]![1]!);
+    });
+    expect(frames[2]).toEqual(chips.map(() => [1, 0]));
   });
 
   it('selects the chips of the member list', () => {

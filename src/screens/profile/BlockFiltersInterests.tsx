@@ -1,10 +1,12 @@
+import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import Animated, { FadeInDown } from 'react-native-reanimated';
+import Animated from 'react-native-reanimated';
 import { shallowEqual, useSelector } from 'react-redux';
 
 import { EVENT_CHANGE_INTERESTS } from '../../analytics/events';
 import { logEvent } from '../../analytics/logEvent';
 import { Filter } from '../../components/ui/Filter';
+import { useEntrance } from '../../components/ui/useEntrance';
 import { updateUserInterests } from '../../store/actions/deviceSettingsActions';
 import type { RootState } from '../../store/stateTypes';
 import { useActions } from '../../store/useActions';
@@ -22,6 +24,12 @@ const selectInterests = (state: RootState) => ({
 });
 
 type Props = { style?: StyleProp<ViewStyle>; mini?: boolean };
+
+/** A chip fading in as it rises into its place, 10 ms after the one before it. */
+function RisingChip({ index, children }: { index: number; children: ReactNode }) {
+  const entrance = useEntrance({ translateY: 100, opacity: 0, duration: 300, delay: 10 * index });
+  return <Animated.View style={entrance}>{children}</Animated.View>;
+}
 
 /** The interest chips; a tap toggles one key, saved at once and sent with a login. */
 export function BlockFiltersInterests({ style, mini }: Props) {
@@ -44,7 +52,7 @@ export function BlockFiltersInterests({ style, mini }: Props) {
   return (
     <View style={[{ flexDirection: 'row', flexWrap: 'wrap', gap: 10 }, style]}>
       {keys.map((key, index) => (
-        <Animated.View key={key} entering={FadeInDown.duration(300).delay(10 * index)}>
+        <RisingChip key={key} index={index}>
           <Filter
             rounded
             mini={mini}
@@ -53,7 +61,7 @@ export function BlockFiltersInterests({ style, mini }: Props) {
           >
             {interestLabel(wording, key)}
           </Filter>
-        </Animated.View>
+        </RisingChip>
       ))}
     </View>
   );

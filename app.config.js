@@ -25,8 +25,15 @@ function editionValues() {
   return EDITIONS[name];
 }
 
+// Without a project id the app gets no push-service token, only the device push token.
+function warnWithoutPushProject(config) {
+  if (process.env.EXPO_PUBLIC_PUSH_PROJECT_ID || config.extra?.eas?.projectId) return;
+  console.warn('EXPO_PUBLIC_PUSH_PROJECT_ID is empty: this build registers no push-service token');
+}
+
 module.exports = ({ config }) => {
   const edition = editionValues();
+  warnWithoutPushProject(config);
   // The web page template and web fonts of the edition: the CLI reads the folder after this.
   process.env.EXPO_PUBLIC_FOLDER ||= edition.web.publicFolder;
   return {

@@ -44,4 +44,18 @@ describe('the communities tab in a phone browser', () => {
     await app.page.getByTestId('route-CommunityDetails').filter({ visible: true }).waitFor();
     await app.settled();
   });
+
+  it("goes back from the ticket check-in by its header's back button", async () => {
+    const visible = (route: string) =>
+      app.page.getByTestId(`route-${route}`).filter({ visible: true });
+    await visible('CommunityDetails').getByText('Толока в Українському домі').first().tap();
+    await visible('EventDetailsScreen').getByTestId('details-action-qr').tap();
+    const check = visible('CommunityQRScreen');
+    await check.getByText('QR-сканер').waitFor();
+    // Headless Chromium has no camera to give.
+    await check.getByText('Немає доступу до камери').waitFor();
+    await check.getByRole('button', { name: 'Назад' }).tap();
+    await check.waitFor({ state: 'hidden' });
+    await visible('EventDetailsScreen').getByTestId('details-action-qr').waitFor();
+  });
 });

@@ -20,5 +20,4 @@ jest.mock('expo-crypto', () => ({
   randomUUID: () => require('node:crypto').randomUUID(),
 }));
 jest.mock('react-native-maps', () => require('./mocks/reactNativeMaps'));
-jest.mock('react-native-map-clustering', () => require('./mocks/mapClustering'));
 jest.mock('react-native-webview', () => require('./mocks/reactNativeWebview'));

@@ -92,10 +92,13 @@ describe('the values of each edition', () => {
 describe('app.config.js', () => {
   const appJson = JSON.parse(fs.readFileSync(path.join(root, 'app.json'), 'utf8')).expo;
   const appConfig = (env: Record<string, string | undefined>) =>
-    withBuildEnv({ EXPO_PUBLIC_FOLDER: undefined, ...env }, () => {
-      const config = require('../../app.config.js')({ config: appJson });
-      return { config, publicFolder: process.env.EXPO_PUBLIC_FOLDER };
-    });
+    withBuildEnv(
+      { EXPO_PUBLIC_FOLDER: undefined, EXPO_PUBLIC_PUSH_PROJECT_ID: 'p-0', ...env },
+      () => {
+        const config = require('../../app.config.js')({ config: appJson });
+        return { config, publicFolder: process.env.EXPO_PUBLIC_FOLDER };
+      },
+    );
 
   it.each(NAMES)("gives a %s build the edition's identity, page and splash", (name) => {
     const { config, publicFolder: folder } = appConfig({ EXPO_PUBLIC_EDITION: name });
@@ -108,6 +111,19 @@ describe('app.config.js', () => {
     expect(splash.backgroundColor).toBe(edition.splash.backgroundColor);
     expect(fs.existsSync(path.join(root, splash.image))).toBe(true);
     expect(path.basename(splash.image)).toBe(edition.logo);
+  });
+
+  it.each<[string, boolean, Record<string, string | undefined>, object]>([
+    ['no push project id', true, { EXPO_PUBLIC_PUSH_PROJECT_ID: undefined }, {}],
+    ['a push project id', false, { EXPO_PUBLIC_PUSH_PROJECT_ID: 'p-1' }, {}],
+    ['a project id in the app config', false, {}, { eas: { projectId: 'p-2' } }],
+  ])('a build with %s warns of the push tokens: %p', (_, warned, env, extra) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    withBuildEnv({ EXPO_PUBLIC_FOLDER: undefined, EXPO_PUBLIC_PUSH_PROJECT_ID: '', ...env }, () =>
+      require('../../app.config.js')({ config: { ...appJson, extra } }),
+    );
+    expect(warn.mock.calls.some(([line]) => /PUSH_PROJECT_ID/.test(line))).toBe(warned);
+    warn.mockRestore();
   });
 
   it('keeps a public folder named by the build', () => {

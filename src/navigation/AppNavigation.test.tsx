@@ -1,5 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StatusBar } from 'react-native';
 
 import { logView } from '../analytics/logView';
 import { notifications } from '../platform/notifications';
@@ -148,6 +149,28 @@ describe('the ticket check-in of a details screen', () => {
       name: 'CommunityQRScreen',
       params: { item: { communityId: 'com-1', eventId: 'ev-1' } },
     });
+  });
+});
+
+describe('the status bar', () => {
+  type Entry = { barStyle: { value: string } | null };
+  // The bar takes the style of the last mounted status bar that sets one.
+  const barStyle = () =>
+    (StatusBar as unknown as { _propsStack: Entry[] })._propsStack.findLast(
+      (entry) => entry.barStyle,
+    )?.barStyle?.value;
+
+  it('is dark only while the map is shown, light again on the tabs opened after it', async () => {
+    renderNavigation();
+    await screen.findByTestId('route-HomeMain');
+    expect(barStyle()).toBe('light-content');
+    fireEvent.press(screen.getByText('Мапа'));
+    expect(await screen.findByTestId('route-MainMap')).toBeTruthy();
+    expect(barStyle()).toBe('dark-content');
+    fireEvent.press(screen.getByText('Головна'));
+    expect(barStyle()).toBe('light-content');
+    fireEvent.press(screen.getByText('Події'));
+    expect(barStyle()).not.toBe('dark-content');
   });
 });
 

@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
+import { MAP_READY_MS } from '../../../test/mocks/reactNativeMaps';
 import { Colors } from '../../theme/Colors';
 import { MeetingMap } from './MeetingMap';
 
@@ -13,19 +14,21 @@ describe('MeetingMap', () => {
     [undefined, 1500],
     [0, 1500],
     [500, 500],
-  ])('a delay of %s draws after %s ms and calls onReady as long after', (delay, wait) => {
-    const onReady = jest.fn();
-    render(<MeetingMap lat={52.2} lng={21} delay={delay} onReady={onReady} />);
-    act(() => jest.advanceTimersByTime(wait - 1));
-    expect(map()).toBeNull();
-    act(() => jest.advanceTimersByTime(1));
-    // The mocked map reports ready as soon as it is drawn.
-    expect(map()).not.toBeNull();
-    act(() => jest.advanceTimersByTime(wait - 1));
-    expect(onReady).not.toHaveBeenCalled();
-    act(() => jest.advanceTimersByTime(1));
-    expect(onReady).toHaveBeenCalledTimes(1);
-  });
+  ])(
+    'a delay of %s draws after %s ms and calls onReady as long after the map is ready',
+    (delay, wait) => {
+      const onReady = jest.fn();
+      render(<MeetingMap lat={52.2} lng={21} delay={delay} onReady={onReady} />);
+      act(() => jest.advanceTimersByTime(wait - 1));
+      expect(map()).toBeNull();
+      act(() => jest.advanceTimersByTime(1));
+      expect(map()).not.toBeNull();
+      act(() => jest.advanceTimersByTime(MAP_READY_MS + wait - 1));
+      expect(onReady).not.toHaveBeenCalled();
+      act(() => jest.advanceTimersByTime(1));
+      expect(onReady).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it.each([
     [undefined, 'circle'],

@@ -7,7 +7,8 @@ import { ButtonPrimary } from '../ui/ButtonPrimary';
 import { ParagraphHeading } from '../ui/TextLines';
 import { blockText } from './blockTexts';
 import { fixedText } from '../../wording/useFixedText';
-import { iframeDocument, isFrameUrl } from './iframeDocument';
+import { isWebAddress } from '../../utils/isWebAddress';
+import { iframeDocument } from './iframeDocument';
 
 export type IframeBlockProps = {
   block: ContentBlock;
@@ -23,7 +24,7 @@ export function IframeBlock({ block, language, onOpen }: IframeBlockProps) {
   return (
     <View testID="block-iframe" style={{ gap: 10, width: side, minHeight: side }}>
       <ParagraphHeading>{heading}</ParagraphHeading>
-      {isFrameUrl(block.url) ? (
+      {isWebAddress(block.url) ? (
         <HtmlWebView
           html={iframeDocument(block.url, heading)}
           width={side}

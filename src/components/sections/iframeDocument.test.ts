@@ -1,19 +1,4 @@
-import { escapeAttribute, iframeDocument, isFrameUrl } from './iframeDocument';
-
-describe('isFrameUrl', () => {
-  it.each([
-    ['an https page', 'https://tour.example/ar?id=1', true],
-    ['an http page', 'HTTP://tour.example/', true],
-    ['a script', 'javascript:alert(1)', false],
-    ['a script that mentions a page', 'javascript://https://tour.example/%0aalert(1)', false],
-    ['inline data', 'data:text/html,<script>alert(1)</script>', false],
-    ['a text merely containing a page', 'see https://tour.example/', false],
-    ['a file', 'file:///etc/passwd', false],
-    ['no address', undefined, false],
-  ])('takes %s: %s', (_name, url, allowed) => {
-    expect(isFrameUrl(url)).toBe(allowed);
-  });
-});
+import { escapeAttribute, iframeDocument } from './iframeDocument';
 
 describe('iframeDocument', () => {
   it('escapes the five characters that could end the attribute or the tag', () => {

@@ -11,17 +11,6 @@ export function escapeAttribute(text: string): string {
   return text.replace(/[&<>"']/g, (character) => ATTRIBUTE_ENTITIES[character] ?? character);
 }
 
-/** True only for a whole URL whose scheme is http or https; text merely holding one is not. */
-export function isFrameUrl(url: unknown): url is string {
-  if (typeof url !== 'string') return false;
-  try {
-    const { protocol } = new URL(url);
-    return protocol === 'http:' || protocol === 'https:';
-  } catch {
-    return false;
-  }
-}
-
 /** The document of an embedded page: one borderless iframe of the page, titled by the heading. */
 export function iframeDocument(url: string, title: string): string {
   return (

@@ -1,5 +1,8 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import { Text } from 'react-native';
 
 import { renderWithStore } from '../../../test/renderWithStore';
 import { requestCameraPermission } from '../../platform/qrScanner';
@@ -11,12 +14,14 @@ jest.mock('../../platform/qrScanner', () => ({
   requestCameraPermission: jest.fn(),
   QRScanner: ({ onCode }: { onCode?: (text: string) => void }): ReactNode => {
     mockOnCode = onCode;
-    return null;
+    const { View: Camera } = require('react-native');
+    return <Camera testID="qr-camera" />;
   },
 }));
+const mockGoBack = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: jest.fn(), goBack: jest.fn() }),
+  useNavigation: () => ({ navigate: jest.fn(), goBack: mockGoBack }),
 }));
 jest.mock('../../utils/consoleLog', () => ({ consoleLog: jest.fn() }));
 
@@ -26,13 +31,26 @@ const route = (item: Record<string, unknown>) =>
 let scan: jest.SpyInstance;
 
 beforeEach(() => {
+  mockGoBack.mockReset();
   permission.mockReset().mockResolvedValue(true);
   scan = jest.spyOn(APIService, 'scanCommunityQRCode');
 });
 afterEach(() => scan.mockRestore());
 
-async function openScreen() {
-  renderWithStore(<CommunityQRScreen route={route({ communityId: 'c', eventId: 'e' })} />);
+const Tabs = createBottomTabNavigator();
+const OtherTab = () => <Text>Інша вкладка</Text>;
+
+/** The screen as the first of two tabs, which keep it mounted while the other one is shown. */
+async function openScreen(item: Record<string, unknown> = { communityId: 'c', eventId: 'e' }) {
+  const QRTab = () => <CommunityQRScreen route={route(item)} />;
+  renderWithStore(
+    <NavigationContainer>
+      <Tabs.Navigator screenOptions={{ headerShown: false }}>
+        <Tabs.Screen name="QR" component={QRTab} />
+        <Tabs.Screen name="Other" component={OtherTab} />
+      </Tabs.Navigator>
+    </NavigationContainer>,
+  );
   await act(async () => undefined);
 }
 async function read(text: string) {
@@ -43,8 +61,7 @@ async function read(text: string) {
 
 describe('CommunityQRScreen', () => {
   it('asks for nothing without both ids', async () => {
-    renderWithStore(<CommunityQRScreen route={route({ communityId: 'c' })} />);
-    await act(async () => undefined);
+    await openScreen({ communityId: 'c' });
     expect(permission).not.toHaveBeenCalled();
     expect(screen.queryByText(/камер/)).toBeNull();
   });
@@ -58,6 +75,29 @@ describe('CommunityQRScreen', () => {
     await openScreen();
     expect(screen.getByText(text)).toBeTruthy();
     expect(screen.UNSAFE_queryAllByProps({ icon: 'user' })).toHaveLength(0);
+    expect(screen.getByText('QR-сканер')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Назад' }));
+    expect(mockGoBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks with the header and its way back drawn', async () => {
+    permission.mockReturnValue(new Promise(() => undefined));
+    await openScreen();
+    expect(screen.getByText('Запит дозволу на камеру')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Назад' }));
+    expect(mockGoBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('runs the camera only while its screen is shown', async () => {
+    await openScreen();
+    expect(screen.getByTestId('qr-camera')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Other' }));
+    expect(
+      screen.getByTestId('route-CommunityQRScreen', { includeHiddenElements: true }),
+    ).toBeTruthy();
+    expect(screen.queryByTestId('qr-camera', { includeHiddenElements: true })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'QR' }));
+    expect(screen.getByTestId('qr-camera')).toBeTruthy();
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
@@ -28,6 +28,8 @@ export function CommunityQRScreen({
   const fixed = useFixedText();
   const [permission, setPermission] = useState<Permission>('undecided');
   const { scanned, verdict, handleBarCodeScanned, resetScanHandler } = useQRCheckIn();
+  // The tabs keep a screen mounted when another tab is shown: a camera off screen reads nothing.
+  const focused = useIsFocused();
 
   useEffect(() => {
     if (!opened) return;
@@ -46,28 +48,29 @@ export function CommunityQRScreen({
   }, [opened]);
 
   if (!opened) return <View testID="route-CommunityQRScreen" />;
-  if (permission !== 'granted') {
-    return (
-      <View testID="route-CommunityQRScreen">
-        <ParagraphText>
-          {fixed(permission === 'undecided' ? 'qrCameraRequest' : 'qrCameraRefused')}
-        </ParagraphText>
-      </View>
-    );
-  }
   const shown = verdict ? VERDICTS[verdict.outcome] : undefined;
 
   return (
     <View style={{ flex: 1, backgroundColor: '#FFFFFF' }} testID="route-CommunityQRScreen">
       <SectionHeader>
-        <ButtonIcoHeader icon="chevron-left" onClick={() => navigation.goBack()} />
+        <ButtonIcoHeader
+          icon="chevron-left"
+          label={fixed('back')}
+          onClick={() => navigation.goBack()}
+        />
         <HeadingSectionText>{fixed('qrTitle')}</HeadingSectionText>
         <View style={{ width: Sizes.ButtonWidthMini }} />
       </SectionHeader>
-      <QRScanner
-        onCode={scanned ? undefined : handleBarCodeScanned}
-        style={{ width: '100%', height: 300 }}
-      />
+      {permission !== 'granted' ? (
+        <ParagraphText style={{ padding: Sizes.ContainerPadding }}>
+          {fixed(permission === 'undecided' ? 'qrCameraRequest' : 'qrCameraRefused')}
+        </ParagraphText>
+      ) : focused ? (
+        <QRScanner
+          onCode={scanned ? undefined : handleBarCodeScanned}
+          style={{ width: '100%', height: 300 }}
+        />
+      ) : null}
       {scanned ? (
         <VBoxGap
           gap={30}

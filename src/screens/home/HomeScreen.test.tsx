@@ -13,6 +13,7 @@ import { HomeScreen } from './HomeScreen';
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => require('../../components/blocks/blockTesting').recordingNavigation,
+  useIsFocused: () => true,
 }));
 jest.mock('expo-linking', () => ({ ...jest.requireActual('expo-linking'), useURL: () => null }));
 jest.mock('../../platform/notifications', () => ({

@@ -1,8 +1,8 @@
-import { StatusBar } from 'expo-status-bar';
 import { useCallback, useState } from 'react';
 import { Keyboard, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { FocusedStatusBar } from '../../components/ui/FocusedStatusBar';
 import type { PanelItem } from '../../components/blocks/PanelItem';
 import { SectionStories } from '../../components/blocks/SectionStories';
 import { CardBottom } from '../../components/ui/CardBottom';
@@ -43,7 +43,7 @@ export function HomeScreen({ navigation }: RouteScreenProps<'HomeMain'>) {
   if (!hasWording) return null;
   return (
     <View testID="route-HomeMain" style={{ flex: 1, backgroundColor: Colors.BgColorPrimary }}>
-      <StatusBar style="light" />
+      <FocusedStatusBar style="light" />
       <HomeHeader />
       <ScrollContainer
         contentStyle={{ gap: Sizes.Gap, paddingVertical: Sizes.ContainerVerticalPadding }}

@@ -16,6 +16,10 @@ import {
 import { createAction, type Action } from '../../store/createAction';
 import { SocietyScreen } from './SocietyScreen';
 
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useIsFocused: () => true,
+}));
 const mockRenders: string[] = [];
 jest.mock('../../components/blocks/BlockNews', () => ({
   BlockNews: ({ item }: { item: { heading: string } }) => {

@@ -1,9 +1,9 @@
-import { StatusBar } from 'expo-status-bar';
 import { memo } from 'react';
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { shallowEqual, useSelector } from 'react-redux';
 
+import { FocusedStatusBar } from '../../components/ui/FocusedStatusBar';
 import { ButtonIcoHeader } from '../../components/ui/ButtonIcoHeader';
 import { ScrollContainerFlex } from '../../components/ui/ScrollContainer';
 import { SectionHeader } from '../../components/ui/SectionHeader';
@@ -44,7 +44,7 @@ export const SocietyScreen = memo(function SocietyScreen({
       <ScrollContainerFlex>
         <View style={{ width: '100%' }}>{blocks}</View>
       </ScrollContainerFlex>
-      <StatusBar style="light" />
+      <FocusedStatusBar style="light" />
     </View>
   );
 });

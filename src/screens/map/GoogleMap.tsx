@@ -1,9 +1,9 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { Keyboard, View, useWindowDimensions } from 'react-native';
 import { shallowEqual, useSelector } from 'react-redux';
 
+import { FocusedStatusBar } from '../../components/ui/FocusedStatusBar';
 import { MapClusterView } from '../../components/map/MapClusterView';
 import { useFrameDrawn } from '../../components/ui/useFramesDrawn';
 import { DEFAULT_MAP_CENTER } from '../../components/map/mapStyle';
@@ -82,7 +82,7 @@ export function GoogleMap({ route, customParams }: Props) {
 
   return (
     <View testID="route-MainMap" style={{ flex: 1, backgroundColor: Colors.BgColorPrimary }}>
-      <StatusBar style="dark" />
+      <FocusedStatusBar style="dark" />
       {listMode || !frameDrawn ? null : (
         <MapClusterView
           items={selection.items}

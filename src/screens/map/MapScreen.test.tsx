@@ -1,10 +1,10 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { logEvent } from '../../analytics/logEvent';
 import { cache } from '../../navigation/cache';
 import { Colors } from '../../theme/Colors';
-import { animateToRegion } from '../../../test/mocks/reactNativeMaps';
+import { animateToRegion, MAP_READY_MS } from '../../../test/mocks/reactNativeMaps';
 import {
   chooseSection,
   markerHeadings,
@@ -73,6 +73,16 @@ describe('the section asked through the mailbox', () => {
 });
 
 describe('centring', () => {
+  it('centres on the member once the map reports ready, not before', async () => {
+    renderMapTab({ position: WARSAW });
+    await openMapTab();
+    expect(animateToRegion).not.toHaveBeenCalled();
+    await act(() => new Promise((done) => setTimeout(done, MAP_READY_MS)));
+    expect(animateToRegion.mock.calls).toEqual([
+      [expect.objectContaining({ latitude: WARSAW.lat, longitude: WARSAW.lng, latitudeDelta: 10 })],
+    ]);
+  });
+
   it('starts at the member and zooms in from the centre button', async () => {
     renderMapTab({ position: WARSAW });
     await openMapTab();

@@ -1,4 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SYSTEM_SETTINGS_LOADED, USER_ERROR, USER_LOADED } from '../../store/actionTypes';
 import { createAction } from '../../store/createAction';
@@ -54,6 +56,23 @@ function show(userId: string | undefined, { loggedIn = true } = {}) {
     view.rerender(<ProfilePublicScreen navigation={navigation} route={routeOf(id)} />);
   return { ...view, showId };
 }
+
+describe('the public profile route', () => {
+  it('draws below the status bar', () => {
+    const insets = jest.mocked(useSafeAreaInsets);
+    const usual = insets.getMockImplementation();
+    insets.mockReturnValue({ top: 24, bottom: 0, left: 0, right: 0 });
+    show('olena', { loggedIn: false });
+    insets.mockImplementation(usual);
+    let top = 0;
+    for (let node = screen.getByTestId('route-ProfilePublic').parent; node; node = node.parent) {
+      if (typeof node.type !== 'string') continue;
+      const { paddingTop, marginTop } = StyleSheet.flatten(node.props.style) ?? {};
+      top += Number(paddingTop ?? 0) + Number(marginTop ?? 0);
+    }
+    expect(top).toBeGreaterThanOrEqual(24);
+  });
+});
 
 describe('the public profile', () => {
   it('shows the picture, name, description, known interests in order, country and city', async () => {

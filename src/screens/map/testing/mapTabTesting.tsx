@@ -25,12 +25,15 @@ export const MAP_WORDING = {
 
 export const WARSAW = { lat: 52.2297, lng: 21.0122 };
 
-/** Two Warsaw cafés, one with a discount, and a Kraków salon. */
+/**
+ * A Warsaw café with a discount, a Gdańsk café and a Kraków salon: far enough apart for the map
+ * to draw each with its own marker.
+ */
 export const BUSINESS_MAP = {
   Poland: {
     restaurants: [
       { id: 'b1', heading: 'Кафе Калина', category: 'Кафе', lat: 52.23, lng: 21.01, discount: 10 },
-      { id: 'b2', heading: 'Кафе Вишня', category: 'Кафе', lat: 52.24, lng: 21.02 },
+      { id: 'b2', heading: 'Кафе Вишня', category: 'Кафе', lat: 54.35, lng: 18.65 },
     ],
     beauty: [{ id: 'b3', heading: 'Салон', category: 'Краса', lat: 50.06, lng: 19.94 }],
   },

@@ -6,10 +6,15 @@ import type { LoadPhase } from '../../components/ui/useLoadPhase';
 import { Colors } from '../../theme/Colors';
 import { Sizes } from '../../theme/Sizes';
 
-export type MapSwitchProps = { mapShown: boolean; onToggle: () => void };
+export type MapSwitchProps = {
+  mapShown: boolean;
+  onToggle: () => void;
+  /** The height of what lies along the bottom edge, which the button stands clear of. */
+  above?: number;
+};
 
 /** The round button that swaps the list for the map and back. */
-export function MapSwitch({ mapShown, onToggle }: MapSwitchProps) {
+export function MapSwitch({ mapShown, onToggle, above = 0 }: MapSwitchProps) {
   return (
     <Pressable
       testID="community-map-switch"
@@ -19,7 +24,7 @@ export function MapSwitch({ mapShown, onToggle }: MapSwitchProps) {
       style={{
         position: 'absolute',
         right: 20,
-        bottom: 20,
+        bottom: 20 + above,
         width: Sizes.ButtonHeight,
         height: Sizes.ButtonHeight,
         borderRadius: Sizes.ButtonRadius,

@@ -27,6 +27,10 @@ export const FIXED_TEXTS = {
   // Map
   mapTitle: { ua: 'Мапа', by: 'Мапа' },
 
+  // The map switch of a community page
+  mapSwitchToList: { ua: 'Показати списком', by: 'Паказаць спісам' },
+  mapSwitchToMap: { ua: 'Показати на мапі', by: 'Паказаць на мапе' },
+
   // The travel teaser of the home feed
   travelGuestsFrom: { ua: 'гості з країн', by: 'госця з краін' },
   travelGuestsIncredible: { ua: 'неймовірні', by: 'неверагодных' },

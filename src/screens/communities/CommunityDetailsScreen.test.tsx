@@ -292,9 +292,9 @@ describe('CommunityDetailsScreen load and actions', () => {
       answer({ mapView: true }, { communityEvents: [{ ...events[0], lat, lng }] }),
     );
     renderScreen(community);
-    fireEvent.press(await screen.findByTestId('community-map-switch'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Показати на мапі' }));
     expect(screen.queryByTestId('community-content-list')).toBeNull();
-    fireEvent.press(screen.getByTestId('community-map-switch'));
+    fireEvent.press(screen.getByRole('button', { name: 'Показати списком' }));
     expect(screen.getByTestId('community-content-list')).toBeTruthy();
   });
 

@@ -5,6 +5,7 @@ import { LoadState } from '../../components/ui/LoadState';
 import type { LoadPhase } from '../../components/ui/useLoadPhase';
 import { Colors } from '../../theme/Colors';
 import { Sizes } from '../../theme/Sizes';
+import { useFixedText } from '../../wording/useFixedText';
 
 export type MapSwitchProps = {
   mapShown: boolean;
@@ -15,11 +16,12 @@ export type MapSwitchProps = {
 
 /** The round button that swaps the list for the map and back. */
 export function MapSwitch({ mapShown, onToggle, above = 0 }: MapSwitchProps) {
+  const fixed = useFixedText();
   return (
     <Pressable
       testID="community-map-switch"
       accessibilityRole="button"
-      accessibilityLabel={mapShown ? 'list' : 'map'}
+      accessibilityLabel={fixed(mapShown ? 'mapSwitchToList' : 'mapSwitchToMap')}
       onPress={onToggle}
       style={{
         position: 'absolute',

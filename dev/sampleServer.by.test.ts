@@ -47,6 +47,14 @@ describe('the sample server of the "BY" edition', () => {
     expect(ukrainian).toEqual([]);
   });
 
+  it('names the switch that only this edition shows', async () => {
+    const { wording } = (await call('/api-by/system/by')).body.result;
+    expect([wording['setting-bel'], wording['setting-bel-note']]).toEqual([
+      expect.stringMatching(/\S/),
+      expect.stringMatching(/\S/),
+    ]);
+  });
+
   it('refuses an edition it has no data for', () => {
     expect(() => createSampleServer({ edition: 'PL' })).toThrow('no sample data for the edition');
   });

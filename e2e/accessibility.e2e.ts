@@ -55,6 +55,15 @@ describe('accessibility of the built screens', () => {
     await expectNoAxeViolations(app.page, `route ${firstRoute}`);
   });
 
+  it('the map with its search field open', async () => {
+    await tabBarTab(app.page, 'Мапа').tap();
+    const map = app.page.getByTestId('route-MainMap').filter({ visible: true });
+    await map.getByTestId('map-search-button').tap();
+    await map.getByRole('textbox', { name: 'Пошук' }).waitFor();
+    await expectNoAxeViolations(app.page, 'the map with its search field');
+    await map.getByTestId('map-search-button').tap();
+  });
+
   it('keeps the screens of other tabs out of the Tab order', async () => {
     // The home tab has been drawn, with its cards; the map tab is shown over it.
     await tabBarTab(app.page, 'Мапа').tap();

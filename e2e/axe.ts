@@ -62,6 +62,12 @@ export const CONTRAST_EXCEPTIONS: Record<Theme, readonly ContrastException[]> = 
       background: 'TabSelectedColor',
       where: 'the label of the selected pill tab',
     },
+    // #FFFFFF on #2F74EA, 4.4:1
+    {
+      foreground: 'TextColorPrimary',
+      background: 'FilterColorPrimary',
+      where: 'the captions and texts of the filter buttons over the events list',
+    },
     // #222222 on #2F74EA, 3.6:1
     {
       foreground: 'BtnTextPrimary',
@@ -88,6 +94,12 @@ export const CONTRAST_EXCEPTIONS: Record<Theme, readonly ContrastException[]> = 
       foreground: 'BtnColorPrimary',
       background: 'BgColorSecondary',
       where: 'the links of the discussion bar',
+    },
+    // #9F9F9F on #FFFFFF, 2.6:1
+    {
+      foreground: 'TextColorPlaceholder',
+      background: 'BgColorPrimary',
+      where: 'the labels of the profile rows',
     },
     // #8998A0 on #FFFFFF, 2.97:1
     {

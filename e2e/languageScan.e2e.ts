@@ -6,7 +6,7 @@ import { foreignSpellings, foreignSpellingsOnScreen, watchScreenLanguage } from 
 const SCREEN = `<main>
   <h1>Усе про події</h1>
   <button style="text-transform: uppercase">Глядзець</button>
-  <input placeholder="Warsaw, Poland" />
+  <input placeholder="Варшава, Польшча" />
   <p>Зніжка 10% · Праграма на ўвесь дзень</p>
 </main>`;
 
@@ -39,7 +39,11 @@ describe('the language scan', () => {
     ['a Belarusian word inside a longer one', 'Знижкамапа, Далейко', []],
     ['a Belarusian text in capitals', 'ДАЛЕЙ', ['"ДАЛЕЙ"']],
     ['the letter ў', 'паўночны', ['"ў"']],
-    ['an English fixed text', 'QR Reader', ['"QR Reader"']],
+    [
+      'a Belarusian fixed text in Cyrillic and Latin letters',
+      'Сканаваць новы QR',
+      ['"Сканаваць новы QR"'],
+    ],
   ])('reads %s', (_, text, spellings) => {
     expect(foreignSpellings(text).map((entry) => entry.split(' in ')[0])).toEqual(spellings);
   });
@@ -62,7 +66,7 @@ describe('the language scan', () => {
     await screen.setContent(SCREEN);
     const found = (await foreignSpellingsOnScreen(screen)).map((entry) => entry.split(' in ')[0]);
     expect(found).toEqual(
-      expect.arrayContaining(['"ў"', '"ГЛЯДЗЕЦЬ"', '"Зніжка"', '"Warsaw, Poland"']),
+      expect.arrayContaining(['"ў"', '"ГЛЯДЗЕЦЬ"', '"Зніжка"', '"Варшава, Польшча"']),
     );
     expect(found.join()).not.toMatch(/Усе/);
   });

@@ -192,6 +192,30 @@ describe('layouts on a phone-sized window', () => {
       expect(await box(area)).toEqual(empty);
     });
 
+    it('keeps the map switch of a community page clear of the discussion bar', async () => {
+      await app.page.goto(
+        `${app.webOrigin}/?screen=CommunityDetails&contentType=type-community&contentId=com-london`,
+      );
+      const community = visible('route-CommunityDetails');
+      const bar = community.getByTestId('block-chat');
+      const talk = bar.getByRole('button', { name: 'Обговорити' });
+      await talk.waitFor();
+      const switchBox = await box(community.getByTestId('community-map-switch'));
+      const barBox = await box(bar);
+      expect(switchBox.y + switchBox.height).toBeLessThanOrEqual(barBox.y);
+      expect(await uncovered(talk)).toBe(true);
+    });
+
+    it('spreads the self-description box over the width of its panel', async () => {
+      await app.page.goto(`${app.webOrigin}/profile`);
+      await visible('route-Profile').getByTestId('profile-row-about').tap();
+      const panel = app.page.getByTestId('panel-right').filter({ visible: true });
+      const textBox = await restingBox(panel.locator('textarea').locator('..'));
+      const save = await box(panel.getByRole('button', { name: 'Зберегти' }));
+      expect(Math.abs(textBox.width - save.width)).toBeLessThanOrEqual(1);
+      expect(textBox.x).toBeCloseTo(save.x, 0);
+    });
+
     it('sets the titles of a community poll and of a meeting in a web font', async () => {
       const families: string[] = Object.keys(EDITIONS.UA.fonts);
       await app.page.goto(

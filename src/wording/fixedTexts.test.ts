@@ -5,6 +5,8 @@ import { fixedText } from './useFixedText';
 // Cyrillic word, as some Belarusian spellings have it.
 const NOT_UKRAINIAN = /[ўыэёъ]|[\u0400-\u04FF]i|i[\u0400-\u04FF]/iu;
 
+const CYRILLIC_WORD = /[\u0400-\u04FF]{2}/u;
+
 const entries = Object.entries(FIXED_TEXTS) as [FixedTextKey, (typeof FIXED_TEXTS)[FixedTextKey]][];
 
 describe('the fixed texts', () => {
@@ -12,6 +14,8 @@ describe('the fixed texts', () => {
     expect(texts.ua.trim()).not.toBe('');
     expect(texts.by.trim()).not.toBe('');
     expect(texts.ua).not.toMatch(NOT_UKRAINIAN);
+    // Not an English one: each is written in Cyrillic.
+    for (const text of Object.values(texts)) expect(text).toMatch(CYRILLIC_WORD);
   });
 
   it.each([

@@ -6,11 +6,11 @@ import type { LanguageTexts } from './languageText';
  */
 export const FIXED_TEXTS = {
   // Shared
-  arView: { ua: 'Переглянути в AR', by: 'AR View' },
+  arView: { ua: 'Переглянути в AR', by: 'Паглядзець у AR' },
   back: { ua: 'Назад', by: 'Назад' },
   close: { ua: 'Закрити', by: 'Закрыць' },
   loading: { ua: 'завантаження...', by: 'загрузка...' },
-  online: { ua: 'онлайн', by: 'online' },
+  online: { ua: 'онлайн', by: 'анлайн' },
   route: { ua: 'маршрут', by: 'маршрут' },
 
   // Stories
@@ -30,6 +30,10 @@ export const FIXED_TEXTS = {
   mapChooserMessage: { ua: 'Якою програмою відкрити?', by: 'Якой праграмай адкрыць?' },
   mapChooserCancel: { ua: 'Скасувати', by: 'Скасаваць' },
 
+  // The map switch of a community page
+  mapSwitchToList: { ua: 'Показати списком', by: 'Паказаць спісам' },
+  mapSwitchToMap: { ua: 'Показати на мапі', by: 'Паказаць на мапе' },
+
   // The travel teaser of the home feed
   travelGuestsFrom: { ua: 'гості з країн', by: 'госця з краін' },
   travelGuestsIncredible: { ua: 'неймовірні', by: 'неверагодных' },
@@ -39,11 +43,11 @@ export const FIXED_TEXTS = {
 
   // Account
   archetypesTitle: { ua: 'Архетипи', by: 'Архетыпы' },
-  citySearchPlaceholder: { ua: 'Варшава, Польща', by: 'Warsaw, Poland' },
+  citySearchPlaceholder: { ua: 'Варшава, Польща', by: 'Варшава, Польшча' },
 
   // Participation and chat
   formNext: { ua: 'Далі', by: 'Далей' },
-  messageOnModeration: { ua: 'на модерації...', by: 'on moderation...' },
+  messageOnModeration: { ua: 'на модерації...', by: 'на мадэрацыі...' },
   petitionSignedBy: { ua: 'Підписали: ', by: 'Падпісалі: ' },
 
   // News and media
@@ -71,15 +75,15 @@ export const FIXED_TEXTS = {
   programStart: { ua: 'початок: ', by: 'пачатак: ' },
 
   // QR check-in
-  qrAllowed: { ua: 'ДОЗВОЛЕНО', by: 'ALLOWED' },
-  qrCameraRefused: { ua: 'Немає доступу до камери', by: 'No access to camera' },
-  qrCameraRequest: { ua: 'Запит дозволу на камеру', by: 'Requesting for camera permission' },
-  qrDenied: { ua: 'НЕ СХВАЛЕНО', by: 'NOT APPROVED' },
-  qrError: { ua: 'ПОМИЛКА В QR-КОДІ', by: 'ERROR IN QR CODE' },
-  qrFailed: { ua: 'ПЕРЕВІРКА НЕ ВДАЛАСЯ', by: 'CHECK FAILED' },
-  qrPasses: { ua: 'проходів: ', by: 'passes: ' },
-  qrScanNew: { ua: 'Сканувати новий QR', by: 'Scan New QR' },
-  qrTitle: { ua: 'QR-сканер', by: 'QR Reader' },
+  qrAllowed: { ua: 'ДОЗВОЛЕНО', by: 'ДАЗВОЛЕНА' },
+  qrCameraRefused: { ua: 'Немає доступу до камери', by: 'Няма доступу да камеры' },
+  qrCameraRequest: { ua: 'Запит дозволу на камеру', by: 'Запыт дазволу на камеру' },
+  qrDenied: { ua: 'НЕ СХВАЛЕНО', by: 'НЕ ЗАЦВЕРДЖАНА' },
+  qrError: { ua: 'ПОМИЛКА В QR-КОДІ', by: 'ПАМЫЛКА Ў QR-КОДЗЕ' },
+  qrFailed: { ua: 'ПЕРЕВІРКА НЕ ВДАЛАСЯ', by: 'ПРАВЕРКА НЕ ЎДАЛАСЯ' },
+  qrPasses: { ua: 'проходів: ', by: 'праходаў: ' },
+  qrScanNew: { ua: 'Сканувати новий QR', by: 'Сканаваць новы QR' },
+  qrTitle: { ua: 'QR-сканер', by: 'QR-сканер' },
 } as const satisfies Record<string, LanguageTexts>;
 
 export type FixedTextKey = keyof typeof FIXED_TEXTS;

@@ -47,7 +47,7 @@ function tintedFieldStyle(props: InputLineProps): TextStyle {
 
 /** The one-line input of both generations, drawing the text it is given. */
 export function InputLine(props: InputLineProps) {
-  const { text, onEdit, onBlur, label, mandatory, placeholder, tinted } = props;
+  const { text, onEdit, onBlur, label, mandatory, placeholder, accessibilityLabel, tinted } = props;
   const { icon, iconSize, iconColor, iconMarginLeft, close, limit, multiline } = props;
   const { isDynamicHeight, editable = true, keyboardType = 'default' } = props;
   const { textContentType = 'none', autoComplete = 'email', autoCorrect = true } = props;
@@ -109,6 +109,7 @@ export function InputLine(props: InputLineProps) {
           ref={fieldRef}
           onContentSizeChange={onContentSizeChange}
           placeholder={placeholder}
+          accessibilityLabel={accessibilityLabel}
           placeholderTextColor={tinted ? Colors.TextColorPlaceholder : undefined}
           maxLength={limit || DEFAULT_MAX_LENGTH}
           multiline={multiline}

@@ -1,5 +1,5 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
-import { StyleSheet, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { TextArea } from './TextArea';
 import { TextAreaTinted } from './TextAreaTinted';
@@ -36,5 +36,15 @@ describe.each([
     expect(opacity(box!)).toBe(0.3);
     expect(opacity(chip!)).toBe(1);
     expect(screen.getByText('10')).toBeOnTheScreen();
+  });
+
+  it('takes the whole width of a column that packs its children to the start', () => {
+    render(
+      <View style={{ alignItems: 'flex-start' }}>
+        <Area placeholder="Type" />
+      </View>,
+    );
+    const [area] = (screen.toJSON() as JsonNode).children as JsonNode[];
+    expect(StyleSheet.flatten(area!.props.style as ViewStyle).width).toBe('100%');
   });
 });

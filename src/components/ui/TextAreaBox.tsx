@@ -24,7 +24,7 @@ export function TextAreaBox({
 }: TextAreaProps & { tinted: boolean }) {
   const [copy, setCopy] = useTextCopy(value);
   return (
-    <View>
+    <View style={{ width: '100%' }}>
       <InputLabel label={label} mandatory={mandatory} lines={tinted} />
       <View
         style={[

@@ -10,6 +10,8 @@ export type InputProps = {
   label?: string;
   mandatory?: boolean;
   placeholder?: string;
+  /** The field's name for assistive technology, where no label or placeholder names it. */
+  accessibilityLabel?: string;
   icon?: string;
   iconSize?: number;
   iconColor?: string;

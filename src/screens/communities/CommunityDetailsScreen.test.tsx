@@ -14,7 +14,10 @@ jest.mock('../../services/APIService', () => {
   });
   return { APIService: api };
 });
-jest.mock('../../components/chat/BlockChat', () => ({ BlockChat: () => null }));
+jest.mock('../../components/chat/BlockChat', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { BlockChat: () => <View testID="discussion-bar" /> };
+});
 
 const api = APIService as unknown as Record<string, jest.Mock>;
 const wording = {
@@ -289,9 +292,9 @@ describe('CommunityDetailsScreen load and actions', () => {
       answer({ mapView: true }, { communityEvents: [{ ...events[0], lat, lng }] }),
     );
     renderScreen(community);
-    fireEvent.press(await screen.findByTestId('community-map-switch'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Показати на мапі' }));
     expect(screen.queryByTestId('community-content-list')).toBeNull();
-    fireEvent.press(screen.getByTestId('community-map-switch'));
+    fireEvent.press(screen.getByRole('button', { name: 'Показати списком' }));
     expect(screen.getByTestId('community-content-list')).toBeTruthy();
   });
 
@@ -323,6 +326,22 @@ describe('CommunityDetailsScreen load and actions', () => {
       expect(navigation.navigate.mock.calls).toEqual(calls);
     },
   );
+
+  it.each([
+    ['stands clear of the discussion bar', true, 90],
+    ['keeps to the foot without the bar', false, 20],
+  ])('puts the map switch where it %s', async (_name, visibilityChat, bottom) => {
+    api.getCommunity?.mockResolvedValue(
+      answer({ mapView: true }, { communityEvents: [{ ...events[0], lat: 50, lng: 30 }] }),
+    );
+    renderScreen({ ...community, visibilityChat });
+    const mapSwitch = await screen.findByTestId('community-map-switch');
+    const bar = screen.queryByTestId('discussion-bar');
+    if (bar) {
+      fireEvent(bar, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 70 } } });
+    }
+    expect(mapSwitch).toHaveStyle({ bottom });
+  });
 
   it('offers no map switch without mapView', async () => {
     api.getCommunity?.mockResolvedValue(

@@ -70,6 +70,8 @@ export function CommunityDetailsScreen({
   const [cluster, setCluster] = useState('all');
   const [aboutOpen, setAboutOpen] = useState(false);
   const [mapShown, setMapShown] = useState(false);
+  const [chatHeight, setChatHeight] = useState(0);
+  const chatShown = gate.allowed && passed.visibilityChat !== false;
 
   const onCta = useCallback(
     (target: string) => void openButtonTarget(navigation, target),
@@ -150,8 +152,11 @@ export function CommunityDetailsScreen({
         onSubscribe={() => void subscription.toggle()}
         onShare={() => void shareObject(passed, PAGE_COMMUNITY_DETAILS)}
       />
-      {gate.allowed && passed.visibilityChat !== false ? (
-        <View style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>
+      {chatShown ? (
+        <View
+          style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}
+          onLayout={(event) => setChatHeight(event.nativeEvent.layout.height)}
+        >
           <BlockChat item={passed} />
         </View>
       ) : null}
@@ -171,7 +176,11 @@ export function CommunityDetailsScreen({
         </View>
       ) : null}
       {list.mapAvailable ? (
-        <MapSwitch mapShown={mapShown} onToggle={() => setMapShown((shown) => !shown)} />
+        <MapSwitch
+          mapShown={mapShown}
+          onToggle={() => setMapShown((shown) => !shown)}
+          above={chatShown ? chatHeight : 0}
+        />
       ) : null}
       {layerPhase ? (
         <LoadingLayer

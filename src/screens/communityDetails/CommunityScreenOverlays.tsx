@@ -5,21 +5,28 @@ import { LoadState } from '../../components/ui/LoadState';
 import type { LoadPhase } from '../../components/ui/useLoadPhase';
 import { Colors } from '../../theme/Colors';
 import { Sizes } from '../../theme/Sizes';
+import { useFixedText } from '../../wording/useFixedText';
 
-export type MapSwitchProps = { mapShown: boolean; onToggle: () => void };
+export type MapSwitchProps = {
+  mapShown: boolean;
+  onToggle: () => void;
+  /** The height of what lies along the bottom edge, which the button stands clear of. */
+  above?: number;
+};
 
 /** The round button that swaps the list for the map and back. */
-export function MapSwitch({ mapShown, onToggle }: MapSwitchProps) {
+export function MapSwitch({ mapShown, onToggle, above = 0 }: MapSwitchProps) {
+  const fixed = useFixedText();
   return (
     <Pressable
       testID="community-map-switch"
       accessibilityRole="button"
-      accessibilityLabel={mapShown ? 'list' : 'map'}
+      accessibilityLabel={fixed(mapShown ? 'mapSwitchToList' : 'mapSwitchToMap')}
       onPress={onToggle}
       style={{
         position: 'absolute',
         right: 20,
-        bottom: 20,
+        bottom: 20 + above,
         width: Sizes.ButtonHeight,
         height: Sizes.ButtonHeight,
         borderRadius: Sizes.ButtonRadius,

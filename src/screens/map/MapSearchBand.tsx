@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { ButtonIcon } from '../../components/ui/ButtonIcon';
 import { InputBaseStateful } from '../../components/ui/InputBaseStateful';
 import { Tag } from '../../components/ui/Tag';
+import { useFixedText } from '../../wording/useFixedText';
 
 type Props = {
   searchText: string;
@@ -15,6 +16,7 @@ type Props = {
 
 /** The search input over the map, with the discount chip and the campaign button. */
 export function MapSearchBand({ searchText, onChange, editable, discountLabel, campaign }: Props) {
+  const fixed = useFixedText();
   return (
     <View
       style={{ flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 12 }}
@@ -23,6 +25,7 @@ export function MapSearchBand({ searchText, onChange, editable, discountLabel, c
       <View style={{ flex: 1 }}>
         <InputBaseStateful
           icon="search"
+          accessibilityLabel={fixed('searchTitle')}
           close
           value={searchText}
           onChange={onChange}

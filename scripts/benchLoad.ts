@@ -1,6 +1,6 @@
 // How long the derived-slice reducers take to load large answers, against JSON.parse of the same
-// answer text (the unavoidable cost of reading it), measured in the same run; then the size of
-// the Android bundle.
+// answer text (the unavoidable cost of reading it), measured in the same run; then the renders
+// that a change causes, and the size of the Android bundle.
 import {
   WK_BUSINESS_MAP_LOADED,
   WK_COMMUNITIES_LOADED,
@@ -13,6 +13,7 @@ import { androidBundleBytes } from './benchAndroidBundle';
 import { businessMapAnswer, communitiesAnswer, eventsAnswer, seededRandom } from './benchAnswers';
 import { mapSelectionCase } from './benchMapSelection';
 import { newsGroupingCase } from './benchNews';
+import { renderCounts } from './benchRenders';
 
 const ROUNDS = 15;
 const GOAL = 2;
@@ -109,6 +110,7 @@ function main() {
     );
   }
   console.log(allWithinGoal ? 'Every ratio is within the goal.' : 'Some ratio is over the goal.');
+  for (const line of renderCounts()) console.log(line);
   console.log(`android bundle bytes ${androidBundleBytes()}`);
 }
 

@@ -57,7 +57,9 @@ function packageOf(source) {
 }
 
 const moduleName = (source) =>
-  source.replace(/^.*node_modules\//, '').replace(/^.*?\/(src\/)/, '$1');
+  source.includes('node_modules/')
+    ? source.replace(/^.*node_modules\//, '')
+    : source.replace(/^.*?\/(src\/)/, '$1');
 
 /** The scripts of the page's HTML in `distDir`, by package and by module, largest first. */
 function startModules(distDir) {

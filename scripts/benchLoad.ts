@@ -1,9 +1,9 @@
 // How long the derived-slice reducers take to load large answers, against JSON.parse of the same
 // answer text (the unavoidable cost of reading it), measured in the same run; the markdown
-// view's time on a hostile text; then the size of the Android bundle. BENCH_SMOKE=1 runs every
-// line once on small answers, only to show that the bench still runs; BENCH_ANDROID_EXPORT names
-// a finished `npx expo export --platform android` folder to measure instead of building one (in
-// a smoke run without it the line is skipped).
+// view's time on a hostile text; the renders that common changes cause; then the size of the
+// Android bundle. BENCH_SMOKE=1 runs every line once on small answers, only to show that the
+// bench still runs; BENCH_ANDROID_EXPORT names a finished `npx expo export --platform android`
+// folder to measure instead of building one (in a smoke run without it the line is skipped).
 import {
   WK_BUSINESS_MAP_LOADED,
   WK_COMMUNITIES_LOADED,
@@ -17,6 +17,7 @@ import { businessMapAnswer, communitiesAnswer, eventsAnswer, seededRandom } from
 import { hostileMarkdownLine } from './benchMarkdown';
 import { mapSelectionCase } from './benchMapSelection';
 import { newsGroupingCase } from './benchNews';
+import { renderCounts } from './benchRenders';
 
 const SMOKE = process.env.BENCH_SMOKE === '1';
 const ROUNDS = SMOKE ? 1 : 15;
@@ -118,6 +119,7 @@ function main() {
   }
   console.log(allWithinGoal ? 'Every ratio is within the goal.' : 'Some ratio is over the goal.');
   console.log(hostileMarkdownLine(ROUNDS));
+  for (const line of renderCounts()) console.log(line);
   const exported = process.env.BENCH_ANDROID_EXPORT;
   if (exported || !SMOKE) console.log(`android bundle bytes ${androidBundleBytes(exported)}`);
   else console.log('android bundle bytes skipped in a smoke run without BENCH_ANDROID_EXPORT');

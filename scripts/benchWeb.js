@@ -12,6 +12,7 @@ const path = require('node:path');
 const { createStaticServer } = require('../dev/staticServer');
 const { startSampleServer } = require('./benchSampleServer');
 const { buildAll } = require('./benchWebBuild');
+const { printStartModules } = require('./benchWebModules');
 const { lighthouseScores } = require('./benchWebLighthouse');
 const { launch, newContext } = require('./benchWebLoads');
 const { storedStates } = require('./benchWebPaths');
@@ -101,6 +102,7 @@ async function main() {
   const { port: apiPort, settled, close: closeSample } = await startSampleServer();
   console.log(`Building the app, the bare app and the tabs app into ${outDir}`);
   const dist = buildAll(outDir, apiPort);
+  printStartModules(dist.app);
   const servers = Object.fromEntries(
     Object.entries(dist).map(([target, folder]) => [target, createStaticServer(folder)]),
   );

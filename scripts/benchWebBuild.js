@@ -25,7 +25,8 @@ function buildAll(outDir, apiPort) {
     bare: path.join(outDir, 'bare'),
     tabs: path.join(outDir, 'tabs'),
   };
-  buildApp(dist.app, apiPort);
+  // With source maps, so that the bench can tell what the start scripts are made of.
+  buildApp(dist.app, apiPort, ['--source-maps']);
   expoExport(path.join(ROOT, 'bench', 'bare-app'), 'web', dist.bare);
   expoExport(path.join(ROOT, 'bench', 'tabs-app'), 'web', dist.tabs);
   return dist;

@@ -1,6 +1,14 @@
 // The web map: Leaflet, with supercluster for the clusters. Markers and clusters are drawn as
 // HTML icons, so they show even where no map tile loads.
-import { Children, isValidElement, useImperativeHandle, useMemo, type ReactElement } from 'react';
+import {
+  Children,
+  isValidElement,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useState,
+  type ReactElement,
+} from 'react';
 import { View, useWindowDimensions } from 'react-native';
 import { Circle, MapContainer, Marker, TileLayer, useMap } from 'react-leaflet';
 
@@ -37,6 +45,16 @@ function MapHandle({ mapRef, width }: Pick<PlatformMapViewProps, 'mapRef'> & { w
   return null;
 }
 
+/** False until a frame has been drawn after the first render. */
+function useAfterFirstFrame(): boolean {
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setDrawn(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  return drawn;
+}
+
 function isMarker(child: unknown): child is ReactElement<PlatformMarkerProps> {
   return isValidElement<Partial<PlatformMarkerProps>>(child) && !!child.props.coordinate;
 }
@@ -53,6 +71,9 @@ export function PlatformMapView({
   testID,
 }: PlatformMapViewProps) {
   const { width } = useWindowDimensions();
+  // The map is set up in one frame and its markers are added in the next, so that neither
+  // holds the page for long.
+  const markersShown = useAfterFirstFrame();
   const { markers, others } = useMemo(() => {
     const all = Children.toArray(children);
     return { markers: all.filter(isMarker), others: all.filter((child) => !isMarker(child)) };
@@ -74,7 +95,7 @@ export function PlatformMapView({
       >
         {mapTileUrl ? <TileLayer url={mapTileUrl} attribution={mapTileAttribution} /> : null}
         <MapHandle mapRef={mapRef} width={width} />
-        {clustering ? (
+        {!markersShown ? null : clustering ? (
           <MapClusterLayer markers={markers} color={clusterColor} fontFamily={clusterFontFamily} />
         ) : (
           markers

@@ -1,4 +1,4 @@
-import { useLayoutEffect } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 
 import type { UseTextNeededHeight } from './textNeededHeight.types';
 
@@ -16,9 +16,23 @@ function collapsedScrollHeight(area: HTMLElement): number {
 }
 
 export const useTextNeededHeight: UseTextNeededHeight = (field, text, onNeed) => {
+  const drawn = useRef(false);
   useLayoutEffect(() => {
-    const area = field.current as unknown as HTMLElement | null;
-    if (area?.tagName === 'TEXTAREA') onNeed(collapsedScrollHeight(area));
+    const measure = () => {
+      const area = field.current as unknown as HTMLElement | null;
+      if (area?.tagName === 'TEXTAREA') onNeed(collapsedScrollHeight(area));
+    };
+    if (drawn.current) {
+      measure();
+      return undefined;
+    }
+    // The measure forces a layout; the first one waits for the frame that lays out the screen
+    // the field comes with, instead of laying it out once more inside the mount.
+    const frame = requestAnimationFrame(() => {
+      drawn.current = true;
+      measure();
+    });
+    return () => cancelAnimationFrame(frame);
   }, [field, text, onNeed]);
   return undefined;
 };

@@ -80,8 +80,8 @@ export function BlockChat({ item, onChat, title }: BlockChatProps) {
           chat={chat}
           title={wording['chat-heading']}
           onMessage={operations.send}
-          onLike={(messageId, likeType) => void operations.react(messageId, likeType)}
-          onDelete={(messageId) => void operations.remove(messageId)}
+          onLike={operations.react}
+          onDelete={operations.remove}
           onClose={() => setSheetOpen(false)}
         />
       ) : null}

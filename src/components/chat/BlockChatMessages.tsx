@@ -13,6 +13,7 @@ import { ChatDayLabel } from './ChatDayLabel';
 import { confirmMessageDeletion } from './confirmMessageDeletion';
 import { dayLabels } from './dayLabels';
 import { getPagedMessages, MESSAGES_PAGE_SIZE } from './getPagedMessages';
+import { useSteadyMessages } from './useSteadyMessages';
 
 /** Sends a message; a promise that resolves false gives the text and the answer back. */
 export type SendMessage = (text: string, replyTo: ReplyTarget | null) => unknown;
@@ -37,7 +38,8 @@ const selectWording = (state: RootState) => state.system.wording;
 
 /** A chat's messages, newest at the bottom, growing upward by 20; the input below them. */
 export function BlockChatMessages(props: BlockChatMessagesProps) {
-  const { messages, onMessage, onLike, onDelete, readOnlyMode, singleThread, aiMode } = props;
+  const { onMessage, onLike, onDelete, readOnlyMode, singleThread, aiMode } = props;
+  const messages = useSteadyMessages(props.messages);
   const wording = useSelector(selectWording);
   const [page, setPage] = useState(1);
   const [text, setText] = useState('');

@@ -11,6 +11,7 @@ import { addUserEvent, deleteUserEvent } from '../../store/actions';
 import { sendWrite } from '../../store/actions/writeOutcome';
 import type { Chat, ContentItem } from '../../store/records';
 import { useActions } from '../../store/useActions';
+import { useLatestCallback } from '../ui/useLatestCallback';
 import { useSingleFlight } from '../ui/useSingleFlight';
 import { chatAnalytics, isVisitType } from './chatAnalytics';
 import type { ChatItem, LikeType, ReplyTarget } from './chatTypes';
@@ -112,15 +113,16 @@ export function useChatOperations({ item, chat, token, wording, apply }: Context
     return answer !== undefined;
   };
 
-  const react = async (messageId: string, likeType: LikeType) => {
+  // Handed to every message row, so they keep one identity.
+  const react = useLatestCallback(async (messageId: string, likeType: LikeType) => {
     if (!token) return;
     await write('recordMessageLike', [id, type, messageId, likeType], EVENT_CHAT_MESSAGE_LIKE);
-  };
+  });
 
-  const remove = async (messageId: string) => {
+  const remove = useLatestCallback(async (messageId: string) => {
     if (!token) return;
     await write('recordMessageDeletion', [id, type, messageId], EVENT_CHAT_MESSAGE_DELETE);
-  };
+  });
 
   return { like, dislike, send, react, remove };
 }

@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { renderWithStore } from '../../../test/renderWithStore';
 import { blockStore } from '../../components/blocks/blockTesting';
@@ -69,5 +69,20 @@ describe('the blocks column', () => {
     const dispatch = drawColumn();
     dispatch(action);
     expect(mockRenders).toEqual(drawn);
+  });
+});
+
+describe('the blocks column of a long layout', () => {
+  const LONG = Array.from({ length: 7 }, (_, index) => ({
+    blockType: 'block-news',
+    heading: `Блок ${index + 1}`,
+  }));
+
+  it('draws its first blocks in the first frame and the rest, in order, in the frames after', async () => {
+    const store = blockStore({ home: { home: LONG }, system: { country: 'Poland' } });
+    mockRenders.length = 0;
+    renderWithStore(<HomeBlocksColumn onPanel={() => undefined} />, { store });
+    expect(mockRenders).toEqual(['Блок 1', 'Блок 2']);
+    await waitFor(() => expect(mockRenders).toEqual(LONG.map((block) => block.heading)));
   });
 });

@@ -3,6 +3,7 @@ import { shallowEqual, useSelector } from 'react-redux';
 
 import { blocksHomeFactory } from '../../components/blocks/blocksHomeFactory';
 import type { PanelOpener } from '../../components/blocks/PanelItem';
+import { deepEqual } from '../../store/actions/deepEqual';
 import type { HomeBlock } from '../../store/records';
 import type { RootState } from '../../store/stateTypes';
 
@@ -16,14 +17,14 @@ const selectMember = (state: RootState) => ({
 
 /**
  * The blocks of the home or the society layout. Built again only when the layout (by its
- * text), the language, the country, the login, the verification or the supporter state
+ * content), the language, the country, the login, the verification or the supporter state
  * changes. Only the home layout hides the citizenship block of a verified member.
  */
 export function useLayoutBlocks(
   layout: 'home' | 'society',
   onPanel?: PanelOpener,
 ): (ReactElement | null)[] {
-  const text = useSelector((state: RootState) => JSON.stringify(state.home[layout] ?? []));
+  const list = useSelector((state: RootState) => state.home[layout], deepEqual);
   const { language, country, token, citizenshipVerified, subscription } = useSelector(
     selectMember,
     shallowEqual,
@@ -31,11 +32,11 @@ export function useLayoutBlocks(
   const hideCitizenship = layout === 'home' && citizenshipVerified;
   return useMemo(
     () =>
-      (JSON.parse(text) as HomeBlock[]).map((block, index) =>
+      (list ?? []).map((block: HomeBlock | null | undefined, index) =>
         blocksHomeFactory(block, index, subscription, token, onPanel, country, hideCitizenship),
       ),
     // The language is not read here, but the blocks' texts follow it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [text, language, country, token, citizenshipVerified, subscription, onPanel, hideCitizenship],
+    [list, language, country, token, citizenshipVerified, subscription, onPanel, hideCitizenship],
   );
 }

@@ -43,12 +43,12 @@ it('home blocks rendered on an unrelated store change', async () => {
     },
   });
   renderWithStore(<HomeBlocksColumn onPanel={() => undefined} />, { store });
-  await settle();
+  await settle(counter);
   expect(counter.count).toBeGreaterThan(0);
   counter.reset();
   act(() => {
     store.dispatch(createAction(DISPLAY_SYSTEM_MESSAGE, { systemMessage: 'Збережено' }));
   });
-  await settle();
+  await settle(counter);
   reportFigure('home blocks rendered on an unrelated store change', counter.count);
 });

@@ -47,10 +47,10 @@ it('list rows rendered on a refresh with the same answer', async () => {
   store.dispatch(createAction(SYSTEM_SETTINGS_LOADED, { tags: [], wording }));
   await getEvents(store.dispatch)();
   renderWithStore(<EventsListScreen />, { store });
-  await settle();
+  await settle(counter);
   expect(counter.count).toBeGreaterThan(0);
   counter.reset();
   await act(() => getEvents(store.dispatch)());
-  await settle();
+  await settle(counter);
   reportFigure('list rows rendered on a refresh with the same answer', counter.count);
 });

@@ -66,7 +66,16 @@ export function reportFigure(name: string, value: number) {
   if (out) fs.appendFileSync(out, `${JSON.stringify({ name, value })}\n`);
 }
 
-/** Lets the frames and timers of the next moment run, so that what a screen adds later is in. */
-export async function settle(ms = 300) {
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+/**
+ * Lets the frames and timers of the next moments run until `counter` has seen no render in five
+ * steps of 100 ms (at most 10 s), so that what a screen adds a few frames later is in.
+ */
+export async function settle(counter: RenderCounter) {
+  const started = Date.now();
+  let quietSteps = 0;
+  while (quietSteps < 5 && Date.now() - started < 10_000) {
+    const seen = counter.count;
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
+    quietSteps = counter.count === seen ? quietSteps + 1 : 0;
+  }
 }

@@ -440,6 +440,9 @@ export const SEARCH_RESULTS = recordOf<SearchResults>({
   services: CONTENT_ITEMS,
 });
 
+/** The AI search's answer: results when it is a record of them, else as it came. */
+export const SEARCH_ANSWER: Shape<unknown> = oneOf(SEARCH_RESULTS, ANY);
+
 export const SPECIALIZATION = recordOf<Specialization>({ label: withFallback(TEXT, '') });
 
 // Communities

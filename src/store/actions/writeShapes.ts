@@ -48,7 +48,7 @@ const isImage = (answer: unknown): answer is ProfileImage => isRecord(answer) &&
 
 const isChat = recordOf<Chat>();
 const isOwnerChat = recordOf<OwnerChat>();
-/** A refusal is shown on its form: one that brings none cannot be told. */
+/** A refusal is shown on its form, so one that brings no form cannot be told. */
 const isFormReply = (answer: unknown): answer is FormReply =>
   isRecord(answer) && (answer.formValidationFail === undefined || isRecord(answer.form));
 const isSignature = recordOf<SignatureState>();

@@ -1,12 +1,13 @@
-// Per write: its arguments, answers its caller takes as success and answers it does not, as
-// the server sends them (the envelope's result). Each failing answer is also refused by the
-// write's judge alone, so that tests which stand in for the client may use them.
+// Per write: its arguments, answers its caller takes as success and answers it does not, as the
+// request core hands them on (the envelope's result, or a body without one). Each failing answer
+// is also refused by the write's judge alone, so that tests which stand in for the client may
+// use them.
 import type { APIService } from '../../../services/APIService';
 import type { WriteName } from '../writeOutcome';
 
 export type Case<N extends WriteName> = {
   args: Parameters<(typeof APIService)[N]>;
-  /** Answers (the envelope's result) that the caller takes as success. */
+  /** Answers that the caller takes as success. */
   succeeds: unknown[];
   /** Answers that the caller does not take: the write fails and says so. */
   fails: unknown[];
@@ -86,7 +87,7 @@ export const WRITE_ANSWERS: { [N in WriteName]: Case<N> } = {
     succeeds: [{ isVoted: true }, { isVote1: true }, {}],
     fails: [true, 'voted', [{ isVoted: true }]],
   },
-  // Any answer is a verdict on the ticket; only a false one says nothing else.
+  // Any answer is a verdict on the ticket; a false one (a refusal) says it is not valid.
   scanCommunityQRCode: {
     args: ['c1', 'e1', 't1'],
     succeeds: [{ allowed: true, passes: 2 }, { allowed: false }, true, 1, 'ok', []],

@@ -192,7 +192,7 @@ describe('SectionPetitions: answers of another shape', () => {
   });
 
   it.each([
-    ...wrongAnswers('getAIPetitionText').filter(([what]) => what !== 'a text'),
+    ...wrongAnswers('getAIPetitionText'),
     ['a blank text', '  \n '],
     ['a failure', 'reject'],
   ])('a suggestion answered with %s keeps the typed text and says so', async (_what, answer) => {

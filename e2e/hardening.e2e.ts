@@ -43,6 +43,38 @@ describe('the app in a phone browser, with answers that used to break it', () =>
     await app.settled();
   });
 
+  it('draws the home blocks and the businesses when one entry of their answers cannot be read', async () => {
+    // The server's own answers, each with one entry that cannot be read.
+    const spoil = async (pattern: string, change: (result: Record<string, unknown>) => void) =>
+      app.page.route(pattern, async (route) => {
+        const response = await route.fetch();
+        const body = (await response.json()) as { result: Record<string, unknown> };
+        change(body.result);
+        await route.fulfill({ response, json: body });
+      });
+    await spoil('**/home/ua', (home) => {
+      home.help = [null];
+    });
+    await spoil('**/business/map/ua', (map) => {
+      map.Nowhere = [];
+      (map.Poland as Record<string, unknown>).broken = [null];
+    });
+    try {
+      // A first start: no stored copy stands in for an answer.
+      await app.page.goto(app.webOrigin);
+      await app.page.evaluate(() => localStorage.clear());
+      await app.page.reload();
+      await app.page.getByTestId('welcome-wizard-done').tap();
+      const home = app.page.getByTestId('route-HomeMain');
+      await home.getByText('Події поруч').waitFor();
+      await home.getByText('Знижки від українського бізнесу').waitFor();
+      await home.getByText('Варенична «Смачна хата»', { exact: true }).waitFor();
+      await app.settled();
+    } finally {
+      await app.page.unrouteAll();
+    }
+  });
+
   it('shows "no connection" on a first start without a server, and its retry starts the app', async () => {
     await app.page.evaluate(() => localStorage.clear());
     await app.sample.close();

@@ -40,7 +40,7 @@ it('covers every method of the client', () => {
 });
 
 describe.each(methods)('%s', (_name, shape, call) => {
-  it('completes with its record, nothing for a refusal, or fails for another kind', async () => {
+  it('completes with its record, nothing for a refusal, or fails for what cannot be read', async () => {
     await fc.assert(
       fc.asyncProperty(hostileValue(shape), async (answer) => {
         serverAnswer.mockResolvedValue(answer);
@@ -49,7 +49,10 @@ describe.each(methods)('%s', (_name, shape, call) => {
           outcome = await call(APIService);
         } catch (error) {
           expect(error).toBeInstanceOf(TypeError);
-          expect(readShape(shape, answer)).toBeUndefined();
+          // Of another kind, or a list none of whose entries could be read.
+          const read = readShape(shape, answer);
+          if (read !== undefined)
+            expect([(answer as unknown[]).length > 0, read]).toEqual([true, []]);
           return;
         }
         if (answer === null || answer === false) expect(outcome).toBe(answer);

@@ -5,7 +5,7 @@ import { logEvent } from '../../analytics/logEvent';
 import { openInAppBrowser } from '../../platform/browser';
 import { stateStore } from '../../../test/stateStore';
 import { APIService } from '../../services/APIService';
-import { WRONG_ANSWERS } from '../../store/actions/testing/wrongAnswers';
+import { wrongAnswers } from '../../store/actions/testing/writeAnswers';
 import { consoleLog } from '../../utils/consoleLog';
 import { HomePanelContent } from './HomePanelContent';
 import { BlockAskDoctor } from './BlockAskDoctor';
@@ -141,7 +141,7 @@ describe.each(FORMS)('the $name consultation form', (form) => {
 });
 
 describe.each(FORMS)('the $name consultation form, answered with another shape', (form) => {
-  it.each([...WRONG_ANSWERS, ['a failure', 'reject']])(
+  it.each([...wrongAnswers('createDoctorChat'), ['a failure', 'reject']])(
     'keeps the question after an answer of %s and says it was not sent',
     async (_what, answer) => {
       const { store } = await renderForm(form);

@@ -5,7 +5,7 @@ import { renderWithStore } from '../../../test/renderWithStore';
 import { logEvent } from '../../analytics/logEvent';
 import { APIService } from '../../services/APIService';
 import { USER_ERROR } from '../../store/actionTypes';
-import { WRONG_ANSWERS } from '../../store/actions/testing/wrongAnswers';
+import { wrongAnswers } from '../../store/actions/testing/writeAnswers';
 import { createAction } from '../../store/createAction';
 import type { Chat, ContentItem } from '../../store/records';
 import { makeStore } from '../../store/store';
@@ -343,7 +343,7 @@ describe('BlockChat: what the server answers is a chat, or nothing changes', () 
   const openMenuOf = (messageId: 'm1' | 'm2') =>
     fireEvent.press(screen.getAllByTestId('message-menu-button')[messageId === 'm2' ? 0 : 1]!);
 
-  it.each(WRONG_ANSWERS)(
+  it.each(wrongAnswers('recordChatMessage'))(
     'a message answered with %s gives the text back and keeps the thread',
     async (_what, answer) => {
       const { store } = await openThread();
@@ -356,7 +356,7 @@ describe('BlockChat: what the server answers is a chat, or nothing changes', () 
     },
   );
 
-  it.each(WRONG_ANSWERS)(
+  it.each(wrongAnswers('recordMessageReply'))(
     'an answer to a message answered with %s keeps the text, the reply target and the thread',
     async (_what, answer) => {
       const { store } = await openThread();
@@ -372,7 +372,7 @@ describe('BlockChat: what the server answers is a chat, or nothing changes', () 
     },
   );
 
-  it.each(WRONG_ANSWERS)(
+  it.each(wrongAnswers('recordMessageDeletion'))(
     'a deletion answered with %s keeps the thread and says it failed',
     async (_what, answer) => {
       const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);

@@ -4,7 +4,7 @@ import { Dimensions } from 'react-native';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { stateStore } from '../../../test/stateStore';
 import { APIService } from '../../services/APIService';
-import { WRONG_ANSWERS } from '../../store/actions/testing/wrongAnswers';
+import { wrongAnswers } from '../../store/actions/testing/writeAnswers';
 import type { Chat, OwnerChat } from '../../store/records';
 import { useScreenFocused } from '../chat/useScreenFocused';
 import { BlockMeetingChat } from './BlockMeetingChat';
@@ -208,7 +208,7 @@ describe('both meeting chats: what the server answers is the chat, or nothing ch
     fireEvent.press(screen.getByTestId('meeting-chat-send'));
   };
 
-  it.each(WRONG_ANSWERS)(
+  it.each(wrongAnswers('recordGuestChatMessage'))(
     "the guest's message answered with %s stays typed, the conversation stays and the failure shows",
     async (_what, answer) => {
       jest.spyOn(APIService, 'getMeetingGuestChat').mockResolvedValue(candidate);
@@ -224,7 +224,7 @@ describe('both meeting chats: what the server answers is the chat, or nothing ch
     },
   );
 
-  it.each([...WRONG_ANSWERS, ['a chat without its id', { messagesCount: 0, messages: [] }]])(
+  it.each(wrongAnswers('recordOwnerChatMessage'))(
     "the owner's message answered with %s stays typed, the conversation stays and the failure shows",
     async (_what, answer) => {
       jest.spyOn(APIService, 'getMeetingOwnerChats').mockResolvedValue([candidate]);
@@ -243,7 +243,30 @@ describe('both meeting chats: what the server answers is the chat, or nothing ch
     },
   );
 
-  it.each([...WRONG_ANSWERS, ['a failure', 'reject']])(
+  it("keeps the open chat's id when the owner's answer leaves it out", async () => {
+    jest.spyOn(APIService, 'getMeetingOwnerChats').mockResolvedValue([candidate]);
+    const reply = { ...theirs, text: 'Тоді до зустрічі', timestamp: '2030-03-05T10:05:00Z' };
+    const send = jest
+      .spyOn(APIService, 'recordOwnerChatMessage')
+      .mockResolvedValue({ messagesCount: 2, messages: [theirs, reply] });
+    const confirm = jest
+      .spyOn(APIService, 'confirmOwnerChatMeeting')
+      .mockResolvedValue({ match: true });
+    renderBlock(<BlockMeetingOwnerChat item={item} own />);
+    await tick(0);
+    fireEvent.press(screen.getByText('Написати'));
+    typeAndSend('Згода');
+    await tick(0);
+    expect(screen.getByText('Тоді до зустрічі')).toBeTruthy();
+    expect(screen.getByPlaceholderText('Написати').props.value).toBe('');
+    fireEvent.press(screen.getByText('Обрати'));
+    await tick(0);
+    expect(send).toHaveBeenCalledWith('chat-1', 'type-meeting', 'Згода');
+    expect(confirm).toHaveBeenCalledWith('chat-1');
+    expect(screen.getByText(/^Підтверджено$/i)).toBeTruthy();
+  });
+
+  it.each([...wrongAnswers('confirmOwnerChatMeeting'), ['a failure', 'reject']])(
     'a match answered with %s keeps the conversation and its match link, and says so',
     async (_what, answer) => {
       jest.spyOn(APIService, 'getMeetingOwnerChats').mockResolvedValue([candidate]);

@@ -57,18 +57,20 @@ export function BlockMeetingOwnerChat({ item, own, title, onChat }: BlockMeeting
 
   if (!item.type) return null;
   const shown = item.status === 'closed' ? chats.filter((chat) => chat.match === true) : chats;
+  // The answer is the open chat's, also when it leaves out the id the next write goes to.
+  const keepOpen = (answer: OwnerChat) => setOpenChat((held) => ({ _id: held._id, ...answer }));
   const send = async (text: string) => {
     const sent = await sendWrite(
       'recordOwnerChatMessage',
       [openChat._id ?? '', item.type ?? '', text],
       'chat-message-send-error',
     );
-    if (sent.ok) setOpenChat(sent.answer);
+    if (sent.ok) keepOpen(sent.answer);
     return sent.ok;
   };
   const confirm = async () => {
     const confirmed = await sendWrite('confirmOwnerChatMeeting', [openChat._id ?? '']);
-    if (confirmed.ok) setOpenChat(confirmed.answer);
+    if (confirmed.ok) keepOpen(confirmed.answer);
   };
   const open = (chat: OwnerChat) => {
     Keyboard.dismiss();

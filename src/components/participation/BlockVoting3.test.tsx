@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { APIService } from '../../services/APIService';
-import { WRONG_ANSWERS } from '../../store/actions/testing/wrongAnswers';
+import { wrongAnswers } from '../../store/actions/testing/writeAnswers';
 import { USER_ERROR } from '../../store/actionTypes';
 import { createAction } from '../../store/createAction';
 import type { ContentItem, VotingState } from '../../store/records';
@@ -170,7 +170,7 @@ describe('BlockVoting3: voting', () => {
 });
 
 describe('BlockVoting3: a vote the server does not take', () => {
-  it.each([...WRONG_ANSWERS, ['a failure', 'reject']])(
+  it.each([...wrongAnswers('recordVotingInteraction'), ['a failure', 'reject']])(
     'answered with %s keeps the options and the choice, and says so',
     async (_what, answer) => {
       const { store } = await renderVoting();

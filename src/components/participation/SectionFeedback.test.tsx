@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { APIService } from '../../services/APIService';
-import { WRONG_ANSWERS } from '../../store/actions/testing/wrongAnswers';
+import { wrongAnswers } from '../../store/actions/testing/writeAnswers';
 import type { ContentItem, FeedbackResponse } from '../../store/records';
 import { SectionFeedback } from './SectionFeedback';
 import { flush, MEMBER_ID, renderParticipation } from './testing/renderParticipation';
@@ -171,10 +171,12 @@ describe('SectionFeedback: asking', () => {
   it.each([
     ['refused', () => Promise.reject(new Error('500'))],
     ['answered with nothing', () => Promise.resolve(undefined)],
-    ...WRONG_ANSWERS.map(([what, answer]): [string, () => Promise<unknown>] => [
-      `answered with ${what}`,
-      () => Promise.resolve(answer),
-    ]),
+    ...wrongAnswers('saveCommunityFeedbackResponse').map(
+      ([what, answer]): [string, () => Promise<unknown>] => [
+        `answered with ${what}`,
+        () => Promise.resolve(answer),
+      ],
+    ),
   ])('an ask that is %s keeps the form and its texts and shows an error', async (_t, answer) => {
     const { store } = await renderFeedback();
     api.save().mockImplementation(answer as never);

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
 import { APIService } from '../../services/APIService';
-import { WRONG_ANSWERS } from '../../store/actions/testing/wrongAnswers';
+import { wrongAnswers } from '../../store/actions/testing/writeAnswers';
 import type { SignatureState } from '../../store/records';
 import type { PetitionItem } from './participationItems';
 import { SectionPetitionButton } from './SectionPetitionButton';
@@ -90,6 +90,16 @@ describe('SectionPetitionButton: signature', () => {
     expect(screen.getByText('ПІДПИСАТИ')).toBeTruthy();
   });
 
+  it('takes a revoke answered without valid as not signed, with no error', async () => {
+    const { check, store } = await renderActions(OTHERS, SIGNED);
+    api.revoke().mockResolvedValue({ updatedAt: '2026-03-07T10:00:00' });
+    fireEvent.press(screen.getByText('ВІДКЛИКАТИ ПІДПИС'));
+    await flush();
+    expect(screen.getByText('ПІДПИСАТИ')).toBeTruthy();
+    expect(check).toHaveBeenCalledTimes(1);
+    expect(store.getState().system.systemMessage).toBe('');
+  });
+
   it.each([
     ['a refused revoke', 'revoke', SIGNED, 'ВІДКЛИКАТИ ПІДПИС'],
     ['a refused sign', 'sign', { valid: false }, 'ПІДПИСАТИ'],
@@ -103,12 +113,13 @@ describe('SectionPetitionButton: signature', () => {
   });
 
   it.each<[string, 'sign' | 'revoke', unknown]>([
-    ...WRONG_ANSWERS.map(([what, answer]): [string, 'sign', unknown] => [
-      `a sign answered with ${what}`,
-      'sign',
-      answer,
-    ]),
-    ['a sign answered without valid', 'sign', { createdAt: '2026-03-05' }],
+    ...wrongAnswers('signCommunityPetitionItem').map(
+      ([what, answer]): [string, 'sign', unknown] => [
+        `a sign answered with ${what}`,
+        'sign',
+        answer,
+      ],
+    ),
     ['a sign that fails', 'sign', 'reject'],
     ['a revoke that fails', 'revoke', 'reject'],
   ])('%s says so and shows what the server holds', async (_t, action, answer) => {

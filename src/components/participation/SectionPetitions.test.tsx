@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { APIService } from '../../services/APIService';
-import { WRONG_ANSWERS } from '../../store/actions/testing/wrongAnswers';
+import { wrongAnswers } from '../../store/actions/testing/writeAnswers';
 import type { ContentItem, PetitionResponse } from '../../store/records';
 import { SectionPetitions } from './SectionPetitions';
 import { flush, MEMBER_ID, renderParticipation } from './testing/renderParticipation';
@@ -164,7 +164,7 @@ describe('SectionPetitions: writing', () => {
 });
 
 describe('SectionPetitions: answers of another shape', () => {
-  it.each(WRONG_ANSWERS)(
+  it.each(wrongAnswers('saveCommunityPetitionResponse'))(
     'a petition answered with %s stays typed in the open form, the list stays, and it says so',
     async (_what, answer) => {
       const { store } = await renderPetitions();
@@ -192,7 +192,7 @@ describe('SectionPetitions: answers of another shape', () => {
   });
 
   it.each([
-    ...WRONG_ANSWERS.filter(([what]) => what !== 'a text'),
+    ...wrongAnswers('getAIPetitionText'),
     ['a blank text', '  \n '],
     ['a failure', 'reject'],
   ])('a suggestion answered with %s keeps the typed text and says so', async (_what, answer) => {

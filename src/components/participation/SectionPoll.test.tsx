@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { APIService } from '../../services/APIService';
-import { WRONG_ANSWERS } from '../../store/actions/testing/wrongAnswers';
+import { wrongAnswers } from '../../store/actions/testing/writeAnswers';
 import { USER_LOADED } from '../../store/actionTypes';
 import { createAction } from '../../store/createAction';
 import type { PollState } from '../../store/records';
@@ -153,7 +153,7 @@ describe('SectionPoll: voting', () => {
 describe('SectionPoll: a vote the server does not take', () => {
   it.each([
     ['a failure', () => Promise.reject(new Error('500'))],
-    ...WRONG_ANSWERS.map(([what, answer]): [string, () => Promise<unknown>] => [
+    ...wrongAnswers('recordPollVote').map(([what, answer]): [string, () => Promise<unknown>] => [
       `an answer of ${what}`,
       () => Promise.resolve(answer),
     ]),

@@ -59,7 +59,7 @@ export function useSignature(
     if (!petitionId || !petitionItemId) return;
     setBusy(true);
     const outcome = await bound.sendWrite(name, [petitionId, petitionItemId]);
-    if (outcome.ok) setSignature(outcome.answer);
+    if (outcome.ok) setSignature(readSignature(outcome.answer));
     else await check();
     setBusy(false);
   };

@@ -5,7 +5,7 @@ import { USER_LOADED, USER_UPDATED } from '../../store/actionTypes';
 import { createAction } from '../../store/createAction';
 import type { UserRecord } from '../../store/records';
 import { makeStore } from '../../store/store';
-import { WRONG_ANSWERS } from '../../store/actions/testing/wrongAnswers';
+import { wrongAnswers } from '../../store/actions/testing/writeAnswers';
 import { ok, startFakeServer, type FakeReply, type FakeServer } from '../login/testing/fakeServer';
 import { bracketWording, renderLogin, w } from '../login/testing/renderLogin';
 import { SectionProfileImages } from './SectionProfileImages';
@@ -187,7 +187,10 @@ describe('replacing the picture', () => {
     ['a server error', { status: 500 }],
     ['a lost connection', 'offline'],
     ['an answer without url', ok({ imageData: {} })],
-    ...WRONG_ANSWERS.map(([what, answer]): [string, FakeReply] => [what, ok(answer)]),
+    ...wrongAnswers('uploadUserImageToAWS').map(([what, answer]): [string, FakeReply] => [
+      what,
+      ok(answer),
+    ]),
   ])('after %s tells the member the picture was not saved', async (_, reply) => {
     server.route('POST', '/documents/resized/user', reply);
     const { store } = show(PUBLIC);

@@ -4,7 +4,7 @@ import { openAppOrStore } from '../../platform/openAppOrStore';
 import { HOME_DATA_LOADED, USER_LOADED } from '../../store/actionTypes';
 import { hideSystemMessage } from '../../store/actions/systemMessage';
 import { createAction } from '../../store/createAction';
-import { WRONG_ANSWERS } from '../../store/actions/testing/wrongAnswers';
+import { wrongAnswers } from '../../store/actions/testing/writeAnswers';
 import { makeStore } from '../../store/store';
 import { consoleLog } from '../../utils/consoleLog';
 import { DiiaScreen } from './DiiaScreen';
@@ -156,7 +156,10 @@ describe('the Diia request and its poll', () => {
   it.each<[string, FakeReply]>([
     ['a server error', { status: 500 }],
     ['a lost connection', 'offline'],
-    ...WRONG_ANSWERS.map(([what, answer]): [string, FakeReply] => [what, ok(answer)]),
+    ...wrongAnswers('requestDiiaAuth').map(([what, answer]): [string, FakeReply] => [
+      what,
+      ok(answer),
+    ]),
     ['a link that is not Diia', ok('https://evil.example/diia?request=secret-42')],
   ])('after %s tells the member the request failed', async (_, reply) => {
     server.route('POST', '/diia/register', reply);

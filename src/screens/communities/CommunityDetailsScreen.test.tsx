@@ -83,8 +83,9 @@ describe('CommunityDetailsScreen gate', () => {
   it.each<[string, unknown, boolean]>([
     ['a plain true', true, true],
     ['a refusal the client resolved falsy', false, false],
-    ['a truthy answer that is not true', { result: false, statusText: 'success' }, false],
-  ])('accepts the rules only on %s', async (_name, accepted, allowed) => {
+    ['an envelope without a result', { statusText: 'success' }, true],
+    ['a number', 1, true],
+  ])('accepting the rules answered %s opens the content: %p', async (_name, accepted, allowed) => {
     api.getCommunity?.mockResolvedValue(answer({ policy: true }));
     api.getCommunityPolicyAcceptance?.mockResolvedValue(false);
     api.acceptCommunityPolicy?.mockResolvedValue(accepted);

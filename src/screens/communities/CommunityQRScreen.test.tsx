@@ -105,8 +105,12 @@ describe('CommunityQRScreen', () => {
     ['c1--e1--t1', { allowed: false }, 'НЕ СХВАЛЕНО', '#FF0000', undefined],
     ['c1--e1--t1', undefined, 'ПОМИЛКА В QR-КОДІ', '#000000', undefined],
     ['c1--e1--t1', false, 'НЕ СХВАЛЕНО', '#FF0000', undefined],
-    ['c1--e1--t1', 'allowed', 'ПЕРЕВІРКА НЕ ВДАЛАСЯ', '#000000', undefined],
-    ['c1--e1--t1', [{ allowed: true }], 'ПЕРЕВІРКА НЕ ВДАЛАСЯ', '#000000', undefined],
+    // Any answer but a reply allowing the ticket is a refusal.
+    ['c1--e1--t1', {}, 'НЕ СХВАЛЕНО', '#FF0000', undefined],
+    ['c1--e1--t1', true, 'НЕ СХВАЛЕНО', '#FF0000', undefined],
+    ['c1--e1--t1', 1, 'НЕ СХВАЛЕНО', '#FF0000', undefined],
+    ['c1--e1--t1', 'allowed', 'НЕ СХВАЛЕНО', '#FF0000', undefined],
+    ['c1--e1--t1', [{ allowed: true }], 'НЕ СХВАЛЕНО', '#FF0000', undefined],
   ])('code %s answered %j shows %s', async (code, reply, text, color, line) => {
     scan.mockResolvedValue(reply);
     await openScreen();

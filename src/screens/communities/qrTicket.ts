@@ -1,6 +1,6 @@
 import type { WriteFailure, WriteOutcome } from '../../store/actions/writeOutcome';
 import type { QRCheckInReply } from '../../store/records';
-import { readCheckInPasses } from '../../store/records';
+import { readCheckInPasses, readRecord } from '../../store/records';
 import type { FixedTextKey } from '../../wording/fixedTexts';
 
 export type QRTicket = { communityId: string; eventId: string; tokenId: string; phrase?: string };
@@ -18,8 +18,8 @@ export function parseTicket(text: string): QRTicket | null {
 }
 
 /**
- * Without a login nothing is checked; a false answer says the ticket is not valid; no answer, or
- * one that is not a verdict, leaves the ticket unjudged.
+ * Without a login nothing is checked; a false answer says the ticket is not valid; a failed
+ * request leaves the ticket unjudged.
  */
 const UNCHECKED: Record<WriteFailure, QROutcome> = {
   unsent: 'error',
@@ -29,9 +29,10 @@ const UNCHECKED: Record<WriteFailure, QROutcome> = {
 };
 
 /** The verdict on a ticket from the outcome of its check-in. */
-export function ticketVerdict(ticket: QRTicket, checked: WriteOutcome<QRCheckInReply>): QRVerdict {
+export function ticketVerdict(ticket: QRTicket, checked: WriteOutcome<unknown>): QRVerdict {
   if (!checked.ok) return { outcome: UNCHECKED[checked.reason] };
-  if (checked.answer.allowed !== true) return { outcome: 'denied' };
+  // Any answer but a reply that allows the ticket is a refusal.
+  if (readRecord<QRCheckInReply>(checked.answer).allowed !== true) return { outcome: 'denied' };
   return { outcome: 'allowed', passes: readCheckInPasses(checked.answer), phrase: ticket.phrase };
 }
 

@@ -6,7 +6,7 @@ import {
   type RecordingServer,
 } from '../../services/testing/recordingServer';
 
-// The community page accepts the rules only on a plain true; this is what the client hands it.
+// The community page accepts the rules on a true value; this is what the client hands it.
 let server: RecordingServer;
 let services: Services;
 

@@ -28,8 +28,8 @@ const CLOSED: GateFlags = {
 
 type Outcome = 'accepted' | 'refused' | 'failed';
 
-/** Only a plain true accepts; a refusal in any other shape keeps the rules up. */
-const outcomeOf = (answer: unknown): Outcome => (answer === true ? 'accepted' : 'refused');
+/** Any true value accepts; anything else keeps the rules up. */
+const outcomeOf = (answer: unknown): Outcome => (answer ? 'accepted' : 'refused');
 
 const actions = { displaySystemMessage };
 
@@ -45,7 +45,7 @@ type Options = {
  * The community's rules before its content. Only the server's record tells whether there is a
  * policy (a list card's copy has none), so the gate waits for it; then the content opens at once
  * without a policy, the login card shows for a signed-out member, and otherwise the content
- * opens only once the acceptance check has answered true.
+ * opens only once the acceptance check has answered a true value.
  */
 export function usePolicyGate({ community, known, passedId, token }: Options) {
   const [attempt, setAttempt] = useState(0);
@@ -87,7 +87,7 @@ export function usePolicyGate({ community, known, passedId, token }: Options) {
         return;
       }
       setAnswer({ check, outcome: outcomeOf(reply) });
-      if (reply !== true) bound.displaySystemMessage('community-policy-accept-error', 'error');
+      if (!reply) bound.displaySystemMessage('community-policy-accept-error', 'error');
     });
 
   const retryCheck = useCallback(() => setAttempt((count) => count + 1), []);

@@ -7,7 +7,7 @@ import { CHAT_WORDING, renderChat } from '../../components/chat/testing/renderCh
 import type { RouteScreenProps } from '../../navigation/navigationTypes';
 import { APIService } from '../../services/APIService';
 import { USER_ERROR } from '../../store/actionTypes';
-import { WRONG_ANSWERS } from '../../store/actions/testing/wrongAnswers';
+import { wrongAnswers } from '../../store/actions/testing/writeAnswers';
 import { createAction } from '../../store/createAction';
 import type { Chat, ChatMessage } from '../../store/records';
 import { GuidesScreen } from './GuidesScreen';
@@ -239,7 +239,7 @@ describe('GuidesScreen: what the server answers is a chat, or nothing changes', 
   const toast = (store: ReturnType<typeof renderChat>['store']) =>
     store.getState().system.systemMessage;
 
-  it.each(WRONG_ANSWERS)(
+  it.each(wrongAnswers('recordChatMessage'))(
     'a message answered with %s gives the text back, keeps the thread and says so',
     async (_what, answer) => {
       const { store } = await renderGuides(ANSWERED);
@@ -255,7 +255,7 @@ describe('GuidesScreen: what the server answers is a chat, or nothing changes', 
     },
   );
 
-  it.each(WRONG_ANSWERS)(
+  it.each(wrongAnswers('requestAIGuideResponse'))(
     "the guide's answer of %s keeps the member's message in the thread and says so",
     async (_what, answer) => {
       const { store } = await renderGuides();
@@ -284,7 +284,7 @@ describe('GuidesScreen: what the server answers is a chat, or nothing changes', 
     expect(toast(store)).toBe(key);
   });
 
-  it.each([...WRONG_ANSWERS, ['a failure', 'reject']])(
+  it.each([...wrongAnswers('recordMessageDeletion'), ['a failure', 'reject']])(
     'a deletion answered with %s keeps the thread and says so',
     async (_what, answer) => {
       const { store } = await renderGuides(ASKED);

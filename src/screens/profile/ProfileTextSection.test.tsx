@@ -66,6 +66,21 @@ describe.each(cases)('SectionProfile%s', (_name, Section, heading, field, member
     expect(screen.queryByText(w('navigation-back'))).toBeNull();
   });
 
+  it('takes the member record without its id, reading the id as empty', async () => {
+    server.route(
+      'PUT',
+      '/auth/user/profile',
+      ok({ profile: { ...BOTH.profile, [field]: 'Нове' } }),
+    );
+    const { store } = renderSettings(<Section />, { wording: WORDING, member: BOTH });
+    open();
+    fireEvent.changeText(field_(), 'Нове');
+    fireEvent.press(screen.getByText(w('profile-button-save'), { exact: false }));
+    await waitFor(() => expect(store.getState().user.profile).toMatchObject({ [field]: 'Нове' }));
+    expect(store.getState().system.systemMessage).toBe('');
+    expect(store.getState().user.token).toBe(MEMBER_LOGIN.token);
+  });
+
   it('a failed save keeps the typed text and the login, and shows the failure', async () => {
     server.route('PUT', '/auth/user/profile', { status: 500 });
     const { store } = renderSettings(<Section />, { wording: WORDING, member });
@@ -84,9 +99,6 @@ describe.each(cases)('SectionProfile%s', (_name, Section, heading, field, member
     ['a number', 7],
     ['a list', [{ profile: {} }]],
     ['an empty list', []],
-    ['an empty record', {}],
-    ['a record without the member', { profile: { [field]: 'Нове' } }],
-    ['the member without a profile', { userId: 'member-1' }],
   ])(
     'an answer of %s keeps the typed text and both rows, and shows the failure',
     async (_k, answer) => {

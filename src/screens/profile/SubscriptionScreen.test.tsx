@@ -10,7 +10,7 @@ import { openExternalUrl } from '../../platform/linking';
 import { APIService } from '../../services/APIService';
 import { setStateAccessor } from '../../services/stateAccessor';
 import { USER_ERROR } from '../../store/actionTypes';
-import { WRONG_ANSWERS } from '../../store/actions/testing/wrongAnswers';
+import { wrongAnswers } from '../../store/actions/testing/writeAnswers';
 import { hideSystemMessage } from '../../store/actions/systemMessage';
 import { createAction } from '../../store/createAction';
 import { stateStore } from '../../../test/stateStore';
@@ -150,7 +150,7 @@ describe('SubscriptionScreen: choosing an option', () => {
   });
 
   it.each([
-    ...WRONG_ANSWERS,
+    ...wrongAnswers('registerSubscriptionRequest'),
     ['a plain http link', 'http://pay.example.org/session'],
     ['a failure', 'reject'],
   ])('after %s says the payment page could not be had', async (_name, answer) => {

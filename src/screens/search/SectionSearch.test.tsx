@@ -201,6 +201,20 @@ describe('SectionSearch: the AI search', () => {
     expect(screen.getByText('ФЕСТИВАЛЬ ВАРЕНИКІВ')).toBeTruthy();
   });
 
+  it.each([['нічого'], [7], [[ANSWER]]])(
+    'clears the proposals on show when a later answer is %j',
+    async (result) => {
+      draw();
+      type('вареники');
+      await pause();
+      await answerLast();
+      type('вареники з вишнею');
+      await pause();
+      await answerLast(result);
+      expect(aiSection()).toBeNull();
+    },
+  );
+
   it('drops an answer to an earlier question that arrives after the later one', async () => {
     draw();
     type('вареники');

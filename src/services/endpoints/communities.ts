@@ -6,15 +6,10 @@ import {
   CONTENT_ITEM,
   CONTENT_ITEMS,
   listOf,
-  QR_CHECK_IN_REPLY,
+  QR_CHECK_IN_ANSWER,
   TEXT,
 } from '../../store/records';
-import type {
-  CommunitiesResponse,
-  CommunityResponse,
-  ContentItem,
-  QRCheckInReply,
-} from '../../store/records';
+import type { CommunitiesResponse, CommunityResponse, ContentItem } from '../../store/records';
 import { apiPath } from '../apiPath';
 import type { ApiAnswer } from '../apiTypes';
 import { request } from '../request';
@@ -82,13 +77,13 @@ export const communityEndpoints = {
   toggleCommunitiesParticipation: (id: string): ApiAnswer<string[]> =>
     request(listOf(TEXT), 'POST', apiPath`/communities/participation/${id}`, 'always'),
 
-  /** A false value: the ticket is not valid. */
+  /** A false value, or any answer that is not a `QRCheckInReply` allowing it: not valid. */
   scanCommunityQRCode: (
     communityId: string,
     eventId: string,
     tokenId: string,
-  ): ApiAnswer<QRCheckInReply> =>
-    request(QR_CHECK_IN_REPLY, 'POST', '/communities/qr', 'always', {
+  ): ApiAnswer<unknown> =>
+    request(QR_CHECK_IN_ANSWER, 'POST', '/communities/qr', 'always', {
       communityId,
       eventId,
       tokenId,

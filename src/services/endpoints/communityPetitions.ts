@@ -6,7 +6,7 @@ import {
   type PetitionResponse,
   SIGNATURE_STATE,
   type SignatureState,
-  TEXT,
+  TEXT_ONLY,
 } from '../../store/records';
 import { apiPath } from '../apiPath';
 import type { ApiAnswer } from '../apiTypes';
@@ -31,9 +31,9 @@ export const communityPetitionEndpoints = {
       saveEmail,
     }),
 
-  /** A text for the petition's description. */
+  /** A text for the petition's description; no number stands in for one. */
   getAIPetitionText: (text: string): ApiAnswer<string> =>
-    request(TEXT, 'POST', '/communities/petition/ai/generate', 'always', { text }),
+    request(TEXT_ONLY, 'POST', '/communities/petition/ai/generate', 'always', { text }),
 
   /** A true value: published. */
   publishCommunityPetitionItem: (id: string, itemId: string): ApiAnswer<unknown> =>

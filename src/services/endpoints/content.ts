@@ -6,13 +6,12 @@ import {
   CONTENT_ITEMS,
   CONTENT_PAGE,
   listOf,
-  SEARCH_RESULTS,
+  SEARCH_ANSWER,
   SPECIALIZATION,
   type ArchetypeQuestion,
   type ArchetypeResult,
   type ContentItem,
   type ContentPage,
-  type SearchResults,
   type Specialization,
 } from '../../store/records';
 import { apiPath } from '../apiPath';
@@ -64,9 +63,10 @@ export const contentEndpoints = {
       'never',
     ),
 
-  getSearchResults: (question: string): ApiAnswer<SearchResults> =>
+  /** `SearchResults`; any other answer comes as it is, since it too clears the results on show. */
+  getSearchResults: (question: string): ApiAnswer<unknown> =>
     request(
-      SEARCH_RESULTS,
+      SEARCH_ANSWER,
       'POST',
       withQuery(apiPath`/content/search/ai/${getStateLanguage()}`, searchQuery()),
       'ifLoggedIn',

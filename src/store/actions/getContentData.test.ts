@@ -134,7 +134,6 @@ describe('getContentData', () => {
     ['places as a text', 'places', 'none'],
     ['news as a list', 'news', []],
     ['news whose items are not a list', 'news', { news: { id: 'n1' } }],
-    ['a business map whose category is not a list', 'business', { Poland: { food: {} } }],
     ['communities without their list', 'communities', { communityEvents: [] }],
     ['a content map whose places are not a list', 'map', { graves: 'none' }],
   ] as const)('keeps the stored copy for %s', async (_title, name, wrong) => {
@@ -144,6 +143,19 @@ describe('getContentData', () => {
     expect(run.device()).toEqual(storedLists);
     const [, type] = LISTS.find(([, , list]) => list === name)!;
     expect(dispatches(run).filter((event) => event === `dispatch ${type}`)).toHaveLength(1);
+  });
+
+  it('drops a country or a category that cannot be read, and keeps the rest of the map', async () => {
+    const run = startRun(server, storedLists);
+    const [shop] = lists('ua').business.Poland.food;
+    const map = { Poland: { food: [shop], bars: [null] }, Germany: [], Czechia: { cafes: {} } };
+    serveContent(server, 'ua', { business: answer(map) });
+    await run.actions.getContentData(run.dispatch)();
+    const taken = { Poland: { food: [shop], bars: [] }, Czechia: {} };
+    expect(JSON.parse(String(run.device()['content.business']))).toEqual(taken);
+    expect(run.store.getState().business.businessMap).toEqual([
+      expect.objectContaining({ _id: shop?._id }),
+    ]);
   });
 
   it('marks the business map failed when its load fails', async () => {

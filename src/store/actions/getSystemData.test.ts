@@ -163,7 +163,6 @@ describe('getSystemData', () => {
   it.each([
     ['a list instead of the home record', answer(homeData('ua').home)],
     ['a home record whose blocks are not a list', answer({ home: { blockType: 'news' } })],
-    ['home blocks that are not records', answer({ home: ['news'] })],
     ['a home record whose society is not a list', answer({ home: [], society: 'none' })],
   ])('keeps the stored home copy for %s', async (_title, reply) => {
     const run = startRun(server, stored);
@@ -173,6 +172,17 @@ describe('getSystemData', () => {
     expect(run.store.getState().home.home).toEqual(homeData('ua').home);
     expect(run.device()).toEqual(stored);
     expect(run.consoleLines.some((line) => line.startsWith('getHomeData failed'))).toBe(true);
+  });
+
+  it('drops the entries of the home data that cannot be read and takes the rest', async () => {
+    const run = startRun(server, stored);
+    const [block] = homeData('ua').home;
+    const home = { home: [block, 'news'], society: [], help: [null], services: [7] };
+    serveContent(server, 'ua', { home: answer(home) });
+    await run.actions.getSystemData(run.dispatch)();
+    const taken = { home: [block], society: [], help: [], services: [] };
+    expect(run.store.getState().home.home).toEqual([block]);
+    expect(JSON.parse(String(run.device()['content.home']))).toEqual(taken);
   });
 
   it.each([

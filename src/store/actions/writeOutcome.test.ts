@@ -25,7 +25,7 @@ describe('runWrite', () => {
     ['false', false, 'refused'],
     ['null', null, 'refused'],
     ['a text', 'voted', 'malformed'],
-    ['an empty record', {}, 'malformed'],
+    ['true', true, 'malformed'],
     ['a list of the answer', [VOTED], 'malformed'],
   ])('an answer of %s is no success: %s', async (_what, answer, reason) => {
     vote().mockResolvedValue(answer as never);
@@ -42,7 +42,7 @@ describe('runWrite', () => {
   });
 
   it('tells the console the outcome, never the answer or the failure', async () => {
-    vote().mockResolvedValueOnce({ secret: 'answer-text-9' } as never);
+    vote().mockResolvedValueOnce('answer-text-9' as never);
     await runWrite('recordPollVote', ['poll-1', 0]);
     vote().mockRejectedValueOnce(new Error('failure-text-9'));
     await runWrite('recordPollVote', ['poll-1', 0]);
@@ -69,7 +69,7 @@ describe('sendWrite', () => {
 
   it('shows the toast the caller names, and none after a success', async () => {
     const store = makeStore();
-    vote().mockResolvedValueOnce({});
+    vote().mockResolvedValueOnce('voted' as never);
     await sendWrite(store.dispatch)('recordPollVote', ['poll-1', 0], 'chat-message-send-error');
     expect(store.getState().system.systemMessage).toBe('chat-message-send-error');
 

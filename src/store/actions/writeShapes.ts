@@ -1,5 +1,6 @@
-// What each write answers when it has succeeded. Any other answer (a text, a number, a list, a
-// record without what the write returns) is not a success, whatever its status.
+// What each write answers when it has succeeded: what its caller calls a success, of the kind it
+// goes on to read (a record whose fields it reads, a list it shows, a text it shows). The fields
+// are read with their defaults, so none is needed unless the caller tests it.
 import type { APIService } from '../../services/APIService';
 import type {
   Chat,
@@ -7,7 +8,6 @@ import type {
   OwnerChat,
   PollState,
   ProfileImage,
-  QRCheckInReply,
   SignatureState,
   UserRecord,
   VotingState,
@@ -18,13 +18,11 @@ type Entry = Record<string, unknown>;
 const isRecord = (answer: unknown): answer is Entry =>
   typeof answer === 'object' && answer !== null && !Array.isArray(answer);
 
-const hasRecords = (value: unknown): value is Entry[] =>
-  Array.isArray(value) && value.some(isRecord);
-
 const isText = (answer: unknown): answer is string =>
   typeof answer === 'string' && answer.trim() !== '';
 
-const isTrue = (answer: unknown): answer is true => answer === true;
+/** The server's word that it took the request: any true value. */
+const isTruthy = (answer: unknown): answer is NonNullable<unknown> => Boolean(answer);
 
 /** Any non-empty answer: not `false`, 0, "", an empty list or an empty record. */
 const isDone = (answer: unknown): answer is NonNullable<unknown> =>
@@ -32,37 +30,29 @@ const isDone = (answer: unknown): answer is NonNullable<unknown> =>
   !(Array.isArray(answer) && answer.length === 0) &&
   !(isRecord(answer) && Object.keys(answer).length === 0);
 
-/** The whole chat again: a record holding its message list. */
-const isChat = (answer: unknown): answer is Chat =>
-  isRecord(answer) && Array.isArray(answer.messages);
-
-/** One guest's chat with the owner, under the id that the owner's next write goes to. */
-const isOwnerChat = (answer: unknown): answer is OwnerChat =>
-  isRecord(answer) && Array.isArray(answer.messages) && isText(answer._id);
-
-/** The form as it now stands with its controls or ideas, or the server's refusal with its form. */
-const isFormReply = (answer: unknown): answer is FormReply =>
-  isRecord(answer) &&
-  isRecord(answer.form) &&
-  (isRecord(answer.formValidationFail) ||
-    hasRecords(answer.form.elements) ||
-    hasRecords(answer.form.responses));
+/** A record whose every field may be missing. */
+const recordOf =
+  <T>() =>
+  (answer: unknown): answer is T =>
+    isRecord(answer);
 
 /** The new list, which holds at least the member's own new entry. */
-const isResponseList = (answer: unknown): answer is Entry[] => hasRecords(answer);
+const isResponseList = (answer: unknown): answer is Entry[] =>
+  Array.isArray(answer) && answer.some(isRecord);
 
-const withFlag =
-  <T>(flag: string) =>
-  (answer: unknown): answer is T =>
-    isRecord(answer) && typeof answer[flag] === 'boolean';
+/** Any answer but a refusal is a verdict; only one that says `allowed` lets the ticket in. */
+const isVerdict = (answer: unknown): answer is unknown =>
+  answer !== undefined && answer !== null && answer !== false;
 
 const isImage = (answer: unknown): answer is ProfileImage => isRecord(answer) && isText(answer.url);
 
-/** The member's whole record; with `part`, holding the part the write changed. */
-const isUserRecord =
-  (part?: 'profile' | 'settings' | 'nickname') =>
-  (answer: unknown): answer is UserRecord =>
-    isRecord(answer) && isText(answer.userId) && (part === undefined || isRecord(answer[part]));
+const isChat = recordOf<Chat>();
+const isOwnerChat = recordOf<OwnerChat>();
+/** A refusal is shown on its form, so one that brings no form cannot be told. */
+const isFormReply = (answer: unknown): answer is FormReply =>
+  isRecord(answer) && (answer.formValidationFail === undefined || isRecord(answer.form));
+const isSignature = recordOf<SignatureState>();
+const isUserRecord = recordOf<UserRecord>();
 
 export const WRITE_SHAPES = {
   recordChatInteraction: isChat,
@@ -75,28 +65,28 @@ export const WRITE_SHAPES = {
   recordGuestChatMessage: isChat,
   recordOwnerChatMessage: isOwnerChat,
   confirmOwnerChatMeeting: isOwnerChat,
-  createDoctorChat: isTrue,
-  createLegalChat: isTrue,
+  createDoctorChat: isTruthy,
+  createLegalChat: isTruthy,
   saveCommunityFormResponse: isFormReply,
   updateCommunityFormResponse: isFormReply,
   deleteCommunityProposalFormResponse: isFormReply,
   saveCommunityFeedbackResponse: isResponseList,
   saveCommunityPetitionResponse: isResponseList,
   getAIPetitionText: isText,
-  signCommunityPetitionItem: withFlag<SignatureState>('valid'),
-  revokeCommunityPetitionSignature: withFlag<SignatureState>('valid'),
+  signCommunityPetitionItem: isSignature,
+  revokeCommunityPetitionSignature: isSignature,
   publishCommunityPetitionItem: isDone,
   deleteCommunityPetitionItem: isDone,
-  recordPollVote: withFlag<PollState>('voted'),
-  recordVotingInteraction: withFlag<VotingState>('isVoted'),
-  scanCommunityQRCode: (answer: unknown): answer is QRCheckInReply => isRecord(answer),
-  validateVarkelPin: isTrue,
+  recordPollVote: recordOf<PollState>(),
+  recordVotingInteraction: recordOf<VotingState>(),
+  scanCommunityQRCode: isVerdict,
+  validateVarkelPin: isTruthy,
   requestDiiaAuth: isText,
   registerSubscriptionRequest: isText,
   uploadUserImageToAWS: isImage,
-  updateUserData: isUserRecord(),
-  updateUserWidget: isUserRecord(),
-  updateUserProfile: isUserRecord('profile'),
-  updateUserSettings: isUserRecord('settings'),
-  refreshUserNickname: isUserRecord('nickname'),
+  updateUserData: isUserRecord,
+  updateUserWidget: isUserRecord,
+  updateUserProfile: isUserRecord,
+  updateUserSettings: isUserRecord,
+  refreshUserNickname: isUserRecord,
 } satisfies { [Name in keyof typeof APIService]?: (answer: unknown) => boolean };

@@ -52,7 +52,8 @@ export type Community = {
   clusters?: string[];
   hideAllClustersFilter?: boolean;
   hideClusters?: boolean;
-  policy?: boolean;
+  /** Any true value: a member must accept the rules first. */
+  policy?: unknown;
   /** Markdown. */
   policyText?: string;
   skipPolicyForAnonymous?: boolean;

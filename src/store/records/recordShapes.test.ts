@@ -40,6 +40,24 @@ describe('reading a record by its shape', () => {
       { messages: [{ messageId: 'm1' }] },
     ],
     [
+      'a list of nothing but wrong entries reads as empty, and its record stays',
+      recordShapes.HOME_DATA,
+      { home: [{ blockType: 'block-news' }], help: [null], services: [1, 'x'] },
+      { home: [{ blockType: 'block-news' }], help: [], services: [] },
+    ],
+    [
+      'a country or a category of businesses that cannot be read is dropped alone',
+      recordShapes.BUSINESS_MAP,
+      { Poland: { food: [{ _id: 'b1' }], bars: [null], cafes: {} }, Germany: [], Czechia: 'x' },
+      { Poland: { food: [{ _id: 'b1' }], bars: [] } },
+    ],
+    [
+      'any true policy of a community stays a policy',
+      COMMUNITIES_RESPONSE,
+      { communities: [{ policy: 1 }, { policy: 'true' }, { policy: true }, { policy: null }] },
+      { communities: [{ policy: 1 }, { policy: 'true' }, { policy: true }, {}] },
+    ],
+    [
       'a list that arrives as a record is dropped',
       FORM_REPLY,
       { form: { elements: { label: 'Імʼя' }, heading: 'Анкета' } },
@@ -87,7 +105,6 @@ describe('reading a record by its shape', () => {
   it.each([
     ['a list', CONTENT_ITEM, []],
     ['a text', CONTENT_ITEMS, 'events'],
-    ['a list of nothing but wrong entries', CONTENT_ITEMS, [null, 1, 'x']],
     ['a record whose essential list is of another kind', COMMUNITIES_RESPONSE, { communities: {} }],
     ['null', CHAT, null],
   ])('%s where another kind is due reads as nothing', (_title, shape, value) => {

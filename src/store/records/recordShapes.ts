@@ -78,7 +78,7 @@ export const IMAGE_DATA = recordOf<ImageData>({ imageMobile: TEXT, blurHash: TEX
 const TAG_INFO = recordOf<TagInfo>({ tag: TEXT, label: TEXT, icon: TEXT });
 
 // The records kept on the device mark the lists they hold essential, so that an answer whose
-// lists are of another kind cannot replace a good copy.
+// lists are not lists cannot replace a good copy; an entry that cannot be read is dropped alone.
 
 export const SYSTEM_DATA = recordOf<SystemData>({
   tags: essential(listOf(TAG_INFO)),
@@ -370,10 +370,11 @@ const BUSINESS_ITEM = recordOf<BusinessItem>({
   categoryId: TEXT,
 });
 
-/** Country name, then category cluster key, then the businesses. */
-export const BUSINESS_MAP: Shape<BusinessMap> = mapOf(
-  essential(mapOf(essentialList(BUSINESS_ITEM))),
-);
+/**
+ * Country name, then category cluster key, then the businesses. A country or a category that
+ * cannot be read is dropped alone.
+ */
+export const BUSINESS_MAP: Shape<BusinessMap> = mapOf(mapOf(listOf(BUSINESS_ITEM)));
 
 const NEWS_ITEM = recordOf<NewsItem>({
   ...contentItemFields,
@@ -439,6 +440,9 @@ export const SEARCH_RESULTS = recordOf<SearchResults>({
   services: CONTENT_ITEMS,
 });
 
+/** The AI search's answer: results when it is a record of them, else as it came. */
+export const SEARCH_ANSWER: Shape<unknown> = oneOf(SEARCH_RESULTS, ANY);
+
 export const SPECIALIZATION = recordOf<Specialization>({ label: withFallback(TEXT, '') });
 
 // Communities
@@ -483,7 +487,8 @@ const COMMUNITY = recordOf<Community>({
   clusters: TEXTS,
   hideAllClustersFilter: FLAG,
   hideClusters: FLAG,
-  policy: FLAG,
+  // The rules gate tests it for truth: any true value is a policy.
+  policy: ANY,
   policyText: TEXT,
   skipPolicyForAnonymous: FLAG,
   mapView: FLAG,
@@ -663,6 +668,9 @@ export const SIGNATURE_STATE = recordOf<SignatureState>({
 });
 
 export const QR_CHECK_IN_REPLY = recordOf<QRCheckInReply>({ allowed: FLAG, passes: NUMBER });
+
+/** Any answer of the check-in is a verdict: a reply when it is one, else as it came. */
+export const QR_CHECK_IN_ANSWER: Shape<unknown> = oneOf(QR_CHECK_IN_REPLY, ANY);
 
 export const GEOCODED_ADDRESS = recordOf<GeocodedAddress>({
   city: TEXT,

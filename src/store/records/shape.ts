@@ -106,7 +106,6 @@ function setOwn(record: Record<string, unknown>, key: string, value: unknown): v
   });
 }
 
-/** The fitting entries; a list with entries of which none fits is itself wrong. */
 /** A copy with the same own keys; a spread would set the prototype from a key "__proto__". */
 function copyRecord(raw: Record<string, unknown>): Record<string, unknown> {
   const copy: Record<string, unknown> = {};
@@ -114,7 +113,8 @@ function copyRecord(raw: Record<string, unknown>): Record<string, unknown> {
   return copy;
 }
 
-function readListEntries(of: Shape, list: unknown[]): unknown[] | undefined {
+/** The fitting entries: one that does not fit is dropped, never the list. */
+function readListEntries(of: Shape, list: unknown[]): unknown[] {
   let read: unknown[] | undefined;
   list.forEach((entry, index) => {
     const value = readShape(of, entry);
@@ -122,7 +122,7 @@ function readListEntries(of: Shape, list: unknown[]): unknown[] | undefined {
     read ??= list.slice(0, index);
     if (value !== undefined) read.push(value);
   });
-  return read === undefined || read.length > 0 || list.length === 0 ? (read ?? list) : undefined;
+  return read ?? list;
 }
 
 /** The record with its fields read; undefined when an essential field is wrong. */

@@ -8,7 +8,7 @@ import { clearExpiredCommunityData } from '../../../storage/communityData';
 import { storageKeyValue } from '../../../storage/storageKeyValue';
 import { flush } from '../testing/renderParticipation';
 import { readDraft } from './formDraft';
-import { WRONG_ANSWERS } from '../../../store/actions/testing/wrongAnswers';
+import { wrongAnswers } from '../../../store/actions/testing/writeAnswers';
 import type { FormReply } from '../../../store/records';
 import { PLAIN_FORM, QUEST, reply } from './testing/formFixtures';
 import { formApi, renderForm } from './testing/renderForm';
@@ -99,8 +99,7 @@ describe('SectionForm, a plain form', () => {
   });
 
   it.each([
-    ...WRONG_ANSWERS,
-    ['a form without its controls', reply({ type: 'form' })],
+    ...wrongAnswers('saveCommunityFormResponse'),
     ['a refusal without a form', { formValidationFail: { responseExists: true } }],
   ])(
     'keeps the answers and the draft, with no thanks, after an answer of %s',
@@ -167,6 +166,20 @@ describe('SectionForm, a quest', () => {
     ]);
     expect(alert).toHaveBeenCalledWith('Квест пройдено', 'Ваш код: XK-42', undefined);
     expect(screen.getByPlaceholderText('Перше')).toBeTruthy();
+  });
+
+  it('thanks with the answer code when the reply brings only the code', async () => {
+    await renderForm(reply(QUEST));
+    formApi.save().mockResolvedValue({ mnemonic: 'XK-43' });
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    fireEvent.press(screen.getByRole('button', { name: /далі/i }));
+    fireEvent.press(screen.getByRole('button', { name: /далі/i }));
+    fireEvent.changeText(screen.getByPlaceholderText('Третє'), 'ок');
+    fireEvent.press(submitButton());
+    await flush();
+    expect(alert).toHaveBeenCalledWith('Квест пройдено', 'Ваш код: XK-43', undefined);
+    expect(screen.getByPlaceholderText('Перше')).toBeTruthy();
+    expect(readDraft('f1')).toBeUndefined();
   });
 
   it('names a quest already answered', async () => {

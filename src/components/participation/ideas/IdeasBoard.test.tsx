@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
 import { storageKeyValue } from '../../../storage/storageKeyValue';
-import { WRONG_ANSWERS } from '../../../store/actions/testing/wrongAnswers';
+import { wrongAnswers } from '../../../store/actions/testing/writeAnswers';
 import type { FormReply } from '../../../store/records';
 import { idea, PROPOSAL, reply } from '../form/testing/formFixtures';
 import { formApi, renderForm } from '../form/testing/renderForm';
@@ -102,7 +102,7 @@ describe('ideas board', () => {
     expect(screen.queryByTestId('form-answer-panel')).toBeNull();
   });
 
-  it.each(WRONG_ANSWERS)(
+  it.each(wrongAnswers('saveCommunityFormResponse'))(
     'a new idea answered with %s stays in the open panel, with the ideas, and says so',
     async (_what, answer) => {
       const { store } = await renderForm(reply(PROPOSAL));
@@ -121,7 +121,7 @@ describe('ideas board', () => {
     },
   );
 
-  it.each(WRONG_ANSWERS)(
+  it.each(wrongAnswers('updateCommunityFormResponse'))(
     'an edited idea answered with %s keeps the edit and its token for another try',
     async (_what, answer) => {
       await renderForm(reply(PROPOSAL));
@@ -160,7 +160,7 @@ describe('ideas board', () => {
     expect(screen.queryByText('Ідея t1')).toBeNull();
   });
 
-  it.each([...WRONG_ANSWERS, ['a failure', 'reject']])(
+  it.each([...wrongAnswers('deleteCommunityProposalFormResponse'), ['a failure', 'reject']])(
     'a delete answered with %s keeps the ideas and says so',
     async (_what, answer) => {
       const { store } = await renderForm(reply(PROPOSAL));

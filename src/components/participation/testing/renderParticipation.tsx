@@ -72,11 +72,12 @@ export function renderParticipation(ui: ReactElement, { token = 'token-1', focus
   const screen = fakeScreenNavigation(focused);
   const navigation = { ...screen.navigation, push: jest.fn(), goBack: jest.fn() };
   const value = navigation as unknown as ComponentProps<typeof NavigationContext.Provider>['value'];
-  const rendered = renderWithStore(
-    <NavigationContext.Provider value={value}>{ui}</NavigationContext.Provider>,
-    { store },
+  const inScreen = (shown: ReactElement) => (
+    <NavigationContext.Provider value={value}>{shown}</NavigationContext.Provider>
   );
-  return { ...rendered, focus: screen.focus, navigation };
+  const rendered = renderWithStore(inScreen(ui), { store });
+  const rerender = (next: ReactElement) => rendered.rerender(inScreen(next));
+  return { ...rendered, rerender, focus: screen.focus, navigation };
 }
 
 export const flush = () => act(async () => undefined);

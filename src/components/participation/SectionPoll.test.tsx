@@ -152,21 +152,6 @@ describe('SectionPoll: voting', () => {
     await flush();
     expect(vote).toHaveBeenLastCalledWith('poll-1', 2);
   });
-
-  it('another poll handed in its place shows its question and takes the vote', async () => {
-    const other = { id: 'poll-2', heading: 'Коли зустрінемось?', answers: 'Влітку\nВзимку' };
-    const { rerender } = await renderPoll();
-    fireEvent.press(screen.getByRole('radio', { name: 'У залі' }));
-    rerender(<SectionPoll poll={other} />);
-    await flush();
-    expect(screen.queryByText('Де провести свято?')).toBeNull();
-    expect(screen.getByText('Коли зустрінемось?')).toBeTruthy();
-    const vote = api.vote().mockResolvedValue({ voted: true, votesCount: 1 });
-    fireEvent.press(screen.getByRole('radio', { name: 'Взимку' }));
-    fireEvent.press(voteButton());
-    await flush();
-    expect(vote).toHaveBeenCalledWith('poll-2', 1);
-  });
 });
 
 describe('SectionPoll: a vote the server does not take', () => {

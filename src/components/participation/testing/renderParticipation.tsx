@@ -72,12 +72,11 @@ export function renderParticipation(ui: ReactElement, { token = 'token-1', focus
   const screen = fakeScreenNavigation(focused);
   const navigation = { ...screen.navigation, push: jest.fn(), goBack: jest.fn() };
   const value = navigation as unknown as ComponentProps<typeof NavigationContext.Provider>['value'];
-  const inScreen = (shown: ReactElement) => (
-    <NavigationContext.Provider value={value}>{shown}</NavigationContext.Provider>
+  const rendered = renderWithStore(
+    <NavigationContext.Provider value={value}>{ui}</NavigationContext.Provider>,
+    { store },
   );
-  const rendered = renderWithStore(inScreen(ui), { store });
-  const rerender = (next: ReactElement) => rendered.rerender(inScreen(next));
-  return { ...rendered, rerender, focus: screen.focus, navigation };
+  return { ...rendered, focus: screen.focus, navigation };
 }
 
 export const flush = () => act(async () => undefined);

@@ -50,7 +50,12 @@ function coreRoutes(content, settings) {
       false,
       ({ query }) => {
         const id = query.get('contentId');
-        const lists = [content.events, content.onlineServices, content.localServices];
+        const lists = [
+          content.events,
+          content.onlineServices,
+          content.localServices,
+          content.places,
+        ];
         const item = lists.flat().find((entry) => entry.id === id);
         if (!item) throw new HttpError(404, 'no such item');
         return item;

@@ -52,6 +52,17 @@ describe('sample server', () => {
     expect(body.result).toBeTruthy();
   });
 
+  it.each([
+    ['an event', 'ev-festival', 'type-event'],
+    ['a place', 'place-church', 'type-service'],
+  ])('looks up %s by its id', async (_, id, type) => {
+    const { status, body } = await call(
+      `/api-ua/system/public/instance?contentId=${id}&contentType=${type}&language=ua`,
+    );
+    expect(status).toBe(200);
+    expect(body.result).toMatchObject({ id, type });
+  });
+
   it('points every picture at its own address', async () => {
     const { body } = await call('/api-ua/events/ua');
     const images = body.result.map((event: { image: string }) => event.image);

@@ -5,6 +5,10 @@ import { tabBarTab } from './tabBar';
 const FESTIVAL = 'Фестиваль «Українська осінь»';
 const WARSAW = 'УКРАЇНЦІ ВАРШАВИ';
 const POLL = 'Яке свято відзначимо разом?';
+const CHURCH = 'Українська греко-католицька церква';
+const LISBON = 'УКРАЇНЦІ ЛІСАБОНА';
+const LISBON_LINK =
+  '/communities/community-details?screen=CommunityDetails&contentId=com-lisbon&contentType=type-community';
 
 describe('reloading the address of a screen that shows one item', () => {
   const app = withBrowserApp({ welcome: true });
@@ -13,6 +17,12 @@ describe('reloading the address of a screen that shows one item', () => {
   const route = (name: string) => app.page.getByTestId(`route-${name}`).filter({ visible: true });
   const shown = (name: string, text: string) =>
     route(name).getByText(text, { exact: true }).first().waitFor();
+  /** The heading on a screen that may draw it in capitals. */
+  const shownAnyCase = (name: string, text: string) =>
+    route(name)
+      .getByText(new RegExp(`^${text}$`, 'i'))
+      .first()
+      .waitFor();
   /** Reloads the page and finds the same item on the same address. */
   const reloadShows = async (name: string, text: string) => {
     const address = app.page.url();
@@ -78,6 +88,56 @@ describe('reloading the address of a screen that shows one item', () => {
     await shown('CommunityPoll', 'Івана Купала');
     await reloadShows('CommunityPoll', 'Івана Купала');
     await shown('CommunityPoll', WARSAW);
+  });
+
+  it('opens a place again', async () => {
+    await app.page.goto(app.webOrigin);
+    const card = home().getByText(CHURCH, { exact: true }).first();
+    await card.scrollIntoViewIfNeeded();
+    await card.tap();
+    await shownAnyCase('EventDetailsScreen', CHURCH);
+    await reloadShows('EventDetailsScreen', CHURCH);
+  });
+
+  // The server has no lookup for these: a reload lands on the home feed that listed them.
+  it.each([
+    ['a help card', 'Правова допомога', 'ContentScreen'],
+    ['a film', 'Земля', 'EventDetailsScreen'],
+    ['a music release', 'Нові українські альбоми місяця', 'EventDetailsScreen'],
+  ])('reloads %s onto the home feed that listed it', async (_, heading, name) => {
+    await app.page.goto(app.webOrigin);
+    const card = home()
+      .getByRole('button', { name: heading })
+      .or(home().getByText(heading, { exact: true }))
+      .first();
+    await card.scrollIntoViewIfNeeded();
+    await card.tap();
+    await shownAnyCase(name, heading);
+    await app.page.reload();
+    await home().filter({ visible: true }).waitFor();
+    expect(new URL(app.page.url()).pathname).toBe('/');
+    await app.settled();
+  });
+
+  it.each([
+    ['form', 'Анкета волонтера'],
+    ['project', 'Мурал дружби'],
+    ['page', 'Документи для новоприбулих'],
+  ])("reloads a community's %s onto the community that listed it", async (_, heading) => {
+    await app.page.goto(`${app.webOrigin}${LISBON_LINK}`);
+    const community = route('CommunityDetails');
+    await community.getByText(LISBON, { exact: true }).first().waitFor();
+    const rules = community.getByRole('button', { name: /приймаю правила/i });
+    const card = community.getByText(heading, { exact: true }).first();
+    await rules.or(card).first().waitFor();
+    if (await rules.isVisible()) await rules.tap();
+    await card.scrollIntoViewIfNeeded();
+    await card.tap();
+    await shownAnyCase('EventDetailsScreen', heading);
+    await app.page.reload();
+    await shown('CommunityDetails', LISBON);
+    expect(new URL(app.page.url()).search).toBe(new URL(LISBON_LINK, app.webOrigin).search);
+    await app.settled();
   });
 
   it.each([

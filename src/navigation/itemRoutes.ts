@@ -1,3 +1,4 @@
+import { hasLookup } from '../screens/home/getContentArray';
 import {
   TYPE_COMMUNITY,
   TYPE_COMMUNITY_EVENT,
@@ -45,7 +46,10 @@ const meetupLink = (item: RouteParams['item']) =>
  * programme has no id of its own: it is the entry of its community named by its heading.
  */
 const ITEM_LINKS: Partial<Record<RouteName, (params: RouteParams) => ItemLink | undefined>> = {
-  EventDetailsScreen: ({ item, itemId }) => linkOf(item?.type, item?.id, { itemId }),
+  EventDetailsScreen: ({ item, itemId }) =>
+    typeof item?.type === 'string' && hasLookup(item.type)
+      ? linkOf(item.type, item.id, { itemId })
+      : undefined,
   CommunityDetails: ({ item, initialTab }) => linkOf(TYPE_COMMUNITY, item?.id, { initialTab }),
   CommunityPoll: ({ poll }) => linkOf(poll?.type || TYPE_COMMUNITY_POLL, poll?.id),
   CommunityEvent: ({ event, isNewsItem }) =>

@@ -60,19 +60,16 @@ describe('navigationLinking', () => {
       {
         routes: [
           {
-            name: 'Головна',
+            name: 'Події',
             state: {
-              routes: [
-                { name: 'HomeMain' },
-                { name: 'EventDetailsScreen', params: { item: { id: 'e1', heading: 'Вечір' } } },
-              ],
+              routes: [{ name: 'EventsList' }, { name: 'Profile', params: { section: 'about' } }],
             },
           },
         ],
       },
       linking.config,
     );
-    expect(path).toBe('/event-details-screen');
+    expect(path).toBe('/events/profile');
   });
 });
 
@@ -167,17 +164,77 @@ describe('the address of a route that shows one item', () => {
     });
   });
 
+  it('of a list has no query', () => {
+    expect(write('Події', 'EventsList')).toBe('/events');
+  });
+
+  const COMMUNITY = { name: 'CommunityDetails', params: { item: { id: 'c1' } } };
+  const COMMUNITY_PATH =
+    '/communities/community-details?screen=CommunityDetails&contentId=c1&contentType=type-community';
+  const HOME_ITEM = { id: 'music-1', type: 'type-music' };
   it.each([
-    ['a list', ['Події', 'EventsList', undefined]],
-    ['an item without its type', ['Головна', 'EventDetailsScreen', { item: { id: 'e1' } }]],
+    [
+      'an item without its type',
+      'Головна',
+      [{ name: 'EventDetailsScreen', params: { item: { id: 'e1' } } }],
+      '/',
+    ],
+    [
+      'a release the server has no lookup for',
+      'Головна',
+      [{ name: 'EventDetailsScreen', params: { item: HOME_ITEM } }],
+      '/',
+    ],
+    [
+      'a help card',
+      'Головна',
+      [{ name: 'ContentScreen', params: { item: { id: 'help-legal', type: 'support-local' } } }],
+      '/',
+    ],
     [
       'a guide on a content page',
-      ['Головна', 'ContentScreen', { item: { id: 'PL', heading: 'Польща' } }],
+      'Головна',
+      [{ name: 'ContentScreen', params: { item: { id: 'PL', heading: 'Польща' } } }],
+      '/',
     ],
-    ['a meeting without its id', ['Головна', 'MeetingScreen', { item: { heading: 'Кава' } }]],
-  ] as const)('of %s has no query', (_, [tab, name, params]) => {
-    expect(write(tab, name, params)).not.toContain('?');
-  });
+    [
+      'a meeting without its id',
+      'Головна',
+      [{ name: 'MeetingScreen', params: { item: { heading: 'Кава' } } }],
+      '/',
+    ],
+    [
+      "a community's form",
+      'Спільноти',
+      [
+        COMMUNITY,
+        { name: 'EventDetailsScreen', params: { item: { id: 'f1', type: 'type-community-form' } } },
+      ],
+      COMMUNITY_PATH,
+    ],
+    [
+      "a page opened from a community's project",
+      'Спільноти',
+      [
+        COMMUNITY,
+        {
+          name: 'EventDetailsScreen',
+          params: { item: { id: 'p1', type: 'type-community-project' } },
+        },
+        { name: 'ContentScreen', params: { item: { id: 'x', heading: 'Документи' } } },
+      ],
+      COMMUNITY_PATH,
+    ],
+  ] as const)(
+    'of %s, which no link names, is that of the screen that listed it',
+    (_, tab, above, path) => {
+      const first = { name: tab === 'Головна' ? 'HomeMain' : 'CommunitiesList' };
+      const state = {
+        routes: [{ name: tab, state: { index: above.length, routes: [first, ...above] } }],
+      };
+      expect(itemLinking.getPathFromState!(state as never, itemLinking.config)).toBe(path);
+    },
+  );
 
   it.each([
     [

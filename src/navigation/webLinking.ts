@@ -43,11 +43,32 @@ function withFocusedAddress(state: State, path: string, link: LinkTarget): State
 }
 
 /**
+ * The state without the routes on top that show an item no link can name (one the server has no
+ * lookup for): their address is that of the screen that listed them, where a reload lands.
+ */
+function withoutUnnamedItems(state: State): State {
+  const index = state.index ?? state.routes.length - 1;
+  const route = state.routes[index];
+  if (!route) return state;
+  if (route.state) {
+    const inner = withoutUnnamedItems(route.state as State);
+    if (inner === route.state) return state;
+    return {
+      ...state,
+      routes: state.routes.map((entry) => (entry === route ? { ...route, state: inner } : entry)),
+    };
+  }
+  const named = routeLink(route.name, route.params as RouteParams | undefined);
+  if (index === 0 || !isItemRoute(route.name) || named) return state;
+  return withoutUnnamedItems({ ...state, index: index - 1, routes: state.routes.slice(0, index) });
+}
+
+/**
  * The paths of the browser's history: the first tab at the root, every other under its stack's
  * name; a stack's first route is its tab's own path. Route parameters are items handed between
  * screens and stay in the history's state; a route that shows one item adds the deep-link query
- * that names it, so that its address opens it again. A query at the root is a deep link, which
- * the home screen opens.
+ * that names it, so that its address opens it again, or without one takes the address of the
+ * screen below it. A query at the root is a deep link, which the home screen opens.
  */
 export function navigationLinking(
   tabs: readonly { name: string; stack: StackName }[],
@@ -83,7 +104,8 @@ export function navigationLinking(
       const state = getStateFromPath(address, options);
       return state && query ? withFocusedAddress(state, path, readLinkQuery(query)) : state;
     },
-    getPathFromState: (state, options) => {
+    getPathFromState: (full, options) => {
+      const state = withoutUnnamedItems(full as State) as typeof full;
       const path = getPathFromState(state, options).split('?')[0] || '/';
       const focused = findFocusedRoute(state);
       const link = focused && routeLink(focused.name, focused.params as RouteParams | undefined);

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
@@ -14,7 +14,7 @@ class Boundary extends Component<{ children: ReactNode }, { failed: boolean }> {
     return { failed: true };
   }
   render() {
-    return this.state.failed ? <Text testID="failed" /> : this.props.children;
+    return this.state.failed ? <Text testID="boundary-caught" /> : this.props.children;
   }
 }
 
@@ -82,25 +82,50 @@ describe('onDemand', () => {
     requestFrame.mockRestore();
   });
 
-  it('throws a failed fetch at the boundary above, and asks again on the next mount', async () => {
+  it('draws its failure in place of a fetch that failed, and asks again on its retry', async () => {
     const load = jest
       .fn<Promise<typeof Greeting>, []>()
       .mockRejectedValueOnce(new Error('offline'))
       .mockResolvedValueOnce(Greeting);
-    const Screen = onDemand(load);
-    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const Screen = onDemand(load, {
+      failed: (retry, { name }) => (
+        <Text testID="failed" onPress={retry}>
+          {name}
+        </Text>
+      ),
+    });
 
     render(
       <Boundary>
         <Screen name="Оксана" />
       </Boundary>,
     );
-    expect(await screen.findByTestId('failed')).toBeTruthy();
-    quiet.mockRestore();
+    const failed = await screen.findByTestId('failed');
+    expect(failed).toHaveTextContent('Оксана');
+    await act(async () => fireEvent.press(failed));
+    expect(await screen.findByTestId('greeting')).toHaveTextContent('Оксана');
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('without a failure to draw, stays at what it draws meanwhile and asks again on the next mount', async () => {
+    const load = jest
+      .fn<Promise<typeof Greeting>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValueOnce(Greeting);
+    const Overlay = onDemand(load, { meanwhile: () => <Text testID="meanwhile" /> });
+
+    render(
+      <Boundary>
+        <Overlay name="Оксана" />
+      </Boundary>,
+    );
+    await act(async () => undefined);
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('meanwhile')).toBeTruthy();
+    expect(screen.queryByTestId('boundary-caught')).toBeNull();
 
     screen.unmount();
-    render(<Screen name="Оксана" />);
+    render(<Overlay name="Оксана" />);
     expect(await screen.findByTestId('greeting')).toBeTruthy();
-    expect(load).toHaveBeenCalledTimes(2);
   });
 });

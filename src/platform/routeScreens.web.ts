@@ -1,5 +1,10 @@
+import { createElement, type ComponentType } from 'react';
+import { View } from 'react-native';
+
 import { loadGestureKit } from '../components/gestures/gestureViews.web';
 import { loadTextKit } from '../components/text/textViews.web';
+import { LoadState } from '../components/ui/LoadState';
+import { Colors } from '../theme/Colors';
 import { onDemand } from './onDemand';
 import type { RouteScreens } from './routeScreens.types';
 
@@ -24,8 +29,22 @@ const fetchLaterCode = () => {
   }
 };
 
+// A screen whose code cannot be fetched (offline after the start) says so in its own place, with
+// a retry that asks for the code again; what the app keeps stays as it is.
+const codeFailed = (retry: () => void) =>
+  createElement(
+    View,
+    { style: { flex: 1, backgroundColor: Colors.BgColorPrimary } },
+    createElement(LoadState, { phase: 'failed', onRetry: retry, fill: true }),
+  );
+
+const routeScreen = <P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  options: { afterFirstFrame?: boolean } = {},
+) => onDemand(load, { ...options, failed: codeFailed });
+
 export const ROUTE_SCREENS: RouteScreens = {
-  HomeMain: onDemand(
+  HomeMain: routeScreen(
     () =>
       import('../screens/home/HomeScreen').then((m) => {
         fetchLaterCode();
@@ -33,89 +52,95 @@ export const ROUTE_SCREENS: RouteScreens = {
       }),
     { afterFirstFrame: true },
   ),
-  EventDetailsScreen: onDemand(() =>
+  EventDetailsScreen: routeScreen(() =>
     withTexts(import('../screens/content/EventDetailsScreen').then((m) => m.EventDetailsScreen)),
   ),
-  MainMap: onDemand(() => import('../screens/map/MapScreen').then((m) => m.MapScreen)),
-  SearchScreen: onDemand(() =>
+  MainMap: routeScreen(() => import('../screens/map/MapScreen').then((m) => m.MapScreen)),
+  SearchScreen: routeScreen(() =>
     import('../screens/search/SearchScreen').then((m) => m.SearchScreen),
   ),
-  ContentScreen: onDemand(() =>
+  ContentScreen: routeScreen(() =>
     withTexts(import('../screens/content/ContentScreen').then((m) => m.ContentScreen)),
   ),
-  EventsList: onDemand(() =>
+  EventsList: routeScreen(() =>
     import('../screens/events/EventsListScreen').then((m) => m.EventsListScreen),
   ),
-  MeetingsList: onDemand(() =>
+  MeetingsList: routeScreen(() =>
     import('../screens/meetings/MeetingsListScreen').then((m) => m.MeetingsListScreen),
   ),
-  MeetingScreen: onDemand(() =>
+  MeetingScreen: routeScreen(() =>
     import('../screens/meetings/MeetingScreen').then((m) => m.MeetingScreen),
   ),
-  MeetingAddScreen: onDemand(() =>
+  MeetingAddScreen: routeScreen(() =>
     import('../screens/meetings/MeetingAddScreen').then((m) => m.MeetingAddScreen),
   ),
-  LoyaltyCard: onDemand(() => import('../screens/map/LoyaltyScreen').then((m) => m.LoyaltyScreen)),
-  ArchetypesScreen: onDemand(() =>
+  LoyaltyCard: routeScreen(() =>
+    import('../screens/map/LoyaltyScreen').then((m) => m.LoyaltyScreen),
+  ),
+  ArchetypesScreen: routeScreen(() =>
     import('../screens/profile/ArchetypesScreen').then((m) => m.ArchetypesScreen),
   ),
-  ArchetypesTest: onDemand(() =>
+  ArchetypesTest: routeScreen(() =>
     import('../screens/profile/ArchetypesTest').then((m) => m.ArchetypesTest),
   ),
-  CommunityEvent: onDemand(() =>
+  CommunityEvent: routeScreen(() =>
     withTexts(
       import('../screens/communities/CommunityDetailsEvent').then((m) => m.CommunityDetailsEvent),
     ),
   ),
-  CommunityProgram: onDemand(() =>
+  CommunityProgram: routeScreen(() =>
     import('../screens/communities/CommunityDetailsProgram').then((m) => m.CommunityDetailsProgram),
   ),
-  MeetupsList: onDemand(() =>
+  MeetupsList: routeScreen(() =>
     import('../screens/home/MeetupsListScreen').then((m) => m.MeetupsListScreen),
   ),
-  ServicesOnlineList: onDemand(() =>
+  ServicesOnlineList: routeScreen(() =>
     import('../screens/home/ServicesOnlineListScreen').then((m) => m.ServicesOnlineListScreen),
   ),
-  ServicesLocalList: onDemand(() =>
+  ServicesLocalList: routeScreen(() =>
     import('../screens/home/ServicesLocalListScreen').then((m) => m.ServicesLocalListScreen),
   ),
-  Profile: onDemand(() => import('../screens/profile/ProfileScreen').then((m) => m.ProfileScreen)),
-  ProfilePublic: onDemand(() =>
+  Profile: routeScreen(() =>
+    import('../screens/profile/ProfileScreen').then((m) => m.ProfileScreen),
+  ),
+  ProfilePublic: routeScreen(() =>
     import('../screens/profile/ProfilePublicScreen').then((m) => m.ProfilePublicScreen),
   ),
-  Subscription: onDemand(() =>
+  Subscription: routeScreen(() =>
     import('../screens/profile/SubscriptionScreen').then((m) => m.SubscriptionScreen),
   ),
-  InterestScreen: onDemand(() =>
+  InterestScreen: routeScreen(() =>
     import('../screens/content/InterestScreen').then((m) => m.InterestScreen),
   ),
-  GuidesScreen: onDemand(() =>
+  GuidesScreen: routeScreen(() =>
     withTexts(import('../screens/home/GuidesScreen').then((m) => m.GuidesScreen)),
   ),
-  AuthScreen: onDemand(() => import('../screens/auth/AuthScreen').then((m) => m.AuthScreen)),
-  DiiaScreen: onDemand(() => import('../screens/auth/DiiaScreen').then((m) => m.DiiaScreen)),
-  CommunityDetails: onDemand(() =>
+  AuthScreen: routeScreen(() => import('../screens/auth/AuthScreen').then((m) => m.AuthScreen)),
+  DiiaScreen: routeScreen(() => import('../screens/auth/DiiaScreen').then((m) => m.DiiaScreen)),
+  CommunityDetails: routeScreen(() =>
     withTexts(
       import('../screens/communities/CommunityDetailsScreen').then((m) => m.CommunityDetailsScreen),
     ),
   ),
-  CommunityPoll: onDemand(() =>
+  CommunityPoll: routeScreen(() =>
     import('../screens/communities/CommunityDetailsPoll').then((m) => m.CommunityDetailsPoll),
   ),
-  NewsListScreen: onDemand(() =>
+  NewsListScreen: routeScreen(() =>
     withTexts(import('../screens/news/NewsListScreen').then((m) => m.NewsListScreen)),
   ),
-  MediaList: onDemand(() =>
+  MediaList: routeScreen(() =>
     withTexts(import('../screens/news/NewsListScreen').then((m) => m.NewsListScreen)),
   ),
-  CommunitiesList: onDemand(() =>
+  CommunitiesList: routeScreen(() =>
     import('../screens/communities/CommunitiesListScreen').then((m) => m.CommunitiesListScreen),
   ),
-  CommunityQRScreen: onDemand(() =>
+  CommunityQRScreen: routeScreen(() =>
     import('../screens/communities/CommunityQRScreen').then((m) => m.CommunityQRScreen),
   ),
-  SocietyHome: onDemand(() => import('../screens/home/SocietyScreen').then((m) => m.SocietyScreen)),
-  SocietyList: onDemand(() =>
+  SocietyHome: routeScreen(() =>
+    import('../screens/home/SocietyScreen').then((m) => m.SocietyScreen),
+  ),
+  SocietyList: routeScreen(() =>
     import('../screens/communities/CommunitiesListScreen').then((m) => m.CommunitiesListScreen),
   ),
 };

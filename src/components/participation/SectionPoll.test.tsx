@@ -47,7 +47,7 @@ describe('SectionPoll: loading', () => {
   });
 
   it.each([
-    ['the item fails', 'item', () => Promise.reject(404)],
+    ['the item fails', 'item', () => Promise.reject(500)],
     ['the item answers a list', 'item', () => Promise.resolve([])],
     ['the vote state fails', 'state', () => Promise.reject(500)],
   ] as const)(
@@ -69,10 +69,14 @@ describe('SectionPoll: loading', () => {
     },
   );
 
-  it('says so when the server has no such poll', async () => {
-    api.item().mockResolvedValue({ id: 'poll-1' } as never);
+  it.each([
+    ['answers a poll without a question', () => Promise.resolve({ id: 'poll-1' })],
+    ['answers that it has no such poll', () => Promise.reject(404)],
+  ])('says that there is nothing when the server %s', async (_, answer) => {
+    api.item().mockImplementation(answer as never);
     await renderPoll(undefined, { id: 'poll-1' } as typeof POLL);
     expect(screen.getByText('Тут поки нічого немає')).toBeTruthy();
+    expect(screen.queryByTestId('load-failed')).toBeNull();
   });
 
   it('asks nothing and shows the login card while signed out', async () => {

@@ -16,8 +16,15 @@ import { usePollState, type PollInput } from './usePollState';
 
 export type SectionPollProps = { poll: PollInput };
 
-/** A poll: its answers to choose from, or once voted the results and a way to vote again. */
+/**
+ * A poll: its answers to choose from, or once voted the results and a way to vote again. Another
+ * poll starts afresh, with its own item, state and choice.
+ */
 export function SectionPoll({ poll }: SectionPollProps) {
+  return <PollView key={poll.id ?? ''} poll={poll} />;
+}
+
+function PollView({ poll }: SectionPollProps) {
   const wording = useWording();
   const window = useWindowDimensions();
   const [results, setResults] = useState(false);

@@ -3,7 +3,10 @@ import { withoutBidiControls } from '../../utils/withoutBidiControls';
 import type { CardItem } from '../cards/CardItem';
 import { petitionProgress, signaturesOf } from './petitionProgress';
 
-/** A petition's card: its text, how far it has come and how many have signed. */
+/**
+ * A petition's card: its text, how far it has come and how many have signed. Its bar stops at
+ * the track's end once the petition has all the signatures it needs.
+ */
 export function petitionCard(
   petition: PetitionResponse,
   wording: (key: string) => string,
@@ -12,7 +15,7 @@ export function petitionCard(
     id: petition.id,
     heading: withoutBidiControls(petition.heading),
     subheading: withoutBidiControls(petition.description),
-    progress: petitionProgress(petition),
+    progress: Math.min(petitionProgress(petition), 100),
     status: { label: `${wording('petitions-signed-heading')} ${signaturesOf(petition)}` },
   };
 }

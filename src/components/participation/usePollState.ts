@@ -7,7 +7,7 @@ import type { PollState } from '../../store/records';
 import { useActions } from '../../store/useActions';
 import { consoleLog } from '../../utils/consoleLog';
 import { useSingleFlight } from '../ui/useSingleFlight';
-import { recordOutcome, useLoadPhase } from '../ui/useLoadPhase';
+import { itemFailure, recordOutcome, useLoadPhase } from '../ui/useLoadPhase';
 import { useLoginToken } from './useLoginToken';
 
 const actions = { sendWrite };
@@ -45,7 +45,7 @@ export function usePollState(poll: PollInput, onVoted: () => void) {
       if (recordOutcome(item) === 'failed') return 'failed';
       return (item as PollInput).heading ? 'ready' : 'empty';
     };
-    trackItem(APIService.getCommunityItem(id, TYPE_COMMUNITY_POLL), found).then(
+    trackItem(APIService.getCommunityItem(id, TYPE_COMMUNITY_POLL), found, itemFailure).then(
       (item) => {
         if (item && typeof item === 'object' && !Array.isArray(item)) setShown(item);
       },

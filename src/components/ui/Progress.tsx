@@ -4,15 +4,15 @@ import { Colors } from '../../theme/Colors';
 import { isExists } from '../../utils/isExists';
 
 export type ProgressProps = {
-  /** Percent, 0 to 100, as a number or a text holding one. */
+  /** Percent, as a number or a text holding one. */
   progress?: number | string | null;
   style?: StyleProp<ViewStyle>;
 };
 
-/** A thin track filled to `progress` percent; past 100 the fill stops at the track's end. */
+/** A thin track filled to `progress` percent; values over 100 are not clamped. */
 export function Progress({ progress, style }: ProgressProps) {
   if (!isExists(progress)) return null;
-  const percent = Math.min(Math.max(Number(progress) || 0, 0), 100);
+  const percent = Math.max(Number(progress) || 0, 0);
   return (
     <View
       style={[

@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { isNotFound } from '../../services/isNotFound';
+
 /** Where a load that a screen or block runs itself stands. */
 export type LoadPhase = 'loading' | 'ready' | 'empty' | 'failed';
 
@@ -19,11 +21,15 @@ export const listOutcome = (answer: unknown): LoadOutcome => {
   return answer.length > 0 ? 'ready' : 'empty';
 };
 
+/** A failed load of one item: 'empty' when the server has no such item, else 'failed'. */
+export const itemFailure = (error: unknown): LoadOutcome =>
+  isNotFound(error) ? 'empty' : 'failed';
+
 type Held = { key: string; phase: LoadPhase; attempt: number };
 
 /**
  * The phase of a load of the caller's own. `track` follows one request of it: the outcome of its
- * answer, or 'failed' when it rejects. Once an answer was shown, a later failure keeps it shown.
+ * answer, or when it rejects that of `failure` ('failed' unless told otherwise). Once an answer was shown, a later failure keeps it shown.
  * `retry` goes back to 'loading' and counts up `attempt`, which the caller's effect depends on so
  * that it asks again. Another `key` (another item) starts at 'loading'; answers of an earlier key
  * are ignored.
@@ -36,7 +42,11 @@ export function useLoadPhase(key = '') {
   }, [key]);
 
   const track = useCallback(
-    <T>(request: Promise<T>, outcome: (answer: T) => LoadOutcome = recordOutcome): Promise<T> => {
+    <T>(
+      request: Promise<T>,
+      outcome: (answer: T) => LoadOutcome = recordOutcome,
+      failure: (error: unknown) => LoadOutcome = () => 'failed',
+    ): Promise<T> => {
       const settle = (next: LoadOutcome) =>
         setHeld((now) => {
           if (key !== latestKey.current) return now;
@@ -46,7 +56,7 @@ export function useLoadPhase(key = '') {
         });
       request.then(
         (answer) => settle(outcome(answer)),
-        () => settle('failed'),
+        (error: unknown) => settle(failure(error)),
       );
       return request;
     },

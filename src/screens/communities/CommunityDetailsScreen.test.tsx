@@ -248,7 +248,7 @@ describe('CommunityDetailsScreen load and actions', () => {
 
   it.each([
     ['no connection', () => Promise.reject(new Error('offline'))],
-    ['not found', () => Promise.reject(404)],
+    ['a server error', () => Promise.reject(500)],
     ['an answer without the community', () => Promise.resolve({ communityEvents: [] })],
     ['no answer', () => Promise.resolve(undefined)],
   ])('ends the spinner with an error after %s and loads again on retry', async (_name, first) => {
@@ -259,6 +259,13 @@ describe('CommunityDetailsScreen load and actions', () => {
     await act(async () => fireEvent.press(screen.getByRole('button', { name: /спробувати ще/i })));
     await waitFor(() => expect(shows.content()).not.toBeNull());
     expect(api.getCommunity).toHaveBeenCalledTimes(2);
+    expect(screen.queryByTestId('load-failed')).toBeNull();
+  });
+
+  it('says that a community the server does not have is gone, with the way back', async () => {
+    api.getCommunity?.mockRejectedValueOnce(404);
+    renderScreen(community);
+    await waitFor(() => expect(screen.getByTestId('details-empty')).toBeTruthy());
     expect(screen.queryByTestId('load-failed')).toBeNull();
   });
 

@@ -94,7 +94,7 @@ export function CommunityDetailsScreen({
     [load.tab, cluster, load.contentFilter, load.contentGroups, loaded, aboutOpen, allLabel],
   );
 
-  if (!route.params?.item || !passed.id) {
+  if (!route.params?.item || !passed.id || load.phase === 'empty') {
     return (
       <View testID={ROOT_ID} style={{ flex: 1 }}>
         <DetailsEmpty onBack={() => navigation.goBack()} />

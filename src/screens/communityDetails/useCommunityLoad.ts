@@ -4,7 +4,7 @@ import { EVENT_COMMUNITY_LOADED } from '../../analytics/events';
 import { FLOW_COMMUNITY } from '../../analytics/flows';
 import { logEvent } from '../../analytics/logEvent';
 import { PAGE_COMMUNITY_DETAILS } from '../../analytics/pages';
-import { useLoadPhase, type LoadPhase } from '../../components/ui/useLoadPhase';
+import { itemFailure, useLoadPhase, type LoadPhase } from '../../components/ui/useLoadPhase';
 import { APIService } from '../../services/APIService';
 import type { Community, CommunityResponse } from '../../store/records/communities';
 import type { ContentItem } from '../../store/records/contentItem';
@@ -59,7 +59,10 @@ function contentLists(answer: CommunityResponse, community: Community): ContentI
   });
 }
 
-/** Loads the community with its content on mount and whenever its id or the login changes. */
+/**
+ * Loads the community with its content on mount and whenever its id or the login changes; its
+ * phase is 'empty' when the server has no such community.
+ */
 export function useCommunityLoad({ passed, initialTab, token, wording, language }: Options) {
   const [community, setCommunity] = useState<Community>(passed);
   const [menu, setMenu] = useState<MenuAndGroups>(EMPTY);
@@ -97,7 +100,7 @@ export function useCommunityLoad({ passed, initialTab, token, wording, language 
       const firstGroup = result.contentGroups.keys().next().value;
       setTab(initialTab ?? (loaded.hideAllFilter ? (firstGroup ?? 'events') : 'all'));
     };
-    track(run(), () => 'ready').catch((error: unknown) =>
+    track(run(), () => 'ready', itemFailure).catch((error: unknown) =>
       consoleLog('CommunityDetails: load failed', error),
     );
     return () => {

@@ -75,8 +75,11 @@ describe('EventDetailsScreen with a page reference', () => {
     expect(screen.getByText('Готова сторінка')).toBeTruthy();
   });
 
-  it('shows the empty state with a way back when the server has no such page', async () => {
-    jest.spyOn(APIService, 'getContentPage').mockResolvedValue(null);
+  it.each([
+    ['answers nothing', () => Promise.resolve(null)],
+    ['answers not found', () => Promise.reject(404)],
+  ])('shows the empty state with a way back when the server %s', async (_name, answer) => {
+    jest.spyOn(APIService, 'getContentPage').mockImplementation(answer as never);
     const { navigation } = renderDetails({ item: { key: 'gone' } });
     await flush();
     expect(screen.getByText('Цієї сторінки вже немає')).toBeTruthy();
@@ -85,7 +88,6 @@ describe('EventDetailsScreen with a page reference', () => {
   });
 
   it.each([
-    ['not found', 404],
     ['a server error', 500],
     ['no connection', new TypeError('Failed to fetch')],
   ])('shows an error line, a retry and a way back after %s', async (_name, reason) => {

@@ -6,7 +6,6 @@ import { shallowEqual, useSelector } from 'react-redux';
 import { BlockChat } from '../../components/chat/BlockChat';
 import { SharedElementImage } from '../../components/cards/SharedElementImage';
 import { ImageViewer } from '../../components/gestures/gestureViews';
-import { LoadState } from '../../components/ui/LoadState';
 import { ScrollContainerFlex } from '../../components/ui/ScrollContainer';
 import { screenDimensions } from '../../components/ui/screenDimensions';
 import type { RouteScreenProps } from '../../navigation/navigationTypes';
@@ -56,12 +55,10 @@ function DetailsView({ route, navigation }: DetailsProps) {
   useOpeningLog(route.params?.item);
 
   if (!item || (!item.id && !item.key) || phase !== 'ready') {
-    const loadShown = item && phase !== 'empty' && phase !== 'ready';
+    const loading = item && (phase === 'loading' || phase === 'failed');
     return (
       <View testID={ROOT_ID} style={{ flex: 1 }}>
-        <DetailsEmpty onBack={actions.goBack}>
-          {loadShown ? <LoadState phase={phase} onRetry={retry} /> : null}
-        </DetailsEmpty>
+        <DetailsEmpty onBack={actions.goBack} phase={loading ? phase : 'gone'} onRetry={retry} />
       </View>
     );
   }

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { useLoadPhase, type LoadPhase } from '../../components/ui/useLoadPhase';
+import { itemFailure, useLoadPhase, type LoadPhase } from '../../components/ui/useLoadPhase';
 import { APIService } from '../../services/APIService';
 import type { ContentItem } from '../../store/records';
 import { consoleLog } from '../../utils/consoleLog';
@@ -35,7 +35,11 @@ export function useShownItem<T extends ContentItem>(routeItem: T | undefined): S
   useEffect(() => {
     if (!needsPage || !key) return undefined;
     let live = true;
-    track(APIService.getContentPage(key), (page) => (isPage(page) ? 'ready' : 'empty')).then(
+    track(
+      APIService.getContentPage(key),
+      (page) => (isPage(page) ? 'ready' : 'empty'),
+      itemFailure,
+    ).then(
       (page) => {
         if (live && isPage(page)) setItem(page as T);
       },

@@ -67,7 +67,7 @@ describe('a deep link', () => {
   ])('%s', async (_case, target, item, opened) => {
     resolveMock.mockResolvedValue(item);
     const navigation = homeNavigation();
-    await expect(proceedLink(navigation, target, STATE)).resolves.toBe(opened !== null);
+    await expect(proceedLink(navigation, target, STATE)).resolves.toBe(opened ? 'opened' : 'gone');
     expect(navigation.navigate.mock.calls).toEqual(opened ? [opened] : []);
   });
 });
@@ -115,16 +115,27 @@ describe('a tapped notification', () => {
   });
 });
 
-it.each([
-  ['deep link', proceedLink],
-  ['notification', proceedNotification],
-])('a %s whose item cannot be fetched opens nothing', async (_kind, proceed) => {
-  resolveMock.mockRejectedValue(503);
-  const navigation = homeNavigation();
-  await expect(
-    proceed(navigation, { screen: 'MeetupsList', contentId: 'e1' }, STATE),
-  ).resolves.toBe(false);
-  expect(navigation.navigate).not.toHaveBeenCalled();
+describe('a link whose item cannot be fetched', () => {
+  it.each([
+    ['a server error', 503, 'failed'],
+    ['no answer', new Error('No answer within 20 s'), 'failed'],
+    ['a refusal', 401, 'failed'],
+    ['not found', 404, 'gone'],
+  ])('after %s is %s, and opens nothing', async (_kind, reason, outcome) => {
+    resolveMock.mockRejectedValue(reason);
+    const navigation = homeNavigation();
+    await expect(proceedLink(navigation, FULL, STATE)).resolves.toBe(outcome);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('as a notification opens nothing', async () => {
+    resolveMock.mockRejectedValue(503);
+    const navigation = homeNavigation();
+    await expect(
+      proceedNotification(navigation, { screen: 'MeetupsList', contentId: 'e1' }, STATE),
+    ).resolves.toBe(false);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
 });
 
 it('hands the type, the id and the business list to the lookup', async () => {

@@ -2,6 +2,7 @@ import type { LinkTarget } from '../../navigation/LinkTarget';
 import { isItemRoute } from '../../navigation/itemRoutes';
 import { openLinkTarget, type LinkNavigation } from '../../navigation/openLinkTarget';
 import type { RouteParams } from '../../navigation/RouteParams';
+import { isNotFound } from '../../services/isNotFound';
 import type { RootState } from '../../store/stateTypes';
 import { consoleLog } from '../../utils/consoleLog';
 import { linkedRouteParams } from './linkedRouteParams';
@@ -13,28 +14,37 @@ function passedOn(target: LinkTarget, fields: readonly ('itemId' | 'initialTab')
   return passed;
 }
 
+/** The params found for the target; none when the server has no such item; 'failed' else. */
 async function resolve(
   target: LinkTarget,
   state: RootState,
-): Promise<{ params: RouteParams | undefined } | undefined> {
+): Promise<{ params: RouteParams | undefined } | 'failed'> {
   try {
     return { params: await linkedRouteParams(target, state) };
   } catch (error) {
     consoleLog('link target not resolved:', error);
-    return undefined;
+    return isNotFound(error) ? { params: undefined } : 'failed';
   }
 }
+
+/**
+ * What became of a link: its route opened with its item, the item is gone (not found, or a
+ * link that names nothing that can be opened), or its load failed and may be tried again.
+ */
+export type LinkOutcome = 'opened' | 'gone' | 'failed';
 
 /** A deep link opens its route only with the item it names. */
 export async function proceedLink(
   navigation: LinkNavigation,
   target: LinkTarget,
   state: RootState,
-): Promise<boolean> {
-  if (!target.screen) return false;
-  const params = (await resolve(target, state))?.params;
-  if (!params) return false;
-  return openLinkTarget(navigation, passedOn(target, ['itemId', 'initialTab']), params);
+): Promise<LinkOutcome> {
+  if (!target.screen) return 'gone';
+  const resolved = await resolve(target, state);
+  if (resolved === 'failed') return 'failed';
+  if (!resolved.params) return 'gone';
+  const passed = passedOn(target, ['itemId', 'initialTab']);
+  return openLinkTarget(navigation, passed, resolved.params) ? 'opened' : 'gone';
 }
 
 /**
@@ -48,7 +58,7 @@ export async function proceedNotification(
 ): Promise<boolean> {
   if (!target.screen) return false;
   const resolved = await resolve(target, state);
-  if (!resolved) return false;
+  if (resolved === 'failed') return false;
   if (resolved.params) {
     return openLinkTarget(navigation, passedOn(target, ['itemId']), resolved.params);
   }

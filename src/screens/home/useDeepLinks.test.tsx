@@ -6,7 +6,7 @@ import { proceedLink } from './proceedTarget';
 import { useDeepLinks } from './useDeepLinks';
 
 jest.mock('expo-linking', () => ({ ...jest.requireActual('expo-linking'), useURL: jest.fn() }));
-jest.mock('./proceedTarget', () => ({ proceedLink: jest.fn(async () => true) }));
+jest.mock('./proceedTarget', () => ({ proceedLink: jest.fn(async () => 'opened') }));
 const mockBrowser = { usesBrowserHistory: false };
 jest.mock('../../platform/browserHistory', () => ({
   get usesBrowserHistory() {
@@ -17,9 +17,9 @@ jest.mock('../../platform/browserHistory', () => ({
 const urlMock = jest.mocked(useURL);
 const proceedMock = jest.mocked(proceedLink);
 
-const navigation: LinkNavigation = {
-  navigate: () => undefined,
-  getState: () => undefined,
+const navigation = {
+  navigate: jest.fn<void, Parameters<LinkNavigation['navigate']>>(),
+  getState: () => ({ routeNames: ['HomeMain', 'EventDetailsScreen', 'CommunityDetails'] }),
   getParent: () => undefined,
 };
 
@@ -28,7 +28,8 @@ function Home() {
   return null;
 }
 
-const opened = () => proceedMock.mock.calls.map(([, target]) => target);
+/** The links that item routes were opened with, to look their items up themselves. */
+const opened = () => navigation.navigate.mock.calls.map(([, params]) => params.link);
 const SITE = 'https://diaspora.example/';
 
 describe('useDeepLinks', () => {
@@ -66,6 +67,22 @@ describe('useDeepLinks', () => {
     urlMock.mockReturnValue(url);
     renderWithStore(<Home />);
     expect(proceedMock).not.toHaveBeenCalled();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('opens an item route at once with its link, and leaves any other route to the lookup', () => {
+    urlMock.mockReturnValue(`${SITE}?screen=EventDetailsScreen&contentId=e7&itemId=r1`);
+    const view = renderWithStore(<Home />);
+    expect(navigation.navigate).toHaveBeenCalledWith('EventDetailsScreen', {
+      link: { screen: 'EventDetailsScreen', contentId: 'e7', itemId: 'r1' },
+    });
+    expect(proceedMock).not.toHaveBeenCalled();
+
+    urlMock.mockReturnValue(`${SITE}?screen=MeetupsList&contentId=m1`);
+    view.rerender(<Home />);
+    expect(proceedMock.mock.calls.map(([, target]) => target)).toEqual([
+      { screen: 'MeetupsList', contentId: 'm1' },
+    ]);
   });
 
   it("on the web leaves a route's own address to that route, and opens a link at the root", () => {

@@ -2,8 +2,9 @@ import { parse, useURL } from 'expo-linking';
 import { useEffect } from 'react';
 import { useStore } from 'react-redux';
 
+import { isItemRoute } from '../../navigation/itemRoutes';
 import { toLinkTarget } from '../../navigation/LinkTarget';
-import type { LinkNavigation } from '../../navigation/openLinkTarget';
+import { openLinkTarget, type LinkNavigation } from '../../navigation/openLinkTarget';
 import { usesBrowserHistory } from '../../platform/browserHistory';
 import type { RootState } from '../../store/stateTypes';
 import { proceedLink } from './proceedTarget';
@@ -25,6 +26,9 @@ export function useDeepLinks(navigation: LinkNavigation): void {
     const query = parse(url).queryParams ?? {};
     const target = toLinkTarget(query);
     if (!target.screen) return;
-    void proceedLink(navigation, target, store.getState());
+    // A route that shows one item looks it up itself, and says so when the load fails.
+    if (isItemRoute(target.screen))
+      openLinkTarget(navigation, { screen: target.screen }, { link: target });
+    else void proceedLink(navigation, target, store.getState());
   }, [url, navigation, store]);
 }

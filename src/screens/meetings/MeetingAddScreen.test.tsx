@@ -142,9 +142,8 @@ describe('MeetingAddScreen', () => {
     expect(screen.UNSAFE_getByType(KeyboardAvoidingView).props.behavior).toBe('height');
   });
 
-  it('starts the day row on today (the local date) and selects the tapped day', () => {
+  it('starts the day row on today (the UTC calendar date) and selects the tapped day', () => {
     renderForm();
-    // 23:30 on the 5th: on the UTC clock elsewhere it may already be the 6th.
     expect(screen.getByRole('radio', { name: '5 бер', checked: true })).toBeTruthy();
     expect(screen.getByRole('radio', { name: '9 бер', checked: false })).toBeTruthy();
     fireEvent.press(tile('7 бер'));
@@ -205,14 +204,21 @@ describe('MeetingAddScreen', () => {
     expect(add).toHaveBeenCalledWith(expect.objectContaining({ place: 'Ратуша', lat: 49.84 }));
   });
 
-  it('sends nothing when the place typed last is not found on submit', async () => {
-    jest.spyOn(APIService, 'getGeocodedAddress').mockResolvedValue(null);
+  it.each([
+    ['is not found', () => Promise.resolve(null)],
+    ['cannot be looked up', () => Promise.reject(new Error('offline'))],
+  ])('sends nothing and says so when the place typed last %s on submit', async (_, answer) => {
+    jest.spyOn(APIService, 'getGeocodedAddress').mockImplementation(answer);
     const add = jest.spyOn(APIService, 'addMeeting').mockResolvedValue([]);
-    renderForm();
+    const { store } = renderForm();
     fireEvent.changeText(placeInput(), 'Десь');
     await submit();
     expect(add).not.toHaveBeenCalled();
     expect(screen.getByText('Місце не знайдено')).toBeTruthy();
+    expect(store.getState().system).toMatchObject({
+      systemMessage: 'meeting-address-error',
+      systemMessageType: 'error',
+    });
   });
 
   it('shows no record of a geocoding answer whose texts are records', async () => {

@@ -70,7 +70,11 @@ export function MeetingAddScreen({ route }: Pick<RouteScreenProps<'MeetingAddScr
       try {
         // What is sent is always the position of the place text shown.
         const settled = await settledForm();
-        if (!settled || !validateMeetingData(settled)) return;
+        if (!settled) return;
+        if (!validateMeetingData(settled)) {
+          writes.placeNotFound();
+          return;
+        }
         await logEvent(EVENT_MEETING_SUBMIT_CLICK, {
           flow: FLOW_MEETINGS,
           screenpath: PAGE_MEETING_ADD_SCREEN,

@@ -8,7 +8,8 @@ const actions = { addMeeting, deleteMeeting, displaySystemMessage };
 /**
  * Creating and deleting a meeting through the meetings loaders, each resolving whether the
  * server took it (its answer, the country's whole list, then replaces the stored one); a
- * failure shows the error toast `failureKey`.
+ * failure shows the error toast `failureKey`. `placeNotFound` says that a meeting was not sent
+ * because its place could not be found.
  */
 export function useMeetingWrites() {
   const bound = useActions(actions);
@@ -20,5 +21,6 @@ export function useMeetingWrites() {
   return {
     add: (meeting: NewMeeting) => write(bound.addMeeting(meeting), 'meeting-add-error'),
     remove: (id: string) => write(bound.deleteMeeting(id), 'meeting-delete-error'),
+    placeNotFound: () => bound.displaySystemMessage('meeting-address-error', 'error'),
   };
 }

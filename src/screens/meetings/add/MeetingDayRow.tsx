@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { DateSquaredDay } from '../../../components/meetings/DateSquaredDay';
-import { meetingDays, sameLocalDay } from './meetingDays';
+import { meetingDays, sameCalendarDay } from './meetingDays';
 
 type Props = { selected: Date; onSelect: (date: Date) => void };
 
@@ -19,7 +19,7 @@ export function MeetingDayRow({ selected, onSelect }: Props) {
           date={day}
           month={month}
           bg
-          selected={sameLocalDay(date, selected)}
+          selected={sameCalendarDay(date, selected)}
           onClick={() => onSelect(date)}
         />
       ))}

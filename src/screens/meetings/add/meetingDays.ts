@@ -1,25 +1,22 @@
 import { currentDateLanguage } from '../../../utils/dates/dateLanguage';
-import { dateNamesOf } from '../../../utils/dates/dateNames';
+import { toBrowserDate } from '../../../utils/dates/textDate';
+import { getTextDateObject } from '../../../utils/dates/textDateObject';
 
 export type MeetingDay = { date: Date; day: string; month: string };
 
 /**
- * Today and the next four calendar days on the device's clock, each at the current time of day
- * (counted in days, not in 24-hour steps, which a clock change would push onto a day twice).
+ * Today and the next four calendar days, each at the current time, on the UTC calendar that
+ * every date shown in the app is read on: a meeting made for a tile is listed under its day.
  */
 export function meetingDays(now: Date, language = currentDateLanguage()): MeetingDay[] {
   return [0, 1, 2, 3, 4].map((offset) => {
     const date = new Date(now);
-    date.setDate(now.getDate() + offset);
-    const month = dateNamesOf(language).months[date.getMonth()] ?? '';
-    return { date, day: String(date.getDate()), month: month.slice(0, 3).toLowerCase() };
+    date.setUTCDate(now.getUTCDate() + offset);
+    const { date: day, month } = getTextDateObject(date, true, true, language);
+    return { date, day, month };
   });
 }
 
-export function sameLocalDay(a: Date, b: Date): boolean {
-  return (
-    a.getFullYear() === b.getFullYear() &&
-    a.getMonth() === b.getMonth() &&
-    a.getDate() === b.getDate()
-  );
+export function sameCalendarDay(a: Date, b: Date): boolean {
+  return toBrowserDate(a) === toBrowserDate(b);
 }

@@ -42,8 +42,16 @@ function coreRoutes(content, settings) {
       .map((meeting) => ({ ...meeting, own: meeting.ownerId === member.record.userId }))
       .map(({ ownerId: _ownerId, ...meeting }) => meeting);
 
+  // The answer of a list for the language its path names, where the data has one of its own.
+  const inLanguage =
+    (key) =>
+    ({ params }) =>
+      (Object.hasOwn(content.languages ?? {}, params[0]) ? content.languages[params[0]] : content)[
+        key
+      ];
+
   return [
-    ['GET', /^\/system\/([^/]+)$/, false, () => content.system],
+    ['GET', /^\/system\/([^/]+)$/, false, inLanguage('system')],
     [
       'GET',
       /^\/system\/public\/instance$/,
@@ -56,15 +64,15 @@ function coreRoutes(content, settings) {
         return item;
       },
     ],
-    ['GET', /^\/home\/([^/]+)$/, false, () => content.home],
-    ['GET', /^\/media\/([^/]+)$/, false, () => content.media],
+    ['GET', /^\/home\/([^/]+)$/, false, inLanguage('home')],
+    ['GET', /^\/media\/([^/]+)$/, false, inLanguage('media')],
     [
       'GET',
       /^\/media\/([^/]+)\/videos$/,
       false,
       () => content.media.youtube.flatMap((channel) => channel.videos),
     ],
-    ['GET', /^\/events\/([^/]+)$/, false, () => content.events],
+    ['GET', /^\/events\/([^/]+)$/, false, inLanguage('events')],
     ['GET', /^\/services\/online\/([^/]+)$/, false, () => content.onlineServices],
     [
       'GET',
@@ -75,7 +83,7 @@ function coreRoutes(content, settings) {
     ['GET', /^\/services\/places\/([^/]+)$/, false, () => content.places],
     ['GET', /^\/business\/map\/([^/]+)$/, false, () => content.businessMap],
     ['GET', /^\/map$/, false, () => content.contentMap],
-    ['GET', /^\/news\/([^/]+)$/, false, () => content.news],
+    ['GET', /^\/news\/([^/]+)$/, false, inLanguage('news')],
     ['GET', /^\/content\/guides\/([^/]+)$/, false, () => content.guides],
     [
       'GET',
@@ -87,13 +95,13 @@ function coreRoutes(content, settings) {
         return page;
       },
     ],
-    ['GET', /^\/communities\/v2\/list\/([^/]+)\/([^/]+)$/, false, () => content.communities],
+    ['GET', /^\/communities\/v2\/list\/([^/]+)\/([^/]+)$/, false, inLanguage('communities')],
     [
       'GET',
       /^\/communities\/v2\/instance\/community\/([^/]+)\/([^/]+)$/,
       false,
       ({ params }) => {
-        const { communities, ...lists } = content.communities;
+        const { communities, ...lists } = inLanguage('communities')({ params });
         const community = communities.find((entry) => entry.id === params[1]);
         if (!community) throw new HttpError(404, 'no such community');
         const own = (items) => items.filter((item) => item.communityId === community.id);

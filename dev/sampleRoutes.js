@@ -95,7 +95,22 @@ function coreRoutes(content, settings) {
         return page;
       },
     ],
-    ['GET', /^\/communities\/v2\/list\/([^/]+)\/([^/]+)$/, false, inLanguage('communities')],
+    [
+      'GET',
+      /^\/communities\/v2\/list\/([^/]+)\/([^/]+)$/,
+      false,
+      ({ params, member }) => {
+        const answer = inLanguage('communities')({ params });
+        // The communities a logged-in member takes part in are the member's own.
+        const own = member?.record.communitiesAttendance ?? [];
+        return {
+          ...answer,
+          communities: answer.communities.map((community) =>
+            own.includes(community.id) ? { ...community, isSubscriber: true } : community,
+          ),
+        };
+      },
+    ],
     [
       'GET',
       /^\/communities\/v2\/instance\/community\/([^/]+)\/([^/]+)$/,

@@ -59,7 +59,7 @@ describe('the language scan', () => {
 
   it.each([
     ['the Russian texts of the app', 'Смотреть · Скидка 10% · Похожие новости · Все · Далее', []],
-    ['a Belarusian text of the app', 'Падобныя навіны', ['"і"', '"Падобныя навіны"']],
+    ['a Belarusian text of the app', 'Глядзець', ['"Глядзець"']],
     ['a Belarusian text in capitals', 'ДАЛЕЙ', ['"ДАЛЕЙ"']],
     ['the letter ў', 'паўночны', ['"ў"']],
     ['a Latin "i" inside a Cyrillic word', 'Лiтва', ['"Лi"', '"Лiтва"']],

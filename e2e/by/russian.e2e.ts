@@ -57,12 +57,17 @@ describe('the "BY" edition in Russian', () => {
     await expectRussianScreen('the profile of a member');
   });
 
-  it('lists the communities in Russian', async () => {
+  it("lists the communities in Russian, all of them and the member's own", async () => {
     await tabBarTab(app.page, russian['bottom-tab-communities']).tap();
     const list = app.page.getByTestId('route-CommunitiesList').filter({ visible: true });
     // The cards write their names in capitals.
-    await list.getByText(/^Белорусы Белостока$/i).waitFor();
-    await list.getByText(/^Белорусы Варшавы$/i).waitFor();
+    const card = (name: string) => list.getByText(new RegExp(`^${name}$`, 'i'));
+    await card('Белорусы Белостока').waitFor();
+    await card('Белорусы Варшавы').waitFor();
     await expectRussianScreen('the communities list');
+    await list.getByText(russian['screen-community-filter-my'], { exact: true }).tap();
+    await card('Белорусы Белостока').waitFor({ state: 'hidden' });
+    await card('Белорусы Варшавы').waitFor();
+    await expectRussianScreen("the member's communities");
   });
 });

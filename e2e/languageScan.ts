@@ -102,8 +102,10 @@ export async function watchScreenLanguage(
   found: string[],
   language: ScreenLanguage = 'ua',
 ): Promise<void> {
-  await context.exposeBinding('reportScreenText', ({ page }, text: string, tag: string) => {
-    const declared = TAG_LANGUAGES[tag.toLowerCase()] ?? language;
+  // A document that is no HTML one (a picture's) declares no language.
+  await context.exposeBinding('reportScreenText', ({ page }, text: string, tag?: string) => {
+    const key = (tag ?? '').toLowerCase();
+    const declared = Object.hasOwn(TAG_LANGUAGES, key) ? TAG_LANGUAGES[key]! : language;
     for (const spelling of foreignSpellings(text, declared)) {
       const entry = `${spelling} on ${page.url()}`;
       if (!found.includes(entry)) found.push(entry);
@@ -115,7 +117,7 @@ export async function watchScreenLanguage(
     const report = () => {
       clearTimeout(timer);
       timer = setTimeout(
-        () => window.reportScreenText(screenText(), document.documentElement.lang),
+        () => window.reportScreenText(screenText(), document.documentElement?.lang ?? ''),
         150,
       );
     };

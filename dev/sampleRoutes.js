@@ -42,8 +42,16 @@ function coreRoutes(content, settings) {
       .map((meeting) => ({ ...meeting, own: meeting.ownerId === member.record.userId }))
       .map(({ ownerId: _ownerId, ...meeting }) => meeting);
 
+  // The answer of a list for the language its path names, where the data has one of its own.
+  const inLanguage =
+    (key) =>
+    ({ params }) =>
+      (Object.hasOwn(content.languages ?? {}, params[0]) ? content.languages[params[0]] : content)[
+        key
+      ];
+
   return [
-    ['GET', /^\/system\/([^/]+)$/, false, () => content.system],
+    ['GET', /^\/system\/([^/]+)$/, false, inLanguage('system')],
     [
       'GET',
       /^\/system\/public\/instance$/,
@@ -61,15 +69,15 @@ function coreRoutes(content, settings) {
         return item;
       },
     ],
-    ['GET', /^\/home\/([^/]+)$/, false, () => content.home],
-    ['GET', /^\/media\/([^/]+)$/, false, () => content.media],
+    ['GET', /^\/home\/([^/]+)$/, false, inLanguage('home')],
+    ['GET', /^\/media\/([^/]+)$/, false, inLanguage('media')],
     [
       'GET',
       /^\/media\/([^/]+)\/videos$/,
       false,
       () => content.media.youtube.flatMap((channel) => channel.videos),
     ],
-    ['GET', /^\/events\/([^/]+)$/, false, () => content.events],
+    ['GET', /^\/events\/([^/]+)$/, false, inLanguage('events')],
     ['GET', /^\/services\/online\/([^/]+)$/, false, () => content.onlineServices],
     [
       'GET',
@@ -80,7 +88,7 @@ function coreRoutes(content, settings) {
     ['GET', /^\/services\/places\/([^/]+)$/, false, () => content.places],
     ['GET', /^\/business\/map\/([^/]+)$/, false, () => content.businessMap],
     ['GET', /^\/map$/, false, () => content.contentMap],
-    ['GET', /^\/news\/([^/]+)$/, false, () => content.news],
+    ['GET', /^\/news\/([^/]+)$/, false, inLanguage('news')],
     ['GET', /^\/content\/guides\/([^/]+)$/, false, () => content.guides],
     [
       'GET',
@@ -92,13 +100,28 @@ function coreRoutes(content, settings) {
         return page;
       },
     ],
-    ['GET', /^\/communities\/v2\/list\/([^/]+)\/([^/]+)$/, false, () => content.communities],
+    [
+      'GET',
+      /^\/communities\/v2\/list\/([^/]+)\/([^/]+)$/,
+      false,
+      ({ params, member }) => {
+        const answer = inLanguage('communities')({ params });
+        // The communities a logged-in member takes part in are the member's own.
+        const own = member?.record.communitiesAttendance ?? [];
+        return {
+          ...answer,
+          communities: answer.communities.map((community) =>
+            own.includes(community.id) ? { ...community, isSubscriber: true } : community,
+          ),
+        };
+      },
+    ],
     [
       'GET',
       /^\/communities\/v2\/instance\/community\/([^/]+)\/([^/]+)$/,
       false,
       ({ params }) => {
-        const { communities, ...lists } = content.communities;
+        const { communities, ...lists } = inLanguage('communities')({ params });
         const community = communities.find((entry) => entry.id === params[1]);
         if (!community) throw new HttpError(404, 'no such community');
         const own = (items) => items.filter((item) => item.communityId === community.id);

@@ -55,6 +55,62 @@ describe('the sample server of the "BY" edition', () => {
     ]);
   });
 
+  it.each([
+    '/api-by/events/by',
+    '/api-by/services/online/by',
+    '/api-by/services/local/by/Poland',
+    '/api-by/services/places/by',
+    '/api-by/business/map/by',
+    '/api-by/map',
+    '/api-by/communities/v2/list/by/PL',
+    '/api-by/communities/v2/instance/community/by/by-com-gdansk',
+  ])('answers %s with its own items, none of them Ukrainian', async (path) => {
+    const { status, body } = await call(path);
+    expect(status).toBe(200);
+    const texts = JSON.stringify(body.result);
+    expect(texts).toMatch(/[ўі]/i);
+    expect(texts.match(/[^"]*[єїґ][^"]*/gi) ?? []).toEqual([]);
+  });
+
+  it('proposes its own items in the AI search', async () => {
+    const response = await fetch(`${origin}/api-by/content/search/ai/by`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ question: 'кава з сабой' }),
+    });
+    const texts = JSON.stringify((await response.json()).result);
+    expect(texts).toContain('Кавярня «Дранік»');
+    expect(texts.match(/[^"]*[єїґ][^"]*/gi) ?? []).toEqual([]);
+  });
+
+  it.each(['system', 'home', 'events', 'news', 'media', 'communities/v2/list'])(
+    'answers /%s in Russian for "ru", and in Belarusian for "by"',
+    async (list) => {
+      const country = list.startsWith('communities') ? '/PL' : '';
+      const texts = async (language: string) =>
+        JSON.stringify((await call(`/api-by/${list}/${language}${country}`)).body.result);
+      // Letters Belarusian writes and Russian does not.
+      expect(await texts('by')).toMatch(/[ўі]/i);
+      expect((await texts('ru')).match(/[^"]*[ўі][^"]*/gi) ?? []).toEqual([]);
+    },
+  );
+
+  it('has a Russian text for every wording key of "by", and a Russian home', async () => {
+    const by = (await call('/api-by/system/by')).body.result.wording;
+    const ru = (await call('/api-by/system/ru')).body.result.wording;
+    expect(Object.keys(ru).sort()).toEqual(Object.keys(by).sort());
+    expect(ru['bottom-tab-home']).toBe('Главная');
+    const home = (await call('/api-by/home/ru')).body.result.home;
+    expect(home[0].heading).toBe('События рядом');
+  });
+
+  it('opens a community in the language of the request', async () => {
+    const path = (language: string) =>
+      `/api-by/communities/v2/instance/community/${language}/by-com-bialystok`;
+    expect((await call(path('by'))).body.result.community.heading).toBe('Беларусы Беластока');
+    expect((await call(path('ru'))).body.result.community.heading).toBe('Белорусы Белостока');
+  });
+
   it('refuses an edition it has no data for', () => {
     expect(() => createSampleServer({ edition: 'PL' })).toThrow('no sample data for the edition');
   });

@@ -203,7 +203,10 @@ function createSampleServer({ edition = 'UA', pin = '1234', delayMs = 0, log = (
     },
     /** Sets wording entries of the system data from now on, any JSON value (once listening). */
     setWording(entries) {
-      content.system = { ...content.system, wording: { ...content.system.wording, ...entries } };
+      const withEntries = (system) => ({ ...system, wording: { ...system.wording, ...entries } });
+      content.system = withEntries(content.system);
+      for (const own of Object.values(content.languages ?? {}))
+        own.system = withEntries(own.system);
     },
     /** The base path of the production server whose paths it answers. */
     serverPath: prefixes[0],

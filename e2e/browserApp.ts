@@ -4,9 +4,9 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 
 import { createSampleServer } from '../dev/sampleServer';
 import { createStaticServer } from '../dev/staticServer';
-import type { Theme } from '../src/config/editions';
+import { EDITIONS, type Theme } from '../src/config/editions';
 import { E2E_EDITION } from './edition';
-import { watchScreenLanguage } from './languageScan';
+import { type ScreenLanguage, watchScreenLanguage } from './languageScan';
 
 export const PHONE_VIEWPORT = { width: 390, height: 844 };
 
@@ -73,7 +73,11 @@ export async function startBrowserApp(): Promise<BrowserApp> {
     return route.abort();
   });
   const foreignSpellings: string[] = [];
-  await watchScreenLanguage(context, foreignSpellings, E2E_EDITION);
+  await watchScreenLanguage(
+    context,
+    foreignSpellings,
+    EDITIONS[E2E_EDITION].defaultLanguage as ScreenLanguage,
+  );
   const page = await context.newPage();
   retryAbortedGoto(page);
   const pageErrors: string[] = [];

@@ -57,8 +57,19 @@ describe('the language scan', () => {
     ['a Ukrainian text of the app', 'Закрити', ['"Закрити"']],
     ['the letter є', 'Вітаємо', ['"є"']],
     ['the letter ї', 'Київ', ['"ї"']],
-  ])('reads on a "BY" screen %s', (_, text, spellings) => {
-    expect(foreignSpellings(text, 'BY').map((entry) => entry.split(' in ')[0])).toEqual(spellings);
+  ])('reads on a Belarusian screen %s', (_, text, spellings) => {
+    expect(foreignSpellings(text, 'by').map((entry) => entry.split(' in ')[0])).toEqual(spellings);
+  });
+
+  it.each([
+    ['the Russian texts of the app', 'Смотреть · Скидка 10% · Похожие новости · Все · Далее', []],
+    ['a Belarusian text of the app', 'Глядзець', ['"Глядзець"']],
+    ['a Belarusian text in capitals', 'ДАЛЕЙ', ['"ДАЛЕЙ"']],
+    ['the letter ў', 'паўночны', ['"ў"']],
+    ['a Latin "i" inside a Cyrillic word', 'Лiтва', ['"Лi"', '"Лiтва"']],
+    ['an English fixed text of "by"', 'AR View', ['"AR View"']],
+  ])('reads on a Russian screen %s', (_, text, spellings) => {
+    expect(foreignSpellings(text, 'ru').map((entry) => entry.split(' in ')[0])).toEqual(spellings);
   });
 
   it('finds other-language spellings in the text, the placeholders and the labels of a screen', async () => {
@@ -69,6 +80,22 @@ describe('the language scan', () => {
       expect.arrayContaining(['"ў"', '"ГЛЯДЗЕЦЬ"', '"Зніжка"', '"Варшава, Польшча"']),
     );
     expect(found.join()).not.toMatch(/Усе/);
+  });
+
+  it('reads each screen in the language its page declares', async () => {
+    const found: string[] = [];
+    const screen = await openPage(found);
+    // Russian letters only: a Ukrainian or Belarusian screen would not flag them.
+    await screen.setContent('<html lang="ru"><main><p>Все события</p></main></html>');
+    await screen.evaluate(() => {
+      const later = document.createElement('p');
+      later.textContent = 'Усе падзеі';
+      document.body.append(later);
+    });
+    for (let waited = 0; found.length === 0 && waited < 3000; waited += 50) {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    }
+    expect(found[0]).toMatch(/^"і" in .*Усе падзеі.* on about:blank$/);
   });
 
   it('watches every screen a page shows, also one drawn after the load', async () => {

@@ -7,6 +7,8 @@ const POLL_EVENT_LINK =
   '/?screen=EventDetailsScreen&contentType=type-community-event&contentId=com-ev-poll';
 const FEEDBACK_LINK =
   '/?screen=EventDetailsScreen&contentType=type-community-feedback&contentId=com-feedback-1';
+const LISBON_PETITIONS_LINK =
+  '/?screen=EventDetailsScreen&contentType=type-community-petition&contentId=lis-petition';
 const PETITION_LINK =
   '/?screen=EventDetailsScreen&contentType=type-community-petition&contentId=com-petition-1&itemId=pet-crossing';
 
@@ -91,6 +93,42 @@ describe('polls and petitions in a phone browser', () => {
 
     await actions.getByRole('button', { name: 'Відкликати підпис' }).tap();
     await actions.getByRole('button', { name: 'Підписати петицію' }).waitFor({ timeout: 4000 });
+  });
+
+  it("lists the Lisbon community's petitions, keeps a new one unpublished and says so, then publishes another", async () => {
+    await app.page.goto(`${app.webOrigin}${LISBON_PETITIONS_LINK}`);
+    const petitions = details().getByTestId('section-petitions');
+    await petitions.getByRole('radio', { name: 'Усі' }).tap({ timeout: 4000 });
+    await petitions.getByText('Українська полиця в читальні Алфами', { exact: true }).waitFor();
+    await petitions.getByText('Година казок українською', { exact: true }).waitFor();
+    await petitions.getByRole('radio', { name: 'Обговорення' }).tap();
+    await petitions.getByText('Читальня до дев’ятої вечора', { exact: true }).waitFor();
+
+    await petitions.getByRole('radio', { name: 'Мої' }).tap();
+    await petitions.getByRole('button', { name: 'Створити петицію' }).tap();
+    await petitions.getByPlaceholder('Назва петиції').fill('Лавки біля бібліотеки');
+    await petitions.getByPlaceholder('Текст петиції').fill('Просимо поставити дві лавки.');
+    await petitions.getByRole('button', { name: 'Зберегти без публікації' }).tap();
+    const toast = app.page.getByTestId('system-message');
+    await toast.getByText(/^Петицію збережено без публікації/).waitFor({ timeout: 4000 });
+    await petitions.getByText('Лавки біля бібліотеки', { exact: true }).waitFor();
+    // The toast slides in: it is read once it stands still.
+    await app.page.waitForTimeout(600);
+    const box = (await toast.boundingBox())!;
+    const onTop = await toast.evaluate(
+      (node, point) => node.contains(document.elementFromPoint(point.x, point.y)),
+      { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+    );
+    expect(onTop).toBe(true);
+
+    await petitions.getByRole('button', { name: 'Створити петицію' }).tap();
+    await petitions.getByPlaceholder('Назва петиції').fill('Вечори кіно');
+    await petitions.getByPlaceholder('Текст петиції').fill('Показувати українське кіно щомісяця.');
+    await petitions.getByRole('button', { name: 'Опублікувати' }).tap();
+    await petitions.getByText('Вечори кіно', { exact: true }).waitFor({ timeout: 4000 });
+    await app.settled();
+    expect(await app.page.getByText('Щось пішло не так').count()).toBe(0);
+    await expectNoAxeViolations(app.page, "the member's petitions");
   });
 
   it("asks a question and finds it among the member's own, others' under the second tab", async () => {

@@ -42,4 +42,15 @@ describe('sample community page', () => {
     expect((await call('POST', path, token)).result).toContain('com-london');
     expect((await call('POST', path, token)).result).not.toContain('com-london');
   });
+
+  it("marks the member's communities in the list, and none for a visitor", async () => {
+    const token = (await sample.login('joiner@example.com')).token;
+    await call('POST', '/communities/participation/com-lisbon', token);
+    const own = async (token?: string) =>
+      (await call('GET', '/communities/v2/list/ua/PL', token)).result.communities
+        .filter((community: { isSubscriber?: boolean }) => community.isSubscriber)
+        .map((community: { id: string }) => community.id);
+    expect(await own(token)).toContain('com-lisbon');
+    expect(await own()).toEqual([]);
+  });
 });

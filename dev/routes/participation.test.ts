@@ -95,6 +95,22 @@ describe('sample participation', () => {
     expect(draft.status).toBe(409);
   });
 
+  it('lists petitions under every petition item of the communities, and takes a new one', async () => {
+    const token = await login('petitions@example.com');
+    const { communityPetitions } = (await call('GET', '/communities/v2/list/ua/PL')).result;
+    const ids = communityPetitions.map((item: { id: string }) => item.id);
+    expect(ids).toEqual(expect.arrayContaining(['com-petition-1', 'lis-petition']));
+    for (const id of ids) {
+      const listed = (await call('GET', `/communities/petition/${id}`, token)).result;
+      expect({
+        id,
+        published: listed.some((entry: { published: boolean }) => entry.published),
+      }).toEqual({ id, published: true });
+      const body = { heading: 'Нова', description: 'Текст', published: false, saveEmail: false };
+      expect((await call('POST', `/communities/petition/${id}`, token, body)).status).toBe(200);
+    }
+  });
+
   it('lets only the author publish or delete a draft', async () => {
     const author = await login('author@example.com');
     const other = await login('other@example.com');

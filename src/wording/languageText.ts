@@ -1,7 +1,9 @@
 import { defaultLanguage } from '../config/buildConfig';
 
-/** One fixed text in each interface language the app has a text for ("ua", "by", ...). */
-export type LanguageTexts = Readonly<{ ua: string; by: string } & Partial<Record<string, string>>>;
+/** One fixed text in each interface language of the editions ("ua", "by", "ru"), and others. */
+export type LanguageTexts = Readonly<
+  { ua: string; by: string; ru: string } & Partial<Record<string, string>>
+>;
 
 /** The text for the interface language; else the edition's default language's; else the "ua" one. */
 export function languageText(texts: LanguageTexts, language: string): string {

@@ -126,18 +126,25 @@ describe('SectionPetitions: tabs and cards', () => {
 
 describe('SectionPetitions: writing', () => {
   it.each([
-    ['publishes', 'ОПУБЛІКУВАТИ', true],
-    ['keeps unpublished', 'ЗБЕРЕГТИ ЧЕРНЕТКУ', false],
-  ])('%s with the texts as typed and shows the new list', async (_title, button, published) => {
-    await renderPetitions([]);
-    const save = api.save().mockResolvedValue([petition('new', MEMBER_ID, published)]);
-    openForm();
-    fill('Нова', 'Просимо лавки');
-    fireEvent.press(screen.getByText(button));
-    await flush();
-    expect(save).toHaveBeenCalledWith('pt-1', 'Нова', 'Просимо лавки', published, false);
-    expect(headings()).toEqual(['Петиція new']);
-  });
+    ['publishes', 'ОПУБЛІКУВАТИ', true, ''],
+    ['keeps unpublished', 'ЗБЕРЕГТИ ЧЕРНЕТКУ', false, 'petitions-draft-saved'],
+  ])(
+    '%s (%s) with the texts as typed, shows the new list and says a kept one was saved',
+    async (_title, button, published, told) => {
+      const { store } = await renderPetitions([]);
+      const save = api.save().mockResolvedValue([petition('new', MEMBER_ID, published)]);
+      openForm();
+      fill('Нова', 'Просимо лавки');
+      fireEvent.press(screen.getByText(button));
+      await flush();
+      expect(save).toHaveBeenCalledWith('pt-1', 'Нова', 'Просимо лавки', published, false);
+      expect(headings()).toEqual(['Петиція new']);
+      expect(store.getState().system).toMatchObject({
+        systemMessage: told,
+        systemMessageType: 'success',
+      });
+    },
+  );
 
   it('sends nothing until both texts hold more than white space', async () => {
     await renderPetitions();

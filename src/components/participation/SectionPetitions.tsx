@@ -4,7 +4,9 @@ import { View } from 'react-native';
 import { Login } from '../login/Login';
 import { useWording } from '../../wording/useWording';
 import { APIService } from '../../services/APIService';
+import { displaySystemMessage } from '../../store/actions/systemMessage';
 import type { ContentItem, PetitionResponse } from '../../store/records';
+import { useActions } from '../../store/useActions';
 import { Colors } from '../../theme/Colors';
 import { ButtonLink } from '../ui/ButtonLink';
 import { ButtonPrimary } from '../ui/ButtonPrimary';
@@ -29,6 +31,8 @@ export type SectionPetitionsProps = {
 
 const TAB_KEYS = ['petitions-my-heading', 'petitions-all-heading', 'petitions-all-discussion'];
 
+const actions = { displaySystemMessage };
+
 const fetchPetitions = (id: string) => APIService.getCommunityPetitionResponses(id);
 
 /** The petitions of a community in three tabs, their pages, and the form of a new one. */
@@ -43,20 +47,22 @@ export function SectionPetitions({ petitionId, itemId, parentItem }: SectionPeti
   const suggest = usePetitionSuggestion(form);
   const [tab, setTab] = useState(0);
   const push = useOpenDetails();
+  const { displaySystemMessage: toast } = useActions(actions);
   const open = (petition: PetitionResponse) => push(petitionPageItem(petition, parentItem));
   useOpenOnce(list, itemId, open);
 
   if (!signedIn) return <Login />;
-  const submit = (published: boolean) => {
+  const submit = async (published: boolean) => {
     if (!petitionId) return;
     const { heading, text, saveEmail } = form;
-    void form.send('saveCommunityPetitionResponse', [
+    const saved = await form.send('saveCommunityPetitionResponse', [
       petitionId,
       heading,
       text,
       published,
       saveEmail,
     ]);
+    if (saved && !published) toast('petitions-draft-saved');
   };
 
   return (
@@ -88,7 +94,11 @@ export function SectionPetitions({ petitionId, itemId, parentItem }: SectionPeti
           <ButtonLink onClick={() => form.setOpen(false)}>
             {wording('petitions-return-button')}
           </ButtonLink>
-          <PetitionForm form={form} onSuggest={() => void suggest()} onSubmit={submit} />
+          <PetitionForm
+            form={form}
+            onSuggest={() => void suggest()}
+            onSubmit={(published) => void submit(published)}
+          />
         </>
       ) : null}
     </View>

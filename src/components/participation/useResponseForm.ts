@@ -17,7 +17,8 @@ export const hasText = (text: string) => text.trim().length > 0;
 /**
  * The texts and state of an ask or petition form. `send` runs one request: the new list it
  * answers goes to `onList`, then the texts are emptied and the form closes; any other outcome
- * keeps the form and its texts and shows an error, so nothing typed is lost.
+ * keeps the form and its texts and shows an error, so nothing typed is lost. It tells whether
+ * the request succeeded.
  */
 export function useResponseForm(onList: (answer: unknown) => void) {
   const bound = useActions(actions);
@@ -30,16 +31,17 @@ export function useResponseForm(onList: (answer: unknown) => void) {
   const send = async <N extends ResponseWrite>(
     name: N,
     args: Parameters<(typeof APIService)[N]>,
-  ) => {
+  ): Promise<boolean> => {
     setBusy(true);
     const outcome = await bound.sendWrite(name, args);
     setBusy(false);
-    if (!outcome.ok) return;
+    if (!outcome.ok) return false;
     // Both writes answer the whole new list.
     onList((outcome.answer as unknown[]).filter(isEntry));
     setHeading('');
     setText('');
     setOpen(false);
+    return true;
   };
 
   return {

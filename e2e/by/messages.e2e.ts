@@ -1,0 +1,20 @@
+import { wording } from '../../dev/fixtures/by/wording';
+import { withBrowserApp } from '../browserApp';
+import { buttonText, expectRefusalAboveSheet } from '../refusedPin';
+
+describe('the global message of the "BY" edition', () => {
+  const app = withBrowserApp({ welcome: true });
+
+  it('tells in Belarusian why a PIN was refused, above the login sheet', async () => {
+    await app.page
+      .getByTestId('route-HomeMain')
+      .getByText(buttonText(wording['login-banner-button']))
+      .first()
+      .tap();
+    await expectRefusalAboveSheet(app.page, app.page.getByRole('dialog').last(), {
+      getPin: wording['login-email-button'],
+      logIn: wording['login-pin-button'],
+      reason: wording['system-pin-error'],
+    });
+  });
+});

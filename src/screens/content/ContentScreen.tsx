@@ -63,7 +63,7 @@ export function ContentScreen({ route, navigation }: RouteScreenProps<'ContentSc
           backgroundColor: Colors.BgColorPrimary,
         }}
       >
-        <LoadState phase={phase} onRetry={retry} fill>
+        <LoadState phase={phase} onRetry={retry} emptyKey="event-details-empty" fill>
           <ContentPageBody
             page={page}
             routeItem={routeItem}

@@ -3,9 +3,9 @@ import { openLocationOnMap } from '../../platform/openLocationOnMap';
 import type { BusinessItem } from '../../store/records';
 import { checkShareEligibility } from '../../utils/checkShareEligibility';
 import { openUrl } from '../../utils/openUrl';
-import { shareObject } from '../../utils/shareObject';
 import { HBox } from '../ui/HBox';
 import { RoundIcon } from '../ui/RoundIcon';
+import { useShareItem } from '../ui/useShareItem';
 import { dialPhone } from './businessCardData';
 
 type Action = { icon: string; field: keyof BusinessItem; run: (item: BusinessItem) => void };
@@ -26,6 +26,7 @@ const ACTIONS: readonly Action[] = [
 /** The round action icons of a business, and the share icon on the right. */
 export function BusinessCardActions({ item }: { item: BusinessItem }) {
   const shown = ACTIONS.filter(({ field }) => item[field] !== undefined);
+  const share = useShareItem();
   return (
     <HBox full sb center>
       <HBox center>
@@ -34,7 +35,7 @@ export function BusinessCardActions({ item }: { item: BusinessItem }) {
         ))}
       </HBox>
       {checkShareEligibility(item) ? (
-        <RoundIcon icon="share-bold" noMargin onClick={() => void shareObject(item, PAGE_MAP)} />
+        <RoundIcon icon="share-bold" noMargin onClick={() => void share(item, PAGE_MAP)} />
       ) : null}
     </HBox>
   );

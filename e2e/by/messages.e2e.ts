@@ -1,6 +1,7 @@
 import { wording } from '../../dev/fixtures/by/wording';
 import { withBrowserApp } from '../browserApp';
 import { buttonText, expectRefusalAboveSheet } from '../refusedPin';
+import { eventLink, expectShareCopiesLink } from '../shareLink';
 
 describe('the global message of the "BY" edition', () => {
   const app = withBrowserApp({ welcome: true });
@@ -16,5 +17,11 @@ describe('the global message of the "BY" edition', () => {
       logIn: wording['login-pin-button'],
       reason: wording['system-pin-error'],
     });
+  });
+
+  it('says in Belarusian that a shared link was copied', async () => {
+    await app.page.goto(`${app.webOrigin}${eventLink('by-ev-kupalle')}`);
+    await app.page.getByText('Купалле над Віслай').first().waitFor();
+    await expectShareCopiesLink(app.page, 'Падзяліцца', 'Спасылка скапіявана');
   });
 });

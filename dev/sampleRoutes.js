@@ -31,8 +31,9 @@ function sampleRoutes(content, settings) {
 function coreRoutes(content, settings) {
   const pinLogin = (ctx) => {
     const email = bodyText(ctx.body, 'email').toLowerCase();
+    // The reason is in the wording's language, as a member reads it.
     if (bodyText(ctx.body, 'pin', 10) !== settings.pin)
-      throw new HttpError(403, 'Невірний PIN-код');
+      throw new HttpError(403, content.system.wording['system-pin-error']);
     return ctx.state.login(email);
   };
   const eventsOf = (member) => member.events;

@@ -111,6 +111,16 @@ describe('the sample server of the "BY" edition', () => {
     expect((await call(path('ru'))).body.result.community.heading).toBe('Белорусы Белостока');
   });
 
+  it('gives the reason of a refused PIN in Belarusian', async () => {
+    const response = await fetch(`${origin}/api-by/auth/email/validate`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ email: 'ales@example.com', pin: '0000' }),
+    });
+    expect(response.status).toBe(403);
+    expect((await response.json()).result).toBe('Няправільны PIN-код');
+  });
+
   it('refuses an edition it has no data for', () => {
     expect(() => createSampleServer({ edition: 'PL' })).toThrow('no sample data for the edition');
   });

@@ -101,4 +101,31 @@ describe("the browser's back with an overlay open", () => {
     await back();
     await onHomeFirstState();
   });
+
+  it("closes the events list's filter chips, then goes back to the tab before", async () => {
+    await tabBarTab(app.page, 'Події').tap();
+    const list = app.page.getByTestId('route-EventsList');
+    await list.getByText('Місто', { exact: true }).tap();
+    const chip = list.getByText('Краків', { exact: true });
+    await chip.waitFor();
+    await back();
+    await chip.waitFor({ state: 'detached' });
+    expect(path()).toBe('/events');
+    await list.getByText('Місто', { exact: true }).waitFor();
+    await back();
+    await onHomeFirstState();
+  });
+
+  it("closes the map's list, then goes back to the tab before", async () => {
+    await tabBarTab(app.page, 'Мапа').tap();
+    const map = app.page.getByTestId('route-MainMap');
+    await map.getByTestId('map-mode-button').tap();
+    await map.getByTestId('map-list').waitFor();
+    await back();
+    await map.getByTestId('map-list').waitFor({ state: 'detached' });
+    expect(path()).toBe('/map');
+    await map.getByTestId('map-mode-button').waitFor();
+    await back();
+    await onHomeFirstState();
+  });
 });

@@ -4,6 +4,7 @@ import { EDITIONS } from '../src/config/editions';
 import { PHONE_VIEWPORT, withBrowserApp } from './browserApp';
 import { logInWithPin } from './loginCard';
 import { tabBarTab } from './tabBar';
+import { uncovered } from './uncovered';
 
 const WIDTH = PHONE_VIEWPORT.width;
 // The inner padding of the bottom sheets' card.
@@ -25,24 +26,6 @@ async function restingBox(locator: Locator) {
     last = next;
   }
   throw new Error('the element does not come to rest');
-}
-
-/** Whether taps at the element's centre and just inside each of its edges all reach it. */
-function uncovered(locator: Locator): Promise<boolean> {
-  // Runs in the page as written: no array destructuring, which the test build would rewrite.
-  return locator.evaluate((element) => {
-    const { left, top, right, bottom } = element.getBoundingClientRect();
-    const x = (left + right) / 2;
-    const y = (top + bottom) / 2;
-    const points = [
-      { x, y },
-      { x, y: top + 1 },
-      { x, y: bottom - 1 },
-      { x: left + 1, y },
-      { x: right - 1, y },
-    ];
-    return points.every((point) => element.contains(document.elementFromPoint(point.x, point.y)));
-  });
 }
 
 /** The first family of the element's computed font, unquoted. */

@@ -86,6 +86,14 @@ describe('outside pages open in a new tab and the app stays where it was', () =>
     await subscription.getByText(/^керувати підпискою$/i).waitFor({ timeout: 15000 });
   }, 30000);
 
+  it("opens the map's credit line", async () => {
+    await tabBarTab(app.page, 'Мапа').tap();
+    const map = app.page.getByTestId('route-MainMap');
+    const credit = map.getByRole('link', { name: 'Leaflet' });
+    expect(await opens(() => credit.tap())).toEqual(unknowing('^https://leafletjs.com/?$'));
+    await map.waitFor();
+  });
+
   it("opens the map's pages for adding an event and a cultural site", async () => {
     // Adding is open to verified members only: the Diia check verifies after a few reloads.
     await app.page.goto(`${app.webOrigin}/diia-screen`);

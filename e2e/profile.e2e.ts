@@ -1,5 +1,6 @@
 import { expectNoAxeViolations } from './axe';
 import { withBrowserApp } from './browserApp';
+import { homeProfileButton } from './homeHeader';
 import { logInWithPin } from './loginCard';
 
 const EMAIL = 'olena.kovalenko@example.org';
@@ -12,13 +13,7 @@ describe('the profile screen in a phone browser', () => {
   const answered = () => app.sample.stats().answeredPaths;
 
   it('opens from the home header and shows a visitor the login banner', async () => {
-    // The header's icon buttons: search, then the profile.
-    await app.page
-      .getByTestId('route-HomeMain')
-      .getByTestId('enlarged-touch-area')
-      .nth(1)
-      .locator('..')
-      .tap();
+    await homeProfileButton(app.page).tap();
     await profile().getByText('Увійдіть до свого профілю').waitFor();
     expect(
       await profile()

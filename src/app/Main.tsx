@@ -4,6 +4,7 @@ import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import { AppNavigation } from '../navigation/AppNavigation';
 import { SystemMessage } from '../navigation/SystemMessage';
+import { TopLayer, TopLayerProvider } from '../components/ui/TopLayer';
 import { WelcomeWizard } from '../screens/onboarding/WelcomeWizard';
 import type { RootState } from '../store/stateTypes';
 import type { AppDispatch } from '../store/store';
@@ -83,10 +84,12 @@ export function Main() {
   }
 
   return (
-    <View style={styles.screen} onLayout={hideSplash}>
-      {eventsPending && showWelcome ? <WelcomeWizard onAction={endWizard} /> : <AppNavigation />}
-      <SystemMessage />
-    </View>
+    <TopLayerProvider content={<SystemMessage />}>
+      <View style={styles.screen} onLayout={hideSplash}>
+        {eventsPending && showWelcome ? <WelcomeWizard onAction={endWizard} /> : <AppNavigation />}
+        <TopLayer root />
+      </View>
+    </TopLayerProvider>
   );
 }
 

@@ -13,6 +13,7 @@ import type { RootState } from '../store/stateTypes';
 import { getIcon } from '../theme/getIcon';
 import { navigationRef } from './navigationRef';
 import { navigationTheme } from './navigationTheme';
+import { screenTitle, type TitledRoute } from './screenTitle';
 import type { TabParamList } from './navigationTypes';
 import { createScreenViewReporter } from './screenViewReporter';
 import { STACK_NAVIGATORS } from './StackNavigator';
@@ -44,6 +45,16 @@ export function AppNavigation() {
   );
   const language = useSelector((state: RootState) => state.system.language);
   useEffect(() => setDocumentLanguage(language), [language]);
+  const documentTitle = useMemo(
+    () => ({
+      formatter: (_options: unknown, route: TitledRoute | undefined) => {
+        const root = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+        const tab = root?.routes[root.index]?.name ?? tabs[0]?.name ?? '';
+        return screenTitle(route, tab, wording, language);
+      },
+    }),
+    [tabs, wording, language],
+  );
   useEffect(
     () =>
       keepBackInApp(() => {
@@ -59,6 +70,7 @@ export function AppNavigation() {
       ref={navigationRef}
       theme={NAVIGATION_THEME}
       linking={linking}
+      documentTitle={documentTitle}
       onReady={() => screenViews.ready(navigationRef.getCurrentRoute()?.name)}
       onStateChange={() => screenViews.changed(navigationRef.getCurrentRoute()?.name)}
     >

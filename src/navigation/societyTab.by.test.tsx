@@ -131,7 +131,6 @@ const OPENS: Record<string, string[]> = {
   'block-citizenship': ['AuthScreen'],
   'block-promo': ['EventDetailsScreen'],
   // Outside pages only, or nothing by design.
-  'block-media': [],
   'block-podcasts-tmp': [],
   'block-support': [],
   'block-travel-people': [],

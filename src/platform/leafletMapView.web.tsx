@@ -13,6 +13,7 @@ import { View, useWindowDimensions } from 'react-native';
 import { Circle, MapContainer, Marker, TileLayer, useMap } from 'react-leaflet';
 
 import { mapTileAttribution, mapTileUrl } from '../config/mapConfig';
+import { AttributionLinksInNewTab } from './attributionLinksInNewTab.web';
 import { MapClusterLayer } from './mapClusterLayer.web';
 import { pictureIcon, pinIcon } from './mapIcons.web';
 import {
@@ -95,6 +96,7 @@ export function PlatformMapView({
       >
         {mapTileUrl ? <TileLayer url={mapTileUrl} attribution={mapTileAttribution} /> : null}
         <MapHandle mapRef={mapRef} width={width} />
+        <AttributionLinksInNewTab />
         {!markersShown ? null : clustering ? (
           <MapClusterLayer markers={markers} color={clusterColor} fontFamily={clusterFontFamily} />
         ) : (

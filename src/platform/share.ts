@@ -1,10 +1,9 @@
 import { Share } from 'react-native';
 
-export type ShareOutcome = { shared: boolean; target?: string };
+import type { ShareMessage } from './share.types';
 
-/** Opens the system share sheet with a message; tells whether the user completed the share. */
-export async function shareMessage(message: string): Promise<ShareOutcome> {
+export const shareMessage: ShareMessage = async (message) => {
   const result = await Share.share({ message });
   if (result.action !== Share.sharedAction) return { shared: false };
   return result.activityType ? { shared: true, target: result.activityType } : { shared: true };
-}
+};

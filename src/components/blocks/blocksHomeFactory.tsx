@@ -11,7 +11,6 @@ import { BlockFeatured } from './BlockFeatured';
 import { BlockFilms } from './BlockFilms';
 import { BlockHelp } from './BlockHelp';
 import { BlockInterest } from './BlockInterest';
-import { BlockMedia } from './BlockMedia';
 import { BlockMeetings } from './BlockMeetings';
 import { BlockMeetups } from './BlockMeetups';
 import { BlockMusic } from './BlockMusic';
@@ -38,7 +37,10 @@ type HomeBlockEntry = {
   opensPanel?: true;
 };
 
-/** The block drawn for each `blockType`; a type missing here draws nothing. */
+/**
+ * The block drawn for each `blockType`; a type missing here draws nothing. "block-media" is
+ * missing on purpose: it is a heading with no cards under it.
+ */
 export const HOME_BLOCKS: Readonly<Record<string, HomeBlockEntry>> = {
   'block-events': { Block: BlockEvents },
   'block-meetups': { Block: BlockMeetups },
@@ -53,7 +55,6 @@ export const HOME_BLOCKS: Readonly<Record<string, HomeBlockEntry>> = {
   'block-archetypes': { Block: BlockArchetypes },
   'block-passport': { Block: BlockPassport },
   'block-subscription': { Block: BlockSubscription },
-  'block-media': { Block: BlockMedia },
   'block-travel': { Block: BlockTravel },
   'block-meetings': { Block: BlockMeetings },
   'block-ukraine': { Block: BlockUkraine },

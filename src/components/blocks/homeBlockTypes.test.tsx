@@ -85,6 +85,8 @@ describe('every block type of the sample home layout', () => {
     ['block-subscription', { token: '' }],
     ['block-documents', { token: '' }],
     ['block-citizenship', { verified: true }],
+    // A heading that no cards follow.
+    ['block-media', {}],
   ])('%s: nothing under its guard for %j', (type, member) => {
     expect(build(type, member)).toBeNull();
   });

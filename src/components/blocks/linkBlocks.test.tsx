@@ -4,7 +4,6 @@ import type { ComponentType } from 'react';
 import { renderWithStore } from '../../../test/renderWithStore';
 import type { HomeBlock } from '../../store/records';
 import { BlockArchetypes } from './BlockArchetypes';
-import { BlockMedia } from './BlockMedia';
 import { BlockMeetings } from './BlockMeetings';
 import { BlockPassport } from './BlockPassport';
 import { BlockSubscription } from './BlockSubscription';
@@ -133,14 +132,6 @@ describe('BlockArchetypes', () => {
     draw(BlockArchetypes, { ...CARD, ctaText: 'Пройти тест', internalLink: 'Мапа' });
     fireEvent.press(screen.getByRole('button', { name: /пройти тест/i }));
     expect(journal[0]).toEqual(['navigate', 'Мапа', expect.anything()]);
-  });
-});
-
-describe('BlockMedia', () => {
-  it('shows its heading without a link that would lead nowhere', () => {
-    draw(BlockMedia, { heading: 'Медіа' });
-    expect(screen.getByText('Медіа')).toBeTruthy();
-    expect(screen.queryByText('Усі')).toBeNull();
   });
 });
 

@@ -3,9 +3,9 @@ import { openLocationOnMap } from '../../platform/openLocationOnMap';
 import type { BusinessItem } from '../../store/records';
 import { checkShareEligibility } from '../../utils/checkShareEligibility';
 import { openUrl } from '../../utils/openUrl';
-import { shareObject } from '../../utils/shareObject';
 import { HBox } from '../ui/HBox';
 import { RoundIcon } from '../ui/RoundIcon';
+import { useShareItem } from '../ui/useShareItem';
 import { dialPhone } from './businessCardData';
 import { useMapChooserTexts } from '../../wording/useMapChooserTexts';
 import type { MapChooserTexts } from '../../platform/openLocationOnMap.types';
@@ -33,6 +33,7 @@ const ACTIONS: readonly Action[] = [
 export function BusinessCardActions({ item }: { item: BusinessItem }) {
   const chooser = useMapChooserTexts();
   const shown = ACTIONS.filter(({ field }) => item[field] !== undefined);
+  const share = useShareItem();
   return (
     <HBox full sb center>
       <HBox center>
@@ -41,7 +42,7 @@ export function BusinessCardActions({ item }: { item: BusinessItem }) {
         ))}
       </HBox>
       {checkShareEligibility(item) ? (
-        <RoundIcon icon="share-bold" noMargin onClick={() => void shareObject(item, PAGE_MAP)} />
+        <RoundIcon icon="share-bold" noMargin onClick={() => void share(item, PAGE_MAP)} />
       ) : null}
     </HBox>
   );

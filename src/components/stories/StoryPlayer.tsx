@@ -8,6 +8,7 @@ import { FontStyles } from '../../theme/FontStyles';
 import { Sizes } from '../../theme/Sizes';
 import { SwipeDownArea } from '../gestures/SwipeDownArea';
 import { Icon } from '../ui/Icon';
+import { TopLayer } from '../ui/TopLayer';
 import { useBackCloses } from '../ui/useBackCloses';
 import type { StoriesViewerProps, StoryGroup } from './StoriesViewerProps';
 import type { StoryPosition } from './storyPosition';
@@ -116,6 +117,7 @@ export function StoryPlayer({ group, at, onNext, onPrevious, onClose, ...setting
           </View>
         </View>
       </SwipeDownArea>
+      <TopLayer />
     </Modal>
   );
 }

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Modal } from 'react-native';
 
 import { keptDialogRole } from '../../platform/keptDialogRole';
+import { TopLayer } from './TopLayer';
 import { useBackCloses } from './useBackCloses';
 
 export type DialogModalProps = {
@@ -27,6 +28,7 @@ export function DialogModal({ children, label, visible = true, onRequestClose }:
       aria-label={label}
     >
       {children}
+      <TopLayer />
     </Modal>
   );
 }

@@ -1,6 +1,7 @@
 import { FlatList, Modal, useWindowDimensions } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { TopLayer } from './TopLayer';
 import { useBackCloses } from './useBackCloses';
 import { ZoomableImage } from './ZoomableImage';
 
@@ -36,6 +37,7 @@ export function ImageViewer({ images, index, onClose }: ImageViewerProps) {
           )}
         />
       </GestureHandlerRootView>
+      <TopLayer />
     </Modal>
   );
 }

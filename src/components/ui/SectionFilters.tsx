@@ -8,6 +8,7 @@ import { Shadow } from '../../theme/shadows';
 import { Sizes } from '../../theme/Sizes';
 import type { FilterOption } from '../../utils/buildFilters';
 import { Filter } from './Filter';
+import { useBackCloses } from './useBackCloses';
 
 export type FilterKind = 'city' | 'category' | 'cluster';
 
@@ -32,7 +33,7 @@ const selectWording = (state: RootState) => state.system.wording;
 
 /**
  * Up to three filter buttons, city, category and cluster, each showing its current choice; a
- * button opens the row of its chips below the bar, over what follows it.
+ * button opens the row of its chips below the bar, over what follows it, which back closes.
  */
 export function SectionFilters(props: SectionFiltersProps) {
   const wording = useSelector(selectWording);
@@ -44,6 +45,7 @@ export function SectionFilters(props: SectionFiltersProps) {
   ];
   const shown = kinds.filter(({ options }) => options.length > 0);
   const opened = shown.find(({ kind }) => kind === open);
+  useBackCloses(() => setOpen(null), opened !== undefined);
 
   const choose = (kind: FilterKind, value: string) => {
     setOpen(null);

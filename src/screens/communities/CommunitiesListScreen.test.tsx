@@ -128,6 +128,17 @@ describe('CommunitiesListScreen', () => {
     expect(screen.queryByText('БІГ')).toBeNull();
   });
 
+  it.each([
+    ['a visitor', '', 'login-card', null],
+    ['a member without communities', 'token', 'load-empty', 'login-card'],
+  ])('tells %s why "Мої" is empty', (_who, token, shown, absent) => {
+    renderList([{ id: 'a', heading: 'Біг' }], 'CommunitiesList', token);
+    fireEvent.press(screen.getByText('Мої'));
+    expect(screen.queryByText('БІГ')).toBeNull();
+    expect(screen.getByTestId(shown)).toBeTruthy();
+    if (absent) expect(screen.queryByTestId(absent)).toBeNull();
+  });
+
   it('shows a named group as a carousel and an unnamed one as its first member', () => {
     renderList([
       { id: 'a', heading: 'Перша', groupCluster: 'k', groupName: 'Київ' },

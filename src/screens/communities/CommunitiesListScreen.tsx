@@ -7,9 +7,10 @@ import { EVENT_COMMUNITY_FILTER_CLICK } from '../../analytics/events';
 import { FLOW_COMMUNITY } from '../../analytics/flows';
 import { logEvent } from '../../analytics/logEvent';
 import { PAGE_COMMUNITIES_LIST } from '../../analytics/pages';
+import { Login } from '../../components/login/Login';
 import { FiltersList } from '../../components/ui/FiltersList';
 import { InputBase } from '../../components/ui/InputBase';
-import { LoadState } from '../../components/ui/LoadState';
+import { EmptyNote, LoadState } from '../../components/ui/LoadState';
 import type { RouteScreenProps } from '../../navigation/navigationTypes';
 import type { RootState } from '../../store/stateTypes';
 import { Colors } from '../../theme/Colors';
@@ -96,6 +97,16 @@ export function CommunitiesListScreen({
               keyExtractor={entryKey}
               showsVerticalScrollIndicator={false}
               renderItem={({ item }) => <CommunityListCard entry={item} wording={wording} />}
+              ListEmptyComponent={
+                // A visitor has no communities of their own until they log in.
+                chip === 'my' && !token ? (
+                  <View style={{ paddingHorizontal: 10 }}>
+                    <Login flow={FLOW_COMMUNITY} screenpath={PAGE_COMMUNITIES_LIST} />
+                  </View>
+                ) : (
+                  <EmptyNote />
+                )
+              }
               ListFooterComponent={
                 <View style={{ height: insets.top + 10 + 150 + insets.bottom }} />
               }

@@ -13,7 +13,6 @@ import type { Community } from '../../store/records/communities';
 import type { RootState } from '../../store/stateTypes';
 import { Colors } from '../../theme/Colors';
 import { Sizes } from '../../theme/Sizes';
-import { shareObject } from '../../utils/shareObject';
 import { Login } from '../../components/login/Login';
 import { CommunityActionRow } from '../communityDetails/CommunityActionRow';
 import { CommunityContentPanel } from '../communityDetails/CommunityContentPanel';
@@ -27,6 +26,7 @@ import { useContentOpeners } from '../communityDetails/useContentOpeners';
 import { usePolicyGate } from '../communityDetails/usePolicyGate';
 import { useSubscription } from '../communityDetails/useSubscription';
 import type { LoadPhase } from '../../components/ui/useLoadPhase';
+import { useShareItem } from '../../components/ui/useShareItem';
 
 const ROOT_ID = 'route-CommunityDetails';
 
@@ -47,6 +47,7 @@ export function CommunityDetailsScreen({
   const passed = (route.params?.item ?? {}) as Community;
   const { wording, language, token } = useSelector(selectScreen, shallowEqual);
   const insets = useSafeAreaInsets();
+  const share = useShareItem();
   const load = useCommunityLoad({
     passed,
     initialTab: route.params?.initialTab,
@@ -150,7 +151,7 @@ export function CommunityDetailsScreen({
         token={token}
         subscribed={subscription.subscribed}
         onSubscribe={() => void subscription.toggle()}
-        onShare={() => void shareObject(passed, PAGE_COMMUNITY_DETAILS)}
+        onShare={() => void share(passed, PAGE_COMMUNITY_DETAILS)}
       />
       {chatShown ? (
         <View

@@ -6,6 +6,7 @@ import { renderWithStore } from '../../../test/renderWithStore';
 import { logEvent } from '../../analytics/logEvent';
 import type { RouteParams } from '../../navigation/RouteParams';
 import { APIService } from '../../services/APIService';
+import { RefusedRequest } from '../../services/getAsyncFetch';
 import { setCurrentStateSource } from '../../store/currentState';
 import type { ContentPage } from '../../store/records/contentPage';
 import { addToCalendar } from '../../platform/addToCalendar';
@@ -123,7 +124,8 @@ describe('ContentScreen loading', () => {
   });
 
   it.each([
-    ['fails', () => Promise.reject(404)],
+    ['fails', () => Promise.reject(500)],
+    ['loses its connection', () => Promise.reject(new TypeError('Failed to fetch'))],
     ['answers nothing', () => Promise.resolve(null)],
     ['answers an empty record', () => Promise.resolve({})],
   ])(
@@ -144,6 +146,19 @@ describe('ContentScreen loading', () => {
       expect(screen.queryByTestId('load-failed')).toBeNull();
     },
   );
+
+  it.each([
+    ['a bare status', 404],
+    ['a refusal with a reason', new RefusedRequest(404, 'no such page')],
+  ])('says that a page the server does not have is gone, on %s', async (_name, error) => {
+    jest.spyOn(APIService, 'getContentPage').mockRejectedValue(error);
+    const { navigation } = renderPage({ item: { key: 'ukraine-zaviva' } });
+    await flush();
+    expect(screen.getByText('Цієї сторінки вже немає або посилання застаріло.')).toBeTruthy();
+    expect(screen.queryByTestId('load-failed')).toBeNull();
+    fireEvent.press(screen.getByTestId('content-action-chevron-left'));
+    expect(navigation.goBack).toHaveBeenCalled();
+  });
 
   it('loads a failed page again when the screen is back in focus', async () => {
     const load = jest

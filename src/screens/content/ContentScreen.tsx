@@ -5,12 +5,12 @@ import { useSelector } from 'react-redux';
 import { BlockChat } from '../../components/chat/BlockChat';
 import { ImageViewer } from '../../components/gestures/gestureViews';
 import { LoadState } from '../../components/ui/LoadState';
+import { useShareItem } from '../../components/ui/useShareItem';
 import { PAGE_CONTENT_SCREEN } from '../../analytics/pages';
 import type { RouteScreenProps } from '../../navigation/navigationTypes';
 import { TYPE_MEETUP } from '../../store/contentTypes';
 import type { RootState } from '../../store/stateTypes';
 import { Colors } from '../../theme/Colors';
-import { shareObject } from '../../utils/shareObject';
 import { ContentPageBody } from './ContentPageBody';
 import { DetailsEmpty } from './DetailsEmpty';
 import { ContentPageHeader } from './ContentPageHeader';
@@ -28,6 +28,7 @@ export function ContentScreen({ route, navigation }: RouteScreenProps<'ContentSc
   const assets = useSelector(selectAssets);
   const { width, height } = useWindowDimensions();
   const [zoomed, setZoomed] = useState(false);
+  const share = useShareItem();
   if (!routeItem || !page) {
     return (
       <View testID={ROOT_ID} style={{ flex: 1 }}>
@@ -48,7 +49,7 @@ export function ContentScreen({ route, navigation }: RouteScreenProps<'ContentSc
         bandHeight={bandHeight}
         onBack={() => navigation.goBack()}
         onCta={onButton}
-        onShare={() => void shareObject(page, PAGE_CONTENT_SCREEN)}
+        onShare={() => void share(page, PAGE_CONTENT_SCREEN)}
       />
       {/* The body lies over the band's lower edge, its curved corners on the picture. */}
       <View
@@ -63,7 +64,7 @@ export function ContentScreen({ route, navigation }: RouteScreenProps<'ContentSc
           backgroundColor: Colors.BgColorPrimary,
         }}
       >
-        <LoadState phase={phase} onRetry={retry} fill>
+        <LoadState phase={phase} onRetry={retry} emptyKey="event-details-empty" fill>
           <ContentPageBody
             page={page}
             routeItem={routeItem}

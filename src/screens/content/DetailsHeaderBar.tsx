@@ -10,6 +10,7 @@ import { useWording } from '../../wording/useWording';
 import { callItem, mailItem } from './detailsContacts';
 import { DetailsHeaderAction } from './DetailsHeaderAction';
 import { shareDetails } from './shareDetails';
+import { useShareItem } from '../../components/ui/useShareItem';
 
 export type DetailsHeaderBarProps = {
   item: ContentItem;
@@ -22,6 +23,7 @@ export type DetailsHeaderBarProps = {
 export function DetailsHeaderBar({ item, onBack, onCheckIn }: DetailsHeaderBarProps) {
   const insets = useSafeAreaInsets();
   const text = useWording();
+  const share = useShareItem();
   return (
     <View
       testID="details-header"
@@ -69,7 +71,7 @@ export function DetailsHeaderBar({ item, onBack, onCheckIn }: DetailsHeaderBarPr
           <DetailsHeaderAction
             icon="share-bold"
             label={text('event-details-share')}
-            onClick={() => void shareDetails(item)}
+            onClick={() => void shareDetails(item, share)}
           />
         ) : null}
       </View>

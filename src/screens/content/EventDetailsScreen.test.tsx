@@ -202,7 +202,11 @@ describe('EventDetailsScreen header actions', () => {
       'share',
       'details-action-share-bold',
       {},
-      () => expect(shareDetails).toHaveBeenCalledWith(expect.objectContaining({ id: 'ev-1' })),
+      () =>
+        expect(shareDetails).toHaveBeenCalledWith(
+          expect.objectContaining({ id: 'ev-1' }),
+          expect.any(Function),
+        ),
     ],
   ])('the %s button does its action', (_name, testId, fields, check) => {
     renderDetails({ item: { ...EVENT, ...fields } });

@@ -1,6 +1,7 @@
 import { shareMessage } from '../../platform/share';
 import { setCurrentStateSource } from '../../store/currentState';
 import { stateStore } from '../../../test/stateStore';
+import { shareObject } from '../../utils/shareObject';
 import { shareDetails } from './shareDetails';
 
 jest.mock('../../platform/share', () => ({
@@ -39,7 +40,7 @@ describe('shareDetails', () => {
       `${SITE}?screen=EventDetailsScreen&contentId=ev%201&contentType=type-event`,
     ],
   ])('shares %s as its exact link', async (_name, item, link) => {
-    await shareDetails(item);
+    await shareDetails(item, async (...args) => void (await shareObject(...args)));
     expect(shareMessage).toHaveBeenCalledWith(link);
   });
 });

@@ -4,12 +4,13 @@ import { useSelector, useStore } from 'react-redux';
 import { EVENT_EVENT_CLICK } from '../../analytics/events';
 import { FLOW_EVENT } from '../../analytics/flows';
 import { logEvent } from '../../analytics/logEvent';
-import { useLoadPhase, type LoadPhase } from '../../components/ui/useLoadPhase';
+import { useLoadPhase, type LoadOutcome, type LoadPhase } from '../../components/ui/useLoadPhase';
 import { PAGE_COMMUNITIES_LIST } from '../../analytics/pages';
 import { TYPE_TO_EVENT, TYPE_TO_FLOW } from '../../analytics/typeTables';
 import { useScreenFocused } from '../../components/chat/useScreenFocused';
 import type { RouteItemFlags } from '../../navigation/RouteParams';
 import { getContentPage } from '../../store/actions';
+import type { StoreLoad } from '../../store/actions/contentRequests';
 import type { ContentPage } from '../../store/records/contentPage';
 import type { RootState } from '../../store/stateTypes';
 import { useActions } from '../../store/useActions';
@@ -23,7 +24,10 @@ const LOADERS = { getContentPage };
 
 export type ShownPage = {
   page: ContentPage | undefined;
-  /** Where the load of a page that is not stored stands; 'ready' for a stored page or an item. */
+  /**
+   * Where the load of a page that is not stored stands; 'ready' for a stored page or an item,
+   * 'empty' for a page the server does not have.
+   */
   phase: LoadPhase;
   retry: () => void;
 };
@@ -48,9 +52,13 @@ export function useContentPage(routeItem: PageRouteItem | undefined): ShownPage 
   useEffect(() => {
     if (!key || stored || !focused) return;
     consoleLog('loading page: ' + key);
-    // The loader reports nothing itself: the load failed when the page is still not stored.
-    const arrived = () => (ownValue(store.getState().content.pages, key) ? 'ready' : 'failed');
-    void track(actions.getContentPage(key), arrived);
+    // A page the server does not have reads as empty; an answer that is not filed under the
+    // key, as a failed load.
+    const outcome = (load: StoreLoad): LoadOutcome => {
+      if (load === 'missing') return 'empty';
+      return ownValue(store.getState().content.pages, key) ? 'ready' : 'failed';
+    };
+    void track(actions.getContentPage(key), outcome);
   }, [actions, key, stored, focused, routeItem, store, track, attempt]);
 
   useEffect(() => {

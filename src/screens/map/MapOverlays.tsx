@@ -1,5 +1,6 @@
 import { Keyboard, View } from 'react-native';
 
+import { useBackCloses } from '../../components/ui/useBackCloses';
 import { extractWordingToArray } from '../../utils/extractWordingToArray';
 import { buildDayChips } from './buildDayChips';
 import { buildMapFilterGroups } from './buildMapFilterGroups';
@@ -44,6 +45,8 @@ export function MapOverlays({ store, state, selection, onSelect, onCentre, onAdd
     state.setDiscountOnly(on);
     if (on) logDiscountOn();
   };
+  // The list stands over the map like a sheet: back shows the map again.
+  useBackCloses(() => state.setListMode(false), state.listMode);
   const closePanelHandler = () => {
     Keyboard.dismiss();
     state.setSelectedItem(undefined);

@@ -1,6 +1,7 @@
 // Loaders whose answers live in the store only.
 import { APIService } from '../../services/APIService';
 import type { ApiAnswer } from '../../services/apiTypes';
+import { isNotFound } from '../../services/isNotFound';
 import { consoleLog } from '../../utils/consoleLog';
 import {
   WK_CONTENT_GUIDES_LOADED,
@@ -11,24 +12,35 @@ import {
 import { createAction } from '../createAction';
 import type { AppDispatch } from '../store';
 
-/**
- * Dispatches a true answer; nothing, or a failure (logged), changes nothing. Resolves whether
- * an answer was dispatched.
- */
+/** How a load into the store ended: 'missing' when the server has no such item. */
+export type StoreLoad = 'loaded' | 'missing' | 'failed';
+
+/** Dispatches a true answer; nothing, or a failure (logged), changes nothing. */
+export async function loadOutcome<T>(
+  dispatch: AppDispatch,
+  name: string,
+  type: ActionType,
+  request: () => ApiAnswer<T>,
+): Promise<StoreLoad> {
+  try {
+    const answer = await request();
+    if (!answer) return 'failed';
+    dispatch(createAction(type, answer));
+    return 'loaded';
+  } catch (error) {
+    consoleLog(`${name} failed`, error);
+    return isNotFound(error) ? 'missing' : 'failed';
+  }
+}
+
+/** `loadOutcome`, resolving whether an answer was dispatched. */
 export async function loadIntoStore<T>(
   dispatch: AppDispatch,
   name: string,
   type: ActionType,
   request: () => ApiAnswer<T>,
 ): Promise<boolean> {
-  try {
-    const answer = await request();
-    if (answer) dispatch(createAction(type, answer));
-    return Boolean(answer);
-  } catch (error) {
-    consoleLog(`${name} failed`, error);
-    return false;
-  }
+  return (await loadOutcome(dispatch, name, type, request)) === 'loaded';
 }
 
 export const getContentGuides = (dispatch: AppDispatch) => (): Promise<boolean> =>
@@ -44,7 +56,7 @@ export const getContentMedia = (dispatch: AppDispatch) => (): Promise<boolean> =
 /** The content slice files the page under its own `key`. */
 export const getContentPage =
   (dispatch: AppDispatch) =>
-  (key: string): Promise<boolean> =>
-    loadIntoStore(dispatch, 'getContentPage', WK_CONTENT_PAGE_LOADED, () =>
+  (key: string): Promise<StoreLoad> =>
+    loadOutcome(dispatch, 'getContentPage', WK_CONTENT_PAGE_LOADED, () =>
       APIService.getContentPage(key),
     );

@@ -49,6 +49,10 @@ export const BUILT_IN_WORDING: Readonly<Record<string, LanguageTexts>> = {
     by: 'Не ўдалося загрузіць. Праверце злучэнне',
   },
   'system-load-retry': { ua: 'Спробувати ще раз', by: 'Паспрабаваць яшчэ раз' },
+  'system-login-ended': {
+    ua: 'Ваш вхід завершився. Увійдіть знову.',
+    by: 'Ваш уваход скончыўся. Увайдзіце зноў.',
+  },
   'system-pin-check-error': {
     ua: 'Не вдалося перевірити PIN. Спробуйте ще раз',
     by: 'Не ўдалося праверыць PIN. Паспрабуйце яшчэ раз',

@@ -117,11 +117,16 @@ describe('BlockChat: loading', () => {
     expect(screen.getByTestId('chat-like')).toBeTruthy();
   });
 
-  it('leaves the panel empty until a record with messages has arrived', async () => {
-    await renderBar(EVENT, { likesCount: 3 });
-    expect(screen.getByTestId('block-chat')).toBeTruthy();
-    expect(screen.queryByTestId('chat-like')).toBeNull();
+  it.each<[string, Chat]>([
+    ['an empty record', {}],
+    ['a record of counts only', { likesCount: 3 }],
+  ])('draws the bar of an empty chat for %s, with its input', async (_, chat) => {
+    await renderBar(EVENT, chat);
+    expect(screen.getByTestId('chat-like')).toBeTruthy();
     expect(screen.queryByTestId('load-failed')).toBeNull();
+    fireEvent.press(screen.getByTestId('chat-comments'));
+    expect(screen.getByText('Ще немає повідомлень')).toBeTruthy();
+    expect(screen.getByTestId('chat-send')).toBeTruthy();
   });
 });
 

@@ -4,7 +4,7 @@ import { APIService } from '../../services/APIService';
 import { useLoadPhase } from '../ui/useLoadPhase';
 import type { Chat } from '../../store/records';
 import { consoleLog } from '../../utils/consoleLog';
-import { chatOutcome } from './chatOutcome';
+import { arrivedChat } from './arrivedChat';
 import { useScreenFocused } from './useScreenFocused';
 
 /** How often a focused discussion asks the server for news. */
@@ -24,7 +24,8 @@ export function useChatRecord(id: string | undefined, token: string) {
 
   const apply = useCallback(
     (answer: Chat | null | undefined | false) => {
-      if (answer && typeof answer === 'object') setChat({ id, record: answer });
+      const arrived = arrivedChat(answer);
+      if (arrived) setChat({ id, record: arrived });
     },
     [id],
   );
@@ -33,7 +34,7 @@ export function useChatRecord(id: string | undefined, token: string) {
     if (!token || !focused || !id) return undefined;
     let running = true;
     const load = () => {
-      track(APIService.getChat(id), chatOutcome).then(
+      track(APIService.getChat(id)).then(
         (answer) => {
           if (running) apply(answer);
         },

@@ -19,6 +19,16 @@ describe('parseTicket', () => {
       'c1--e1--t1--',
       { communityId: 'c1', eventId: 'e1', tokenId: 't1' },
     ],
+    [
+      'the phrase without direction controls',
+      'c1--e1--t1--\u202EVIP\u2069',
+      { communityId: 'c1', eventId: 'e1', tokenId: 't1', phrase: 'VIP' },
+    ],
+    [
+      'a phrase of direction controls only counts as none',
+      'c1--e1--t1--\u202E',
+      { communityId: 'c1', eventId: 'e1', tokenId: 't1' },
+    ],
     ['two parts', 'c1--e1', null],
     ['an empty ticket between separators', 'c1--e1----hi', null],
     ['an empty community', '--e1--t1', null],

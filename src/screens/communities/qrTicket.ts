@@ -1,6 +1,7 @@
 import type { WriteFailure, WriteOutcome } from '../../store/actions/writeOutcome';
 import type { QRCheckInReply } from '../../store/records';
 import { readCheckInPasses, readRecord } from '../../store/records';
+import { withoutBidiControls } from '../../utils/withoutBidiControls';
 import type { FixedTextKey } from '../../wording/fixedTexts';
 
 export type QRTicket = { communityId: string; eventId: string; tokenId: string; phrase?: string };
@@ -10,11 +11,14 @@ export type QRVerdict = { outcome: QROutcome; passes?: number; phrase?: string }
 
 const SEPARATOR = '--';
 
-/** The ids of a ticket's code, or null when one of the three is missing; later parts are ignored. */
+/**
+ * The ids of a ticket's code, or null when one of the three is missing; later parts are ignored.
+ * The phrase, written by whoever made the ticket, is drawn without direction controls.
+ */
 export function parseTicket(text: string): QRTicket | null {
   const [communityId, eventId, tokenId, phrase] = text.split(SEPARATOR);
   if (!communityId || !eventId || !tokenId) return null;
-  return { communityId, eventId, tokenId, phrase: phrase || undefined };
+  return { communityId, eventId, tokenId, phrase: withoutBidiControls(phrase) || undefined };
 }
 
 /**

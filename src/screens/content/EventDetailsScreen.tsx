@@ -6,7 +6,7 @@ import { shallowEqual, useSelector } from 'react-redux';
 import { BlockChat } from '../../components/chat/BlockChat';
 import { SharedElementImage } from '../../components/cards/SharedElementImage';
 import { ImageViewer } from '../../components/gestures/gestureViews';
-import { ScrollContainerFlex } from '../../components/ui/ScrollContainer';
+import { ScrollListFlex } from '../../components/ui/ScrollListFlex';
 import { screenDimensions } from '../../components/ui/screenDimensions';
 import type { RouteScreenProps } from '../../navigation/navigationTypes';
 import type { RouteItemFlags } from '../../navigation/RouteParams';
@@ -72,7 +72,7 @@ function DetailsView({ route, navigation }: DetailsProps) {
         <SharedElementImage item={item} imageHeight={imageHeight} />
       </View>
       <View style={{ height: insets.top + Sizes.ButtonIcoWidth + 10 }} />
-      <ScrollContainerFlex
+      <ScrollListFlex
         contentStyle={{
           paddingHorizontal: Sizes.ContainerHorizontalPadding,
           paddingBottom: insets.top + insets.bottom + 160,
@@ -92,7 +92,7 @@ function DetailsView({ route, navigation }: DetailsProps) {
             onMoreEvent: actions.openMoreEvent,
           }}
         />
-      </ScrollContainerFlex>
+      </ScrollListFlex>
       <DetailsHeaderBar item={item} onBack={actions.goBack} onCheckIn={actions.openCheckIn} />
       {chat ? (
         <View style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>

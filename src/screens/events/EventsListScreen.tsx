@@ -7,7 +7,9 @@ import { FLOW_EVENT } from '../../analytics/flows';
 import { PAGE_EVENTS_LIST } from '../../analytics/pages';
 import { CardImageStrip } from '../../components/cards/CardImageStrip';
 import { EventImageSquare } from '../../components/cards/EventImageSquare';
+import { LoadState } from '../../components/ui/LoadState';
 import { SectionFiltersBar } from '../../components/ui/SectionFiltersBar';
+import { useSharedListPhase } from '../../components/ui/useSharedListPhase';
 import type { RouteScreenProps } from '../../navigation/navigationTypes';
 import type { RootState } from '../../store/stateTypes';
 import { Colors } from '../../theme/Colors';
@@ -49,6 +51,7 @@ export function EventsListScreen({
     radiusKm,
     hasNear,
   });
+  const load = useSharedListPhase('events', events.length + exhibitions.length > 0);
 
   return (
     <View
@@ -60,26 +63,32 @@ export function EventsListScreen({
         onMap={() => openEventsMap((tab) => navigation.navigate(tab), wording)}
         onAdd={() => void addNewEvent(wording, verified)}
       />
-      <SectionFiltersBar {...filterBar} />
-      <FlatList
-        data={items}
-        keyExtractor={keyOf}
-        contentContainerStyle={{ paddingHorizontal: Sizes.ContainerHorizontalPadding }}
-        renderItem={({ item }) =>
-          item.tile ? (
-            <EventImageSquare item={item} flow={FLOW_EVENT} screenpath={PAGE_EVENTS_LIST} />
-          ) : (
-            <CardImageStrip
-              item={item}
-              dateToTags
-              sharedId="events-item"
-              onClick={() => openListEntry(navigation, { ...item, noHeader: true }, ANALYTICS)}
-              style={{ marginTop: 10, marginBottom: 20 }}
-            />
-          )
-        }
-        ListFooterComponent={<View style={{ height: insets.top + 10 + 150 + insets.bottom }} />}
-      />
+      {load.phase === 'ready' ? (
+        <>
+          <SectionFiltersBar {...filterBar} />
+          <FlatList
+            data={items}
+            keyExtractor={keyOf}
+            contentContainerStyle={{ paddingHorizontal: Sizes.ContainerHorizontalPadding }}
+            renderItem={({ item }) =>
+              item.tile ? (
+                <EventImageSquare item={item} flow={FLOW_EVENT} screenpath={PAGE_EVENTS_LIST} />
+              ) : (
+                <CardImageStrip
+                  item={item}
+                  dateToTags
+                  sharedId="events-item"
+                  onClick={() => openListEntry(navigation, { ...item, noHeader: true }, ANALYTICS)}
+                  style={{ marginTop: 10, marginBottom: 20 }}
+                />
+              )
+            }
+            ListFooterComponent={<View style={{ height: insets.top + 10 + 150 + insets.bottom }} />}
+          />
+        </>
+      ) : (
+        <LoadState phase={load.phase} onRetry={load.retry} emptyKey="system-load-empty" fill />
+      )}
     </View>
   );
 }

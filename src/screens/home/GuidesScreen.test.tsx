@@ -134,6 +134,15 @@ describe('GuidesScreen: loading', () => {
     },
   );
 
+  it.each<[string, Chat]>([
+    ['an empty record', {}],
+    ['a record without messages', { readOnlyMode: false }],
+  ])('draws the input of an empty chat for %s', async (_, chat) => {
+    await renderGuides(chat);
+    expect(input()).toBeTruthy();
+    expect(screen.queryByTestId('load-failed')).toBeNull();
+  });
+
   it('shows the login section and asks for no chat without a user id', async () => {
     const { getChat } = await renderGuides({ messages: [] }, { token: '' });
     expect(getChat).not.toHaveBeenCalled();

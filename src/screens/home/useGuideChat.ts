@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { EVENT_CHAT_MESSAGE, EVENT_CHAT_MESSAGE_DELETE } from '../../analytics/events';
 import { logEvent } from '../../analytics/logEvent';
 import { chatAnalytics } from '../../components/chat/chatAnalytics';
-import { chatOutcome } from '../../components/chat/chatOutcome';
+import { arrivedChat } from '../../components/chat/arrivedChat';
 import type { ChatItem } from '../../components/chat/chatTypes';
 import { useScreenFocused } from '../../components/chat/useScreenFocused';
 import { useLoadPhase } from '../../components/ui/useLoadPhase';
@@ -17,9 +17,6 @@ import { consoleLog } from '../../utils/consoleLog';
 export const GUIDE_CHAT_RELOAD_MS = 10_000;
 
 const actionTable = { sendWrite };
-
-const isRecord = (answer: unknown): answer is Chat =>
-  typeof answer === 'object' && answer !== null && !Array.isArray(answer);
 
 /**
  * The AI guide's chat: loaded at once and every 10 s while signed in and focused; a message is
@@ -40,7 +37,8 @@ export function useGuideChat(item: ChatItem, token: string) {
   const { track, attempt } = loading;
 
   const apply = useCallback((answer: unknown) => {
-    if (shown.current && isRecord(answer)) setChat(answer);
+    const arrived = arrivedChat(answer);
+    if (shown.current && arrived) setChat(arrived);
   }, []);
 
   useEffect(() => {
@@ -53,9 +51,7 @@ export function useGuideChat(item: ChatItem, token: string) {
   useEffect(() => {
     if (!token || !focused || !id) return undefined;
     const load = () =>
-      track(APIService.getChat(id), chatOutcome).then(apply, () =>
-        consoleLog('guide chat: could not load', id),
-      );
+      track(APIService.getChat(id)).then(apply, () => consoleLog('guide chat: could not load', id));
     void load();
     const timer = setInterval(load, GUIDE_CHAT_RELOAD_MS);
     return () => clearInterval(timer);

@@ -103,7 +103,7 @@ describe('LoyaltyScreen', () => {
   it('selects the first group when the groups arrive after the screen opened', () => {
     const { arrive } = renderLoyalty({ mapFirst: false });
     expect(screen.queryAllByRole('tab')).toHaveLength(0);
-    expect(listedHeadings()).toEqual([]);
+    expect(screen.getByTestId('load-empty')).toBeTruthy();
     arrive();
     expect(within(selectedTab()!).getByText('Їжа')).toBeTruthy();
     expect(listedHeadings()).toEqual(['Пекарня', 'Кав’ярня']);

@@ -7,6 +7,8 @@ import { shallowEqual, useSelector } from 'react-redux';
 
 import { CardBusinessItem } from '../../components/cards/CardBusinessItem';
 import { CardBottom } from '../../components/ui/CardBottom';
+import { LoadState } from '../../components/ui/LoadState';
+import { useSharedListPhase } from '../../components/ui/useSharedListPhase';
 import { PAGE_LOYALTY_CARD } from '../../analytics/pages';
 import type { RouteScreenProps } from '../../navigation/navigationTypes';
 import type { BusinessItem } from '../../store/records';
@@ -31,6 +33,7 @@ export function LoyaltyScreen({ route }: RouteScreenProps<'LoyaltyCard'>) {
   const { discounts, wording, country } = useSelector(selectLoyalty, shallowEqual);
   const fixed = useFixedText();
   const [opened, setOpened] = useState<{ business: BusinessItem; opening: number } | null>(null);
+  const load = useSharedListPhase('business', discounts.length > 0);
 
   const open = (business: BusinessItem) => {
     Keyboard.dismiss();
@@ -52,7 +55,14 @@ export function LoyaltyScreen({ route }: RouteScreenProps<'LoyaltyCard'>) {
         >
           <LoyaltyCardFace wording={wording} />
           <View style={{ height: 40 }} />
-          <LoyaltyDiscounts groups={discounts} country={country} onOpen={open} />
+          {load.phase === 'ready' ? (
+            <LoyaltyDiscounts groups={discounts} country={country} onOpen={open} />
+          ) : (
+            // On a light ground, which the gradient is not.
+            <View style={{ backgroundColor: Colors.BgColorPrimary, borderRadius: 20 }}>
+              <LoadState phase={load.phase} onRetry={load.retry} emptyKey="system-load-empty" />
+            </View>
+          )}
         </ScrollView>
         <TouchableOpacity
           accessibilityRole="button"

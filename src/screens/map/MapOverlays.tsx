@@ -10,6 +10,7 @@ import { MapFilterSheet } from './MapFilterSheet';
 import { MapHeader } from './MapHeader';
 import { MapItemCard } from './MapItemCard';
 import { MapListMode } from './MapListMode';
+import { MapLoadNote } from './MapLoadNote';
 import type { MapItem } from '../../components/map/mapItem';
 import { MapSearchBand } from './MapSearchBand';
 import { MapTabsBand } from './MapTabsBand';
@@ -102,6 +103,9 @@ export function MapOverlays({ store, state, selection, onSelect, onCentre, onAdd
           searchOpen={searchOpen}
           onSelect={onSelect}
         />
+      ) : null}
+      {business ? (
+        <MapLoadNote businessCount={store.businessMap.length} searchOpen={searchOpen} />
       ) : null}
       <MapBottomControls
         section={section}

@@ -128,6 +128,30 @@ describe('MeetingScreen', () => {
     expect(store.getState().meetings.meetings).toEqual([]);
   });
 
+  it('asks and deletes once for a double tap, and asks again after a cancel', async () => {
+    let answer: (list: Meeting[]) => void = () => undefined;
+    const remove = jest
+      .spyOn(APIService, 'deleteMeeting')
+      .mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    renderMeeting({ own: true });
+    const link = screen.getByText('Видалити зустріч');
+    fireEvent.press(link);
+    fireEvent.press(link);
+    expect(showAlert).toHaveBeenCalledTimes(1);
+    const buttonOf = (call: number, text: string) =>
+      jest.mocked(showAlert).mock.calls[call]![2]!.find((button) => button.text === text)!;
+    await act(async () => buttonOf(0, 'Ні').onPress!());
+    fireEvent.press(link);
+    expect(showAlert).toHaveBeenCalledTimes(2);
+    await act(async () => buttonOf(1, 'Так').onPress!());
+    fireEvent.press(link);
+    fireEvent.press(link);
+    expect(showAlert).toHaveBeenCalledTimes(2);
+    expect(remove).toHaveBeenCalledTimes(1);
+    await act(async () => answer([]));
+    expect(mockNavigate).toHaveBeenCalledWith('MeetingsList');
+  });
+
   it('keeps the meeting open with an error toast when the deletion fails', async () => {
     jest.spyOn(APIService, 'deleteMeeting').mockRejectedValue(new Error('offline'));
     const { store } = renderMeeting({ own: true });

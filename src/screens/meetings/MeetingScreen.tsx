@@ -8,6 +8,7 @@ import { applyTag } from '../../components/ui/applyTag';
 import { ButtonLink } from '../../components/ui/ButtonLink';
 import { Divider } from '../../components/ui/Divider';
 import { Tag } from '../../components/ui/Tag';
+import { useSingleFlight } from '../../components/ui/useSingleFlight';
 import { ParagraphText } from '../../components/ui/Texts';
 import { TYPE_MEETING } from '../../store/contentTypes';
 import type { RouteScreenProps } from '../../navigation/navigationTypes';
@@ -32,6 +33,8 @@ export function MeetingScreen({ route }: Pick<RouteScreenProps<'MeetingScreen'>,
   const wording = useSelector(selectWording, shallowEqual);
   const { height } = useWindowDimensions();
   const writes = useMeetingWrites();
+  // One confirmation and one deletion at a time, however often the link is tapped.
+  const oneAtATime = useSingleFlight();
   const meeting = route.params?.item as (Meeting & { tags?: string[] }) | undefined;
   if (!meeting) {
     return (
@@ -86,7 +89,10 @@ export function MeetingScreen({ route }: Pick<RouteScreenProps<'MeetingScreen'>,
           </View>
           <MeetingPlace meeting={meeting} />
           {own ? (
-            <ButtonLink full onClick={() => deleteMeetingAlert(wording, () => void remove())}>
+            <ButtonLink
+              full
+              onClick={() => void oneAtATime(() => deleteMeetingAlert(wording, remove))}
+            >
               {wording['meeting-delete-button']}
             </ButtonLink>
           ) : (

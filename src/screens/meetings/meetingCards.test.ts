@@ -54,13 +54,17 @@ describe('meetingCard', () => {
 });
 
 describe('meetingCard: texts the member wrote', () => {
-  it('drops the direction controls from the heading, the texts and the name', () => {
+  it('drops the direction controls from every text it draws, the sex chip among them', () => {
     const card = meetingCard(
       meeting('a', 1, {
         heading: '\u202EКава',
         subheading: '\u202Bбіля \u202Cфонтану',
         description: '\u2066розмова\u2069',
         name: '\u202EAdmin',
+        age: '\u202E43',
+        sex: '\u202Eчоловік',
+        place: '\u2067Кав’ярня',
+        city: 'Київ\u202D',
       }),
       here,
       '',
@@ -70,7 +74,12 @@ describe('meetingCard: texts the member wrote', () => {
       subheading: 'біля фонтану',
       description: 'розмова',
       name: 'Admin',
+      age: '43',
+      sex: 'чоловік',
+      place: 'Кав’ярня',
+      city: 'Київ',
     });
+    expect(card.tags[3]).toBe('чоловік');
   });
 });
 

@@ -8,8 +8,10 @@ import type { NewsCardItem } from '../../components/cards/NewsCardItem';
 import { ButtonIcoHeader } from '../../components/ui/ButtonIcoHeader';
 import { SectionHeader } from '../../components/ui/SectionHeader';
 import { TabsFlat } from '../../components/ui/TabsFlat';
+import { LoadState } from '../../components/ui/LoadState';
 import { HeadingSectionText } from '../../components/ui/Texts';
 import { useFrameDrawn } from '../../components/ui/useFramesDrawn';
+import { useSharedListPhase } from '../../components/ui/useSharedListPhase';
 import { getNewsSettings, setNewsSettings, type NewsSettings } from '../../storage/newsSettings';
 import type { RouteScreenProps } from '../../navigation/navigationTypes';
 import type { RootState } from '../../store/stateTypes';
@@ -56,6 +58,7 @@ export function NewsListScreen({
   const shown = useMemo(() => filterNewsFeed(feed, tab, settings), [feed, tab, settings]);
   // The header and the tabs come in the first frame, the cards right after it.
   const frameDrawn = useFrameDrawn();
+  const load = useSharedListPhase('news', feed.length > 0);
 
   const update = useCallback((next: NewsSettings) => {
     setNewsSettings(next);
@@ -92,7 +95,9 @@ export function NewsListScreen({
           />
         </ScrollView>
       </View>
-      {frameDrawn ? (
+      {load.phase !== 'ready' ? (
+        <LoadState phase={load.phase} onRetry={load.retry} emptyKey="system-load-empty" fill />
+      ) : frameDrawn ? (
         <FlatList
           testID="news-list"
           data={shown}

@@ -4,6 +4,7 @@ import { USER_UPDATED } from '../../store/actionTypes';
 import { createAction } from '../../store/createAction';
 import { ok, startFakeServer, type FakeServer } from '../../components/login/testing/fakeServer';
 import { w } from '../../components/login/testing/renderLogin';
+import { SystemMessage } from '../../navigation/SystemMessage';
 import { SectionProfileAbout } from './SectionProfileAbout';
 import { SectionProfileName } from './SectionProfileName';
 import { MEMBER_LOGIN, renderSettings } from './testing/renderSettings';
@@ -93,6 +94,26 @@ describe.each(cases)('SectionProfile%s', (_name, Section, heading, field, member
     fireEvent.press(screen.getByText('Нове'));
     expect(screen.getByDisplayValue('Нове')).toBeTruthy();
   });
+
+  it.each([401, 403])(
+    'a save refused with %s ends the login and says in the interface language that it ended',
+    async (status) => {
+      server.route('PUT', '/auth/user/profile', { status });
+      const { store } = renderSettings(
+        <>
+          <Section />
+          <SystemMessage />
+        </>,
+        { wording: WORDING, member },
+      );
+      open();
+      fireEvent.changeText(field_(), 'Нове');
+      fireEvent.press(screen.getByText(w('profile-button-save'), { exact: false }));
+      await waitFor(() => expect(store.getState().user.token).toBe(''));
+      expect(store.getState().system.systemMessageType).toBe('error');
+      expect(screen.getByText('Ваш вхід завершився. Увійдіть знову.')).toBeTruthy();
+    },
+  );
 
   it.each([
     ['a text', 'ok'],

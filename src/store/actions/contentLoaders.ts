@@ -28,15 +28,20 @@ import {
 import { createAction } from '../createAction';
 import type { AppDispatch } from '../store';
 import { cachedLoad, type CachedRecord } from './cachedLoad';
+import { followListLoad, type SharedList } from './listLoads';
 import { safeDispatch } from './safeDispatch';
 
-/** A failed load is logged and leaves the store and the stored copy as they were. */
+/**
+ * A failed load is logged and leaves the store and the stored copy as they were. The load of a
+ * `shown` list is followed, so that its screens can tell a failure from an empty answer.
+ */
 const cachedLoader =
-  <T>(name: string, record: CachedRecord<T>) =>
+  <T>(name: string, record: CachedRecord<T>, shown?: SharedList) =>
   (dispatch: AppDispatch) =>
   async (): Promise<void> => {
     try {
-      await cachedLoad(dispatch, record);
+      const load = () => cachedLoad(dispatch, record);
+      await (shown ? followListLoad(dispatch, shown, load) : load());
     } catch (error) {
       consoleLog(`${name} failed`, error);
     }
@@ -48,17 +53,17 @@ export const getHomeData = cachedLoader('getHomeData', {
   request: () => APIService.getHomeData(),
 });
 
-export const getEvents = cachedLoader('getEvents', {
-  key: CONTENT_EVENTS,
-  type: WK_CONTENT_EVENTS_LOADED,
-  request: () => APIService.getEvents(),
-});
+export const getEvents = cachedLoader(
+  'getEvents',
+  { key: CONTENT_EVENTS, type: WK_CONTENT_EVENTS_LOADED, request: () => APIService.getEvents() },
+  'events',
+);
 
-export const getNewsList = cachedLoader('getNewsList', {
-  key: CONTENT_NEWS,
-  type: WK_CONTENT_NEWS_LOADED,
-  request: () => APIService.getNews(),
-});
+export const getNewsList = cachedLoader(
+  'getNewsList',
+  { key: CONTENT_NEWS, type: WK_CONTENT_NEWS_LOADED, request: () => APIService.getNews() },
+  'news',
+);
 
 export const getLocalServices = cachedLoader('getLocalServices', {
   key: CONTENT_LOCAL_SERVICES,
@@ -87,11 +92,13 @@ export const getContentMap = cachedLoader('getContentMap', {
 /** A failed load also marks the business slice's loading error. */
 export const getBusinessMap = (dispatch: AppDispatch) => async (): Promise<void> => {
   try {
-    await cachedLoad(dispatch, {
-      key: CONTENT_BUSINESS_MAP,
-      type: WK_BUSINESS_MAP_LOADED,
-      request: () => APIService.getBusinessMap(),
-    });
+    await followListLoad(dispatch, 'business', () =>
+      cachedLoad(dispatch, {
+        key: CONTENT_BUSINESS_MAP,
+        type: WK_BUSINESS_MAP_LOADED,
+        request: () => APIService.getBusinessMap(),
+      }),
+    );
   } catch (error) {
     consoleLog('getBusinessMap failed', error);
     safeDispatch(dispatch, createAction(WK_BUSINESS_MAP_ERROR, error), 'getBusinessMap');
@@ -106,12 +113,14 @@ export const getCommunities =
   (dispatch: AppDispatch) =>
   async (firstTime = false): Promise<boolean> => {
     try {
-      const dispatched = await cachedLoad(dispatch, {
+      const result = await cachedLoad(dispatch, {
         key: CONTENT_COMMUNITIES,
         type: WK_COMMUNITIES_LOADED,
         request: () => APIService.getCommunities(),
       });
-      if (dispatched && firstTime) dispatch(createAction(WK_COMMUNITIES_LOADED_FIRST_TIME));
+      if (result === 'dispatched' && firstTime) {
+        dispatch(createAction(WK_COMMUNITIES_LOADED_FIRST_TIME));
+      }
       return true;
     } catch (error) {
       consoleLog('getCommunities failed', error);

@@ -246,8 +246,15 @@ describe.each(RECORD_REQUESTS)('%s', (_name, method, path, line, call) => {
       ...(loggedIn ? [`request ${method} ${path}`] : []),
       `console ${line}`,
       'dispatch USER_ERROR',
+      // A login the server refused is one the member must renew, and is told so.
+      ...(loggedIn ? ['dispatch DISPLAY_SYSTEM_MESSAGE'] : []),
     ]);
     expect(run.store.getState().user.token).toBe('');
+    expect(run.store.getState().system).toMatchObject(
+      loggedIn
+        ? { systemMessage: 'system-login-ended', systemMessageType: 'error' }
+        : { systemMessage: '' },
+    );
     // Only a PIN failure and the logout clear the stored login.
     if (loggedIn) await expect(run.storage.getToken()).resolves.toMatchObject({ token: TOKEN });
   });

@@ -25,10 +25,9 @@ type UserRecordRequest =
  * that is not the member's record changes nothing in the store.
  *
  * A failure writes `failureLine`. It ends the login in the store only when there was no login
- * to send or the server refused the login (401, 403); any other failure (no connection, a server
- * error, a refusal, an answer of another shape) keeps the member and their record and shows an
- * error toast,
- * unless `showError` is false. The console never sees the record or the error, which may quote it.
+ * to send or the server refused the login (401, 403), and then says that the login has ended;
+ * any other failure (no connection, a server error, a refusal, an answer of another shape) keeps
+ * the member and their record and shows an error toast, unless `showError` is false. The console never sees the record or the error, which may quote it.
  */
 export async function requestUserRecord<N extends UserRecordRequest>(
   dispatch: AppDispatch,
@@ -49,8 +48,11 @@ export async function requestUserRecord<N extends UserRecordRequest>(
   }
   consoleLog(failureLine);
   const status = outcome.ok ? undefined : outcome.error;
-  if (!loggedIn || LOGIN_REFUSED.includes(status as number)) {
+  if (!loggedIn) {
     safeDispatch(dispatch, createAction(USER_ERROR), failureLine);
+  } else if (LOGIN_REFUSED.includes(status as number)) {
+    safeDispatch(dispatch, createAction(USER_ERROR), failureLine);
+    displaySystemMessage(dispatch)('system-login-ended', 'error');
   } else if (showError) {
     displaySystemMessage(dispatch)('system-alert-error', 'error');
   }

@@ -176,6 +176,19 @@ describe('ideas board', () => {
     },
   );
 
+  it.each([
+    ['a plain board', false],
+    ['a board of containers', true],
+  ])('draws only the first cards of %s of 5,000 ideas', async (_, isContainers) => {
+    const responses = Array.from({ length: 5000 }, (_n, index) =>
+      idea(`t${index}`, isContainers ? { containerId: `c${index}` } : {}),
+    );
+    await renderForm(reply({ ...PROPOSAL, isContainers, responses }));
+    const drawn = screen.getAllByText(/^Ідея t/);
+    expect(drawn[0]).toHaveTextContent('Ідея t0');
+    expect(drawn.length).toBeLessThan(50);
+  });
+
   it('groups containers and offers a similar idea only where the member has none', async () => {
     const responses = [
       idea('t1', { containerId: 'A', isOwnIdea: true }),

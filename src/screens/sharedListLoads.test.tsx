@@ -16,6 +16,7 @@ import { NewsListScreen } from './news/NewsListScreen';
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ navigate: jest.fn(), goBack: jest.fn() }),
+  useIsFocused: () => true,
 }));
 jest.mock('../analytics/logEvent', () => ({ logEvent: jest.fn(async () => undefined) }));
 

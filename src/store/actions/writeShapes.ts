@@ -44,6 +44,10 @@ const listOf =
   (answer: unknown): answer is T[] =>
     Array.isArray(answer);
 
+/** The new list of ids, every one a text as the reader leaves it. */
+const isIdList = (answer: unknown): answer is string[] =>
+  Array.isArray(answer) && answer.every((id) => typeof id === 'string');
+
 /** The new list, which holds at least the member's own new entry. */
 const isResponseList = (answer: unknown): answer is Entry[] =>
   Array.isArray(answer) && answer.some(isRecord);
@@ -97,7 +101,7 @@ export const WRITE_SHAPES = {
   requestVarkelUrl: isText,
   deleteUser: isTruthy,
   acceptCommunityPolicy: isTruthy,
-  toggleCommunitiesParticipation: listOf<string>(),
+  toggleCommunitiesParticipation: isIdList,
   addMeeting: listOf<Meeting>(),
   deleteMeeting: listOf<Meeting>(),
   addUserEventData: listOf<ContentItem>(),

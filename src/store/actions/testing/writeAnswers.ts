@@ -139,7 +139,11 @@ export const WRITE_ANSWERS: { [N in WriteName]: Case<N> } = {
   requestVarkelUrl: { args: ['telegram'], ...OPENED_TEXT },
   deleteUser: { args: [], ...TAKEN },
   acceptCommunityPolicy: { args: ['c1'], ...TAKEN },
-  toggleCommunitiesParticipation: { args: ['c1'], ...WHOLE_LIST('c1') },
+  toggleCommunitiesParticipation: {
+    args: ['c1'],
+    succeeds: [['c1'], ['c1', null], [7], []],
+    fails: ['c1', true, [null], [{ id: 'c1' }]],
+  },
   addMeeting: { args: [NEW_MEETING], ...WHOLE_LIST({ _id: 'mt1', heading: 'Кава' }) },
   deleteMeeting: { args: ['mt1'], ...WHOLE_LIST({ _id: 'mt2', heading: 'Кава' }) },
   addUserEventData: { args: [EVENT], ...WHOLE_LIST(EVENT) },

@@ -3,7 +3,7 @@ import { FLOW_MENU } from '../../analytics/flows';
 import { logEvent } from '../../analytics/logEvent';
 import { PAGE_HOME_MAIN } from '../../analytics/pages';
 import { openInAppBrowser } from '../../platform/browser';
-import { APIService } from '../../services/APIService';
+import { runWrite } from '../../store/actions/writeOutcome';
 import { consoleLog } from '../../utils/consoleLog';
 import { platformPage } from './platformPage';
 
@@ -20,15 +20,8 @@ export async function openMedicalCard(
   aliases: Readonly<Record<string, unknown>>,
   onFail: () => void,
 ): Promise<void> {
-  let token: unknown;
-  try {
-    token = await APIService.requestPlatformToken('ehealth');
-  } catch {
-    consoleLog('openMedicalCard: no platform token');
-    onFail();
-    return;
-  }
-  const page = platformPage(aliases.ehealth, token, '--card');
+  const token = await runWrite('requestPlatformToken', ['ehealth']);
+  const page = token.ok ? platformPage(aliases.ehealth, token.answer, '--card') : undefined;
   if (page === undefined) {
     onFail();
     return;

@@ -1,5 +1,5 @@
 import { openInAppBrowser } from '../../platform/browser';
-import { APIService } from '../../services/APIService';
+import { runWrite } from '../../store/actions/writeOutcome';
 import type { PlatformTokenName } from '../../services/endpoints/auth';
 import { consoleLog } from '../../utils/consoleLog';
 import { platformPage } from './platformPage';
@@ -12,9 +12,10 @@ export async function openPlatformHome(
   platform: PlatformTokenName,
   aliases: Readonly<Record<string, unknown>>,
 ): Promise<void> {
+  const token = await runWrite('requestPlatformToken', [platform]);
+  if (!token.ok) return;
   try {
-    const token = await APIService.requestPlatformToken(platform);
-    const page = platformPage(aliases[platform], token, '--home');
+    const page = platformPage(aliases[platform], token.answer, '--home');
     if (page !== undefined) await openInAppBrowser(page);
   } catch {
     consoleLog('openPlatformHome: the platform page could not be opened', platform);

@@ -8,9 +8,9 @@ import {
   EVENT_SEND_EMAIL,
 } from '../../analytics/events';
 import { logEvent } from '../../analytics/logEvent';
-import { APIService } from '../../services/APIService';
 import { displaySystemMessage } from '../../store/actions/systemMessage';
 import { validatePin } from '../../store/actions/loginActions';
+import { runWrite } from '../../store/actions/writeOutcome';
 import { useActions } from '../../store/useActions';
 import { showAlert } from '../../platform/systemAlert';
 import { emailToSend, pinToSend } from './loginRules';
@@ -24,11 +24,7 @@ const actions = { displaySystemMessage, validatePin };
 
 /** Asks for the PIN (or, with `secondary`, a backup code); false when nothing went out. */
 async function requestCode(email: string, secondary: boolean): Promise<boolean> {
-  try {
-    return Boolean(await APIService.loginUserByEmail(email, secondary));
-  } catch {
-    return false;
-  }
+  return (await runWrite('loginUserByEmail', [email, secondary])).ok;
 }
 
 /**

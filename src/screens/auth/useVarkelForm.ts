@@ -8,7 +8,6 @@ import {
 import { logEvent } from '../../analytics/logEvent';
 import { openExternalUrl } from '../../platform/linking';
 import type { VarkelBot } from '../../services/endpoints/auth';
-import { APIService } from '../../services/APIService';
 import { loadLatestUserSettings } from '../../store/actions/loginActions';
 import { displaySystemMessage } from '../../store/actions/systemMessage';
 import { runWrite, type WriteFailure } from '../../store/actions/writeOutcome';
@@ -24,12 +23,8 @@ const actions = { displaySystemMessage, loadLatestUserSettings };
 
 /** The bot link from the server; nothing when it did not answer one. */
 async function requestBotLink(bot: VarkelBot): Promise<string | undefined> {
-  try {
-    const answer = await APIService.requestVarkelUrl(bot);
-    return typeof answer === 'string' && answer !== '' ? answer : undefined;
-  } catch {
-    return undefined;
-  }
+  const outcome = await runWrite('requestVarkelUrl', [bot]);
+  return outcome.ok ? outcome.answer : undefined;
 }
 
 /** A web link goes through `openUrl`; a messenger's own scheme straight to the system. */

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { useSingleFlight } from '../../components/ui/useSingleFlight';
 import { APIService } from '../../services/APIService';
 import { displaySystemMessage } from '../../store/actions/systemMessage';
+import { runWrite } from '../../store/actions/writeOutcome';
 import type { Community } from '../../store/records/communities';
 import { useActions } from '../../store/useActions';
 import { consoleLog } from '../../utils/consoleLog';
@@ -78,16 +79,11 @@ export function usePolicyGate({ community, known, passedId, token }: Options) {
   const acceptCommunityPolicy = () =>
     once(async () => {
       if (!passedId) return;
-      let reply: unknown;
-      try {
-        reply = await APIService.acceptCommunityPolicy(passedId);
-      } catch (error) {
-        consoleLog('CommunityDetails: accepting the rules failed', error);
-        bound.displaySystemMessage('community-policy-accept-error', 'error');
-        return;
+      const reply = await runWrite('acceptCommunityPolicy', [passedId]);
+      if (reply.ok || reply.reason !== 'failed') {
+        setAnswer({ check, outcome: reply.ok ? 'accepted' : 'refused' });
       }
-      setAnswer({ check, outcome: outcomeOf(reply) });
-      if (!reply) bound.displaySystemMessage('community-policy-accept-error', 'error');
+      if (!reply.ok) bound.displaySystemMessage('community-policy-accept-error', 'error');
     });
 
   const retryCheck = useCallback(() => setAttempt((count) => count + 1), []);

@@ -5,12 +5,11 @@ import { FLOW_COMMUNITY } from '../../analytics/flows';
 import { logEvent } from '../../analytics/logEvent';
 import { PAGE_COMMUNITIES_LIST } from '../../analytics/pages';
 import { useSingleFlight } from '../../components/ui/useSingleFlight';
-import { APIService } from '../../services/APIService';
 import { displaySystemMessage } from '../../store/actions/systemMessage';
 import { updateLatestUserSettings } from '../../store/actions/userRecordActions';
+import { runWrite } from '../../store/actions/writeOutcome';
 import type { RootState } from '../../store/stateTypes';
 import { useActions } from '../../store/useActions';
-import { consoleLog } from '../../utils/consoleLog';
 
 const selectAttendance = (state: RootState) => state.user.communitiesAttendance;
 const actions = { updateLatestUserSettings, displaySystemMessage };
@@ -27,13 +26,8 @@ export function useSubscription(passedId: string | undefined, loadedId: string |
   const toggle = () =>
     once(async () => {
       if (!loadedId) return;
-      let answer: unknown;
-      try {
-        answer = await APIService.toggleCommunitiesParticipation(loadedId);
-      } catch (error) {
-        consoleLog('CommunityDetails: subscribing failed', error);
-      }
-      if (!Array.isArray(answer) || !answer.every((id) => typeof id === 'string')) {
+      const answer = await runWrite('toggleCommunitiesParticipation', [loadedId]);
+      if (!answer.ok) {
         bound.displaySystemMessage('community-subscription-error', 'error');
         return;
       }
@@ -41,7 +35,7 @@ export function useSubscription(passedId: string | undefined, loadedId: string |
         flow: FLOW_COMMUNITY,
         screenpath: PAGE_COMMUNITIES_LIST,
       });
-      bound.updateLatestUserSettings(answer);
+      bound.updateLatestUserSettings(answer.answer);
     });
   return { subscribed, toggle };
 }

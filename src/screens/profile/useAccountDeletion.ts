@@ -5,8 +5,8 @@ import { FLOW_PROFILE } from '../../analytics/flows';
 import { logEvent } from '../../analytics/logEvent';
 import { PAGE_PROFILE } from '../../analytics/pages';
 import { showAlert } from '../../platform/systemAlert';
-import { APIService } from '../../services/APIService';
 import { logoutUser } from '../../store/actions/loginActions';
+import { runWrite } from '../../store/actions/writeOutcome';
 import type { RootState } from '../../store/stateTypes';
 import { useActions } from '../../store/useActions';
 
@@ -21,14 +21,9 @@ export function useAccountDeletion(): () => void {
 
   const remove = async () => {
     await logEvent(EVENT_DELETE_USER, { screenpath: PAGE_PROFILE, flow: FLOW_PROFILE });
-    let deleted: unknown;
-    try {
-      deleted = await APIService.deleteUser();
-    } catch {
-      showAlert(text('system-user-deleted-error'));
-      return;
-    }
-    if (deleted) await bound.logoutUser();
+    const deleted = await runWrite('deleteUser', []);
+    if (deleted.ok) await bound.logoutUser();
+    else if (deleted.reason === 'failed') showAlert(text('system-user-deleted-error'));
     else showAlert(text('welcome-heading'), text('system-user-deleted-error'));
   };
 

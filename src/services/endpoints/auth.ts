@@ -2,6 +2,7 @@
 import {
   ANY,
   TEXT,
+  TEXT_ONLY,
   USER_RECORD,
   type UserProfile,
   type UserRecord,
@@ -68,7 +69,7 @@ export const authEndpoints = {
 
   /** The address of the messenger bot. */
   requestVarkelUrl: (bot: VarkelBot = 'telegram'): ApiAnswer<string> =>
-    request(TEXT, 'GET', withQuery('/auth/varkel/url', { bot }), 'always'),
+    request(TEXT_ONLY, 'GET', withQuery('/auth/varkel/url', { bot }), 'always'),
 
   /** A true value: verified. */
   validateVarkelPin: (pin: string): ApiAnswer<unknown> =>

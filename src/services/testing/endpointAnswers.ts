@@ -44,7 +44,7 @@ export const endpointAnswers: Readonly<Record<EndpointName, Shape>> = {
   loginUserByEmail: ANY,
   validateUserPin: USER_RECORD,
   requestPlatformToken: TEXT,
-  requestVarkelUrl: TEXT,
+  requestVarkelUrl: TEXT_ONLY,
   validateVarkelPin: ANY,
   updateUserData: USER_RECORD,
   getTemporaryUser: USER_RECORD,

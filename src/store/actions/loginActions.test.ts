@@ -83,6 +83,8 @@ describe('validatePin', () => {
 
   it.each([
     ['a refused PIN', answer(false), 'system-login-error'],
+    ['a record without its token', answer({ userId: 'member-1' }), 'system-login-error'],
+    ['an answer of another kind', answer('ok'), 'system-login-error'],
     ['a failed request', failure(401), 'system-login-error'],
     ['a server error with a text', failure(500, 'Internal error'), 'system-login-error'],
     ['a refusal with a reason', failure(403, 'Невірний PIN-код'), 'Невірний PIN-код'],

@@ -1,6 +1,5 @@
 // The login: by PIN, from the saved record, its refresh and the logout. The console never sees
 // the token or the login record.
-import { APIService } from '../../services/APIService';
 import { RefusedRequest } from '../../services/getAsyncFetch';
 import { removeToken, setToken } from '../../storage';
 import { consoleLog } from '../../utils/consoleLog';
@@ -13,6 +12,7 @@ import { requestUserRecord } from './requestUserRecord';
 import { safeDispatch } from './safeDispatch';
 import { displaySystemMessage } from './systemMessage';
 import { getUserEvents } from './userEventActions';
+import { writtenAnswer } from './writeOutcome';
 
 /** Refreshes the member's record, then the communities (unless skipped) and the saved events. */
 export const loadLatestUserSettings =
@@ -56,7 +56,13 @@ export const validatePin =
     cityLng?: number | null,
   ): Promise<void> => {
     try {
-      const answer = await APIService.validateUserPin(email, pin, cityLabel, cityLat, cityLng);
+      const answer = await writtenAnswer('validateUserPin', [
+        email,
+        pin,
+        cityLabel,
+        cityLat,
+        cityLng,
+      ]);
       if (!answer) throw new Error('refused');
       await setToken(answer.token ?? '', answer.userId ?? '', answer.email ?? '');
       dispatch(createAction(USER_LOADED, answer));

@@ -7,6 +7,7 @@ import { createAction } from '../createAction';
 import type { Meeting, NewMeeting } from '../records';
 import type { AppDispatch } from '../store';
 import { safeDispatch } from './safeDispatch';
+import { writtenAnswer } from './writeOutcome';
 
 /**
  * Without a login no request leaves and the list empties. A refusal (false or null), or an
@@ -36,10 +37,10 @@ export const getMeetings = (dispatch: AppDispatch) => (): Promise<boolean> =>
 export const addMeeting =
   (dispatch: AppDispatch) =>
   (meeting: NewMeeting): Promise<boolean> =>
-    loadMeetings(dispatch, 'addMeeting', () => APIService.addMeeting(meeting));
+    loadMeetings(dispatch, 'addMeeting', () => writtenAnswer('addMeeting', [meeting]));
 
 /** `id`: the meeting's `_id`. */
 export const deleteMeeting =
   (dispatch: AppDispatch) =>
   (id: string): Promise<boolean> =>
-    loadMeetings(dispatch, 'deleteMeeting', () => APIService.deleteMeeting(id));
+    loadMeetings(dispatch, 'deleteMeeting', () => writtenAnswer('deleteMeeting', [id]));

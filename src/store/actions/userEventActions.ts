@@ -7,6 +7,7 @@ import { createAction } from '../createAction';
 import type { ContentItem } from '../records';
 import type { AppDispatch } from '../store';
 import { displaySystemMessage } from './systemMessage';
+import { writtenAnswer } from './writeOutcome';
 
 /**
  * Resolves whether the server answered with the list; anything else leaves the list as it was.
@@ -35,12 +36,12 @@ export const getUserEvents = (dispatch: AppDispatch) => async (): Promise<void> 
 export const addUserEvent =
   (dispatch: AppDispatch) =>
   async (event: ContentItem, systemMessage = ''): Promise<void> => {
-    const saved = await loadUserEvents(dispatch, () => APIService.addUserEventData(event));
+    const saved = await loadUserEvents(dispatch, () => writtenAnswer('addUserEventData', [event]));
     if (saved) displaySystemMessage(dispatch)(systemMessage, 'success');
   };
 
 export const deleteUserEvent =
   (dispatch: AppDispatch) =>
   async (id: string): Promise<void> => {
-    await loadUserEvents(dispatch, () => APIService.deleteUserEventData(id));
+    await loadUserEvents(dispatch, () => writtenAnswer('deleteUserEventData', [id]));
   };

@@ -48,6 +48,20 @@ export async function runWrite<N extends WriteName>(
   return { ok: false, reason };
 }
 
+/**
+ * The answer of a write that succeeded, for callers that handle a failure as a thrown one: a
+ * failure rejects with its error (or its reason); with no login to send it resolves to nothing.
+ */
+export async function writtenAnswer<N extends WriteName>(
+  name: N,
+  args: Parameters<Api[N]>,
+): Promise<WriteAnswer<N> | undefined> {
+  const outcome = await runWrite(name, args);
+  if (outcome.ok) return outcome.answer;
+  if (outcome.reason === 'unsent') return undefined;
+  throw outcome.error ?? new Error(outcome.reason);
+}
+
 /** `runWrite`, telling the member with an error toast (`errorKey`) when the write did not succeed. */
 export const sendWrite =
   (dispatch: AppDispatch) =>

@@ -2,6 +2,7 @@
 // as success and which it does not.
 import { getAsyncFetch } from '../../services/getAsyncFetch';
 import { setStateAccessor } from '../../services/stateAccessor';
+import { endpointCases } from '../../services/testing/endpointCases';
 import { stateWith } from '../../services/testing/memberState';
 import { WRITE_ANSWERS as CASES } from './testing/writeAnswers';
 import { runWrite, type WriteName } from './writeOutcome';
@@ -18,6 +19,28 @@ beforeAll(() => {
 afterEach(() => serverAnswer.mockReset());
 
 const names = Object.keys(WRITE_SHAPES) as WriteName[];
+
+/**
+ * Sent with a write method, yet no write: lookups, the signature check (read with its own
+ * defaults), log lines and requests that no screen sends.
+ */
+const NOT_JUDGED = [
+  'getSearchResults',
+  'validateDigitalSignature',
+  'revokeDigitalSignature',
+  'getGeocodedAddress',
+  'getReverseGeocodedAddress',
+  'getCommunityFormResponseOwnership',
+  'getTemporaryUser',
+  'logEvent',
+  'recordLogAction',
+  'addChatMessage',
+  'updateChatMessage',
+  'deleteChatMessage',
+  'updateChatInteraction',
+  'deleteCommunityFormResponse',
+  'deleteCommunityEventResponse',
+];
 const rows = (side: 'succeeds' | 'fails') =>
   names.flatMap((name) =>
     CASES[name][side].map((answer): [WriteName, string, unknown] => [
@@ -35,6 +58,15 @@ async function send(name: WriteName, answer: unknown) {
 describe('the answer of each write', () => {
   it('is listed for every write', () => {
     expect(Object.keys(CASES).sort()).toEqual([...names].sort());
+  });
+
+  it('is judged for every request that writes, the member record and the bot link', () => {
+    const writes = endpointCases
+      .filter((row) => row.method !== 'GET' && !NOT_JUDGED.includes(row.name))
+      .map((row) => row.name);
+    expect([...new Set([...writes, 'updateUserData', 'requestVarkelUrl'])].sort()).toEqual(
+      [...names].sort(),
+    );
   });
 
   it.each(rows('succeeds'))('%s answered %s succeeds', async (name, _shown, answer) => {

@@ -4,7 +4,9 @@
 import type { APIService } from '../../services/APIService';
 import type {
   Chat,
+  ContentItem,
   FormReply,
+  Meeting,
   OwnerChat,
   PollState,
   ProfileImage,
@@ -36,6 +38,16 @@ const recordOf =
   (answer: unknown): answer is T =>
     isRecord(answer);
 
+/** The whole new list, which may be empty; its entries are read one by one. */
+const listOf =
+  <T>() =>
+  (answer: unknown): answer is T[] =>
+    Array.isArray(answer);
+
+/** The new list of ids, every one a text as the reader leaves it. */
+const isIdList = (answer: unknown): answer is string[] =>
+  Array.isArray(answer) && answer.every((id) => typeof id === 'string');
+
 /** The new list, which holds at least the member's own new entry. */
 const isResponseList = (answer: unknown): answer is Entry[] =>
   Array.isArray(answer) && answer.some(isRecord);
@@ -53,6 +65,8 @@ const isFormReply = (answer: unknown): answer is FormReply =>
   isRecord(answer) && (answer.formValidationFail === undefined || isRecord(answer.form));
 const isSignature = recordOf<SignatureState>();
 const isUserRecord = recordOf<UserRecord>();
+/** The member's record with the token that the login keeps. */
+const isLogin = (answer: unknown): answer is UserRecord => isRecord(answer) && isText(answer.token);
 
 export const WRITE_SHAPES = {
   recordChatInteraction: isChat,
@@ -81,6 +95,17 @@ export const WRITE_SHAPES = {
   recordVotingInteraction: recordOf<VotingState>(),
   scanCommunityQRCode: isVerdict,
   validateVarkelPin: isTruthy,
+  loginUserByEmail: isTruthy,
+  validateUserPin: isLogin,
+  requestPlatformToken: isText,
+  requestVarkelUrl: isText,
+  deleteUser: isTruthy,
+  acceptCommunityPolicy: isTruthy,
+  toggleCommunitiesParticipation: isIdList,
+  addMeeting: listOf<Meeting>(),
+  deleteMeeting: listOf<Meeting>(),
+  addUserEventData: listOf<ContentItem>(),
+  deleteUserEventData: listOf<ContentItem>(),
   requestDiiaAuth: isText,
   registerSubscriptionRequest: isText,
   uploadUserImageToAWS: isImage,

@@ -13,6 +13,23 @@ export type Case<N extends WriteName> = {
   fails: unknown[];
 };
 
+const NEW_MEETING = {
+  heading: 'Кава',
+  subheading: 'Знайомство',
+  description: 'Поговоримо',
+  name: 'Олена',
+  age: '30',
+  sex: 'female',
+  date: '2026-05-01',
+  time: '18:00',
+  place: 'Кавʼярня',
+  address: 'Main St 1',
+  city: 'Berlin',
+  country: 'DE',
+  lat: 52.52,
+  lng: 13.4,
+};
+const EVENT = { _id: 'e1', heading: 'Свято' };
 const MEMBER = { userId: 'member-1', profile: { name: 'Олена' }, settings: {}, nickname: {} };
 const FORM = { form: { elements: [{ control: 'input', label: 'Імʼя' }] } };
 const FEEDBACK = { id: 'q1', heading: 'Питання' };
@@ -35,6 +52,13 @@ const SIGNATURE = { succeeds: [{ valid: true }, { createdAt: '2026-01-01' }, {}]
 /** Any non-empty answer means done. */
 const DONE = { succeeds: [true, 'ok', { id: 'p1' }], fails: [0, {}, []] };
 const LINK = { succeeds: ['https://pay.example.org/s/1'], fails: ['', '  ', { url: 'x' }] };
+/** The whole new list; the last entry gone leaves it empty. */
+const WHOLE_LIST = (entry: unknown) => ({
+  succeeds: [[entry], [entry, null], []],
+  fails: [entry, 'ok', true],
+});
+/** The link or token the caller goes on to open. */
+const OPENED_TEXT = { succeeds: ['https://t.me/varkel_bot'], fails: ['', '  ', 42, ['x'], true] };
 /** The member's whole record; a missing text reads as empty. */
 const RECORD = { succeeds: [MEMBER, { profile: {} }, {}], fails: ['ok', true, [MEMBER]] };
 
@@ -100,6 +124,30 @@ export const WRITE_ANSWERS: { [N in WriteName]: Case<N> } = {
     succeeds: [{ url: 'https://pics.example/1.jpg' }],
     fails: [{ imageData: { imageMobile: 'https://pics.example/1.jpg' } }, 'https://x'],
   },
+  loginUserByEmail: { args: ['a@x.ua', false], ...TAKEN },
+  // The login is kept by its token; the rest of the record reads with its defaults.
+  validateUserPin: {
+    args: ['a@x.ua', '123456', null, null, null],
+    succeeds: [{ token: 't1', userId: 'member-1' }, { token: 't1' }],
+    fails: [{ userId: 'member-1' }, { token: '' }, 'ok', true, [{ token: 't1' }]],
+  },
+  requestPlatformToken: {
+    args: ['ehealth'],
+    succeeds: ['tok-1', 4711],
+    fails: ['', '  ', ['tok-1'], { token: 'tok-1' }, true],
+  },
+  requestVarkelUrl: { args: ['telegram'], ...OPENED_TEXT },
+  deleteUser: { args: [], ...TAKEN },
+  acceptCommunityPolicy: { args: ['c1'], ...TAKEN },
+  toggleCommunitiesParticipation: {
+    args: ['c1'],
+    succeeds: [['c1'], ['c1', null], [7], []],
+    fails: ['c1', true, [null], [{ id: 'c1' }]],
+  },
+  addMeeting: { args: [NEW_MEETING], ...WHOLE_LIST({ _id: 'mt1', heading: 'Кава' }) },
+  deleteMeeting: { args: ['mt1'], ...WHOLE_LIST({ _id: 'mt2', heading: 'Кава' }) },
+  addUserEventData: { args: [EVENT], ...WHOLE_LIST(EVENT) },
+  deleteUserEventData: { args: ['e1'], ...WHOLE_LIST(EVENT) },
   updateUserData: { args: [], ...RECORD },
   updateUserWidget: { args: ['archetypes', { type: 'hero' }], ...RECORD },
   updateUserProfile: { args: [{ name: 'Олена' }], ...RECORD },

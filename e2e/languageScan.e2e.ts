@@ -67,7 +67,7 @@ describe('the language scan', () => {
     ['a Belarusian text in capitals', 'ДАЛЕЙ', ['"ДАЛЕЙ"']],
     ['the letter ў', 'паўночны', ['"ў"']],
     ['a Latin "i" inside a Cyrillic word', 'Лiтва', ['"Лi"', '"Лiтва"']],
-    ['an English fixed text of "by"', 'AR View', ['"AR View"']],
+    ['a Belarusian fixed text of several words', 'Паглядзець у AR', ['"Паглядзець у AR"']],
   ])('reads on a Russian screen %s', (_, text, spellings) => {
     expect(foreignSpellings(text, 'ru').map((entry) => entry.split(' in ')[0])).toEqual(spellings);
   });

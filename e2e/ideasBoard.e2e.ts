@@ -43,8 +43,10 @@ describe('an ideas board of 5,000 ideas on the details screen', () => {
 
     const later = details().getByText('Ідея номер 300', { exact: true });
     await app.page.mouse.move(195, 500);
-    for (let turn = 0; turn < 60 && (await later.count()) === 0; turn += 1) {
-      await app.page.mouse.wheel(0, 2000);
+    // Steps of about a screenful, so that the rows come in behind the scroll on a slow machine
+    // too and the loop stops at the idea instead of running past it.
+    for (let turn = 0; turn < 150 && (await later.count()) === 0; turn += 1) {
+      await app.page.mouse.wheel(0, 600);
       await new Promise((resolve) => setTimeout(resolve, 100));
     }
     await later.waitFor({ timeout: 4000 });

@@ -1,11 +1,5 @@
-import { useEffect } from 'react';
-import {
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withDelay,
-  withTiming,
-} from 'react-native-reanimated';
+import { useEffect, useMemo, useState } from 'react';
+import { Animated, Easing } from 'react-native';
 
 export type Entrance = {
   /** Where the view starts, below its place for a positive value. */
@@ -18,15 +12,29 @@ export type Entrance = {
 
 /**
  * The animated style of a view that moves into its place and fades in once, when first drawn;
- * it is drawn (and can be tapped) all the while.
+ * it is drawn (and can be tapped) all the while. Built on React Native's own Animated, which the
+ * first screen already carries.
  */
 export function useEntrance({ translateY = 0, opacity = 1, duration, delay = 0 }: Entrance) {
-  const progress = useSharedValue(0);
+  const [progress] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    progress.set(withDelay(delay, withTiming(1, { duration, easing: Easing.out(Easing.quad) })));
+    const animation = Animated.timing(progress, {
+      toValue: 1,
+      duration,
+      delay,
+      easing: Easing.out(Easing.quad),
+      useNativeDriver: true,
+    });
+    animation.start();
+    return () => animation.stop();
   }, [progress, delay, duration]);
-  return useAnimatedStyle(() => ({
-    opacity: opacity + (1 - opacity) * progress.get(),
-    transform: [{ translateY: translateY * (1 - progress.get()) }],
-  }));
+  return useMemo(
+    () => ({
+      opacity: progress.interpolate({ inputRange: [0, 1], outputRange: [opacity, 1] }),
+      transform: [
+        { translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [translateY, 0] }) },
+      ],
+    }),
+    [progress, opacity, translateY],
+  );
 }

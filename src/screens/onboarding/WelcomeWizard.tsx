@@ -1,11 +1,5 @@
-import { useRef, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import Animated, {
-  interpolate,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
+import { useMemo, useRef, useState } from 'react';
+import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Divider } from '../../components/ui/Divider';
@@ -37,17 +31,29 @@ export function WelcomeWizard({ onAction }: Props) {
   const cardEntrance = useEntrance({ translateY: -height, duration: 1000 });
   const barEntrance = useEntrance({ translateY: height, duration: 500 });
   // The exit, from 0 to 1: the card dips, then leaves upwards as it fades; the bar fades.
-  const exit = useSharedValue(0);
-  const cardLeaving = useAnimatedStyle(() => ({
-    opacity: interpolate(exit.get(), [0, 0.4, 1], [1, 1, 0]),
-    transform: [{ translateY: interpolate(exit.get(), [0, 0.4, 1], [0, 20, -height]) }],
-  }));
-  const barLeaving = useAnimatedStyle(() => ({ opacity: 1 - exit.get() }));
+  const [exit] = useState(() => new Animated.Value(0));
+  const { cardLeaving, barLeaving } = useMemo(
+    () => ({
+      cardLeaving: {
+        opacity: exit.interpolate({ inputRange: [0, 0.4, 1], outputRange: [1, 1, 0] }),
+        transform: [
+          {
+            translateY: exit.interpolate({
+              inputRange: [0, 0.4, 1],
+              outputRange: [0, 20, -height],
+            }),
+          },
+        ],
+      },
+      barLeaving: { opacity: exit.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }) },
+    }),
+    [exit, height],
+  );
 
   const end = async () => {
     if (ended.current) return;
     ended.current = true;
-    exit.set(withTiming(1, { duration: EXIT_MS }));
+    Animated.timing(exit, { toValue: 1, duration: EXIT_MS, useNativeDriver: true }).start();
     await sleep(EXIT_MS);
     onAction();
   };

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { Text } from 'react-native';
-import { getAnimatedStyle } from 'react-native-reanimated';
+import { StyleSheet, Text } from 'react-native';
 
 import { logEvent } from '../../analytics/logEvent';
 import { getUserInterests } from '../../storage';
@@ -11,6 +10,7 @@ import { ok, startFakeServer, type FakeServer } from '../../components/login/tes
 import { BlockFiltersInterests } from './BlockFiltersInterests';
 import { SectionProfileInterests } from './SectionProfileInterests';
 import { renderSettings } from './testing/renderSettings';
+import { runAnimationsOnJsDriver } from '../../../test/jsDrivenAnimations';
 
 jest.mock('../../analytics/logEvent', () => ({ logEvent: jest.fn(async () => undefined) }));
 
@@ -64,6 +64,7 @@ const selected = () =>
 type AnimatedStyle = { opacity: number; transform: { translateY: number }[] };
 
 describe('BlockFiltersInterests', () => {
+  runAnimationsOnJsDriver();
   it('orders the chips by label, locale-aware and ignoring case, an unlabelled key first', () => {
     renderChips([]);
     expect(chipTexts()).toEqual(['', 'Алгоритми', 'Екологія', 'мистецтво', 'Спорт']);
@@ -130,25 +131,31 @@ describe('BlockFiltersInterests', () => {
 
   it('fades each chip in while rising, 10 ms after the one before it', () => {
     renderChips([]);
-    const chips = screen.UNSAFE_root.findAll(
-      (node) => typeof node.type === 'string' && node.props.jestAnimatedStyle !== undefined,
-    );
-    expect(chips).toHaveLength(5);
+    const styleOf = (node: { props: { style?: unknown } }) =>
+      StyleSheet.flatten(node.props.style as object) as Partial<AnimatedStyle> | undefined;
+    const chips = () =>
+      screen.UNSAFE_root.findAll(
+        (node) =>
+          typeof node.type === 'string' &&
+          styleOf(node)?.opacity !== undefined &&
+          styleOf(node)?.transform?.[0]?.translateY !== undefined,
+      );
+    expect(chips()).toHaveLength(5);
     const frames = [0, 150, 330].map((ms) => {
       act(() => jest.advanceTimersByTime(ms));
-      return chips.map((chip) => {
-        const { opacity, transform } = getAnimatedStyle(chip) as AnimatedStyle;
+      return chips().map((chip) => {
+        const { opacity, transform } = styleOf(chip) as AnimatedStyle;
         return [Number(opacity.toFixed(2)), Math.round(transform[0]!.translateY)];
       });
     });
-    expect(frames[0]).toEqual(chips.map(() => [0, 100]));
+    expect(frames[0]).toEqual(frames[0]!.map(() => [0, 100]));
     // Half way each chip is lower and more transparent than the one before it.
     const halfWay = frames[1]!;
     halfWay.slice(1).forEach(([opacity, rise], index) => {
       expect(opacity).toBeLessThan(halfWay[index]![0]!);
       expect(rise).toBeGreaterThan(halfWay[index]![1]!);
     });
-    expect(frames[2]).toEqual(chips.map(() => [1, 0]));
+    expect(frames[2]).toEqual(frames[2]!.map(() => [1, 0]));
   });
 
   it('selects the chips of the member list', () => {
